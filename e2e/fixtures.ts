@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** Fails a test on any console error, uncaught error or Vue warning the app prints. */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [async ({ page }, use) => {
+    const problems: string[] = []
+    page.on('console', (message) => {
+      const text = message.text()
+      if (message.type() === 'error' || (message.type() === 'warning' && text.includes('[Vue warn]'))) problems.push(text)
+    })
+    page.on('pageerror', (error) => problems.push(error.message))
+    await use(problems)
+    expect(problems, 'console errors').toEqual([])
+  }, { auto: true }],
+})
+
+export { expect }
+
+/** Opens the app on a route (or the entry page) and waits for the demo phone. */
+export async function openApp(page: Page, route = ''): Promise<void> {
+  await page.goto(route ? `/#/${route}` : '/')
+  await page.waitForFunction(() => Boolean(window.__devPhone))
+}
+
+export type Lifecycle = { event: string; route: string }[]
+
+export const lifecycle = (page: Page): Promise<Lifecycle> => page.evaluate(() => window.__devPhone!.lifecycle())
+export const clearLifecycle = (page: Page): Promise<void> => page.evaluate(() => window.__devPhone!.clearLifecycle())

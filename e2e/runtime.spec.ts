@@ -1,0 +1,116 @@
+import { clearLifecycle, expect, lifecycle, openApp, test } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const nav = (page: Page, kind: string, target?: string | number) =>
+  page.evaluate(([k, t]) => window.__devPhone!.navigate(k as never, t as never), [kind, target] as const)
+
+const top = (page: Page) => page.locator('.page-frame:visible')
+
+test('the app boots on the home tab', async ({ page }) => {
+  await openApp(page)
+  await expect(page.locator('[data-route="pages/home/index"][data-ready="true"]')).toBeVisible()
+  expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route: 'pages/home/index', options: {} }])
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+})
+
+test.describe('a hash address opens its route with the table title', () => {
+  for (const [route, title] of [
+    ['appA/collect/index', '收藏关注'],
+    ['pages/not-found/404', '找不到页面'],
+    ['pages/webview/index', 'Marivel'],
+  ]) {
+    test(route, async ({ page }) => {
+      await openApp(page, `${route}?id=3`)
+      await expect(top(page).getByRole('heading', { name: title, exact: true })).toBeVisible()
+      expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route, options: { id: '3' } }])
+    })
+  }
+
+  test('an address outside the table opens the entry page', async ({ page }) => {
+    await openApp(page, 'appZ/nowhere/index?x=%E0%A4%A')
+    await expect(page.locator('[data-route="pages/home/index"]')).toBeVisible()
+  })
+})
+
+test('push, back, redirect and relaunch fire the lifecycle in the phone order', async ({ page }) => {
+  await openApp(page)
+  await clearLifecycle(page)
+
+  await nav(page, 'navigateTo', '/appA/collect/index?data={"a":1}')
+  await expect(top(page).getByRole('heading', { name: '收藏关注' })).toBeVisible()
+  await nav(page, 'navigateTo', '/appA/feakback/index')
+  await nav(page, 'redirectTo', '/appA/service/index')
+  await expect(top(page).getByRole('heading', { name: '更多服务' })).toBeVisible()
+  expect(await page.evaluate(() => window.__devPhone!.pages().map((p) => p.options))).toEqual([{}, { data: '{"a":1}' }, {}])
+
+  // The native bar's back arrow, then the browser's own back button.
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect(top(page).getByRole('heading', { name: '收藏关注' })).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-route="pages/home/index"]')).toBeVisible()
+
+  expect(await lifecycle(page)).toEqual([
+    { event: 'onHide', route: 'pages/home/index' },
+    { event: 'onLoad', route: 'appA/collect/index' },
+    { event: 'onShow', route: 'appA/collect/index' },
+    { event: 'onHide', route: 'appA/collect/index' },
+    { event: 'onLoad', route: 'appA/feakback/index' },
+    { event: 'onShow', route: 'appA/feakback/index' },
+    { event: 'onUnload', route: 'appA/feakback/index' },
+    { event: 'onLoad', route: 'appA/service/index' },
+    { event: 'onShow', route: 'appA/service/index' },
+    { event: 'onUnload', route: 'appA/service/index' },
+    { event: 'onShow', route: 'appA/collect/index' },
+    { event: 'onUnload', route: 'appA/collect/index' },
+    { event: 'onShow', route: 'pages/home/index' },
+  ])
+
+  await nav(page, 'navigateTo', '/appA/about/index')
+  await clearLifecycle(page)
+  await nav(page, 'reLaunch', '/pages/not-found/404')
+  await expect(top(page).getByRole('heading', { name: '找不到页面' })).toBeVisible()
+  expect(await lifecycle(page)).toEqual([
+    { event: 'onUnload', route: 'appA/about/index' },
+    { event: 'onUnload', route: 'pages/home/index' },
+    { event: 'onLoad', route: 'pages/not-found/404' },
+    { event: 'onShow', route: 'pages/not-found/404' },
+  ])
+})
+
+test('tab switches keep tab pages alive and load each once', async ({ page }) => {
+  await openApp(page)
+  await nav(page, 'navigateTo', '/appA/collect/index')
+  await clearLifecycle(page)
+  await nav(page, 'switchTab', '/pages/activity/index')
+  await nav(page, 'switchTab', '/pages/home/index')
+  await nav(page, 'switchTab', '/pages/activity/index')
+  await expect(page.locator('[data-route="pages/activity/index"]')).toBeVisible()
+  expect(await lifecycle(page)).toEqual([
+    { event: 'onUnload', route: 'appA/collect/index' },
+    { event: 'onLoad', route: 'pages/activity/index' },
+    { event: 'onShow', route: 'pages/activity/index' },
+    { event: 'onHide', route: 'pages/activity/index' },
+    { event: 'onShow', route: 'pages/home/index' },
+    { event: 'onHide', route: 'pages/home/index' },
+    { event: 'onShow', route: 'pages/activity/index' },
+  ])
+})
+
+test('a route outside the table leaves the stack as it was', async ({ page }) => {
+  await openApp(page)
+  await nav(page, 'navigateTo', '/appA/collect/index')
+  const error = await nav(page, 'navigateTo', '/appA/unknown/index')
+  expect(error).toMatchObject({ errMsg: expect.stringContaining('appA/unknown/index') })
+  expect(await page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))).toEqual(['pages/home/index', 'appA/collect/index'])
+})
+
+test('the simulated phone answers its services', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => {
+    window.__devPhone!.network('none')
+    window.__devPhone!.platform('ios')
+  })
+  await page.evaluate(() => window.__devPhone!.launch('--scheme trelo://appA/about/index'))
+  expect(await page.evaluate(() => window.__devPhone!.lifecycle().slice(-2).map((e) => e.event))).toEqual(['onHide', 'onShow'])
+  expect(await page.evaluate(() => window.__devPhone!.calls())).toEqual([])
+})

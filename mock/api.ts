@@ -1,0 +1,77 @@
+// How every demo endpoint is declared: the envelope, the form-encoding, signature and
+// token checks the real backend makes, and the parsed fields.
+import { http, HttpResponse, type HttpHandler } from 'msw'
+import { db } from './db'
+import { signatureMatches } from './signature'
+
+export interface Envelope<T = unknown> {
+  errorCode: number
+  message: string
+  data: T
+}
+
+export interface CallContext {
+  /** Query and body fields together, as text. */
+  fields: Record<string, string>
+  /** The logged-in user, or null on a call that needs no login. */
+  userId: number | null
+  request: Request
+}
+
+export type Reply = Envelope | Response
+
+export const ok = <T>(data: T, message = 'success'): Envelope<T> => ({ errorCode: 200, message, data })
+export const fail = (errorCode: number, message: string, data: unknown = null): Envelope => ({ errorCode, message, data })
+
+interface EndpointOptions {
+  /** The call needs a valid `Token`. */
+  auth?: boolean
+}
+
+const FORM = 'application/x-www-form-urlencoded'
+
+async function readBody(request: Request): Promise<[string, string][] | 'bad-encoding'> {
+  if (request.method === 'GET') return []
+  const type = request.headers.get('content-type') ?? ''
+  if (!type.startsWith(FORM)) return 'bad-encoding'
+  return [...new URLSearchParams(await request.text())]
+}
+
+function tokenUser(request: Request): number | null | 'expired' {
+  const token = request.headers.get('Token')
+  if (!token) return null
+  return db.sessions.get(token) ?? 'expired'
+}
+
+function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions): HttpHandler {
+  return http[method](`*${path}`, async ({ request }) => {
+    const body = await readBody(request)
+    if (body === 'bad-encoding') return HttpResponse.json(fail(400, '请求格式错误'))
+    const query = [...new URL(request.url).searchParams]
+    if (!signatureMatches(request.headers.get('signature'), query, body)) {
+      return HttpResponse.json(fail(100001, '签名错误'))
+    }
+    const user = tokenUser(request)
+    if (options.auth && user === null) return HttpResponse.json(fail(101006, '请先登录'))
+    if (options.auth && user === 'expired') return HttpResponse.json(fail(601, '登录已过期，请重新登录'))
+    const fields = Object.fromEntries([...query, ...body])
+    const reply = await handler({ fields, userId: typeof user === 'number' ? user : null, request })
+    return reply instanceof Response ? reply : HttpResponse.json(reply)
+  })
+}
+
+export const get = (path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions = {}) =>
+  endpoint('get', path, handler, options)
+
+export const post = (path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions = {}) =>
+  endpoint('post', path, handler, options)
+
+/** Page number and size of a list call, with the backend's defaults. */
+export function paging(fields: Record<string, string>): { page: number; pageSize: number } {
+  return { page: Math.max(1, Number(fields.page) || 1), pageSize: Math.max(1, Number(fields.pageSize) || 10) }
+}
+
+export function pageOf<T>(rows: T[], fields: Record<string, string>) {
+  const { page, pageSize } = paging(fields)
+  return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length, page, pageSize }
+}

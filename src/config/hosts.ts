@@ -1,0 +1,21 @@
+// Host and identity settings, read from the Vite environment (.env.demo holds the demo values).
+
+const env = import.meta.env
+
+/** Origin of the backend; every API path is appended to it. */
+export const API_HOST: string = env.VITE_API_HOST ?? ''
+/** Base of the content host; pictures are this base followed by a path under "/static/". */
+export const CLOUD_BASE_URL: string = env.VITE_CLOUD_BASE_URL ?? ''
+export const SECOND_CLOUD_BASE_URL: string = env.VITE_SECOND_CLOUD_BASE_URL ?? ''
+/** Origin of the web site whose record links are shared. */
+export const SITE_ORIGIN: string = env.VITE_SITE_ORIGIN ?? ''
+/** Shared request-signing secret; never logged. */
+export const SIGN_SECRET: string = env.VITE_SIGN_SECRET ?? ''
+export const WECHAT_APP_ID: string = env.VITE_WECHAT_APP_ID ?? ''
+export const WECHAT_PAY_APP_ID: string = env.VITE_WECHAT_PAY_APP_ID ?? ''
+export const WECHAT_MINI_PROGRAM_ID: string = env.VITE_WECHAT_MINI_PROGRAM_ID ?? ''
+export const WECHAT_CUSTOMER_SERVICE_URL: string = env.VITE_WECHAT_CUSTOMER_SERVICE_URL ?? ''
+export const WECHAT_CORP_ID: string = env.VITE_WECHAT_CORP_ID ?? ''
+export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
+/** True when the in-page demo backend answers the app's calls. */
+export const DEMO_MODE: boolean = env.VITE_DEMO === 'true'

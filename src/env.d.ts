@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEMO?: string
+  readonly VITE_API_HOST?: string
+  readonly VITE_CLOUD_BASE_URL?: string
+  readonly VITE_SECOND_CLOUD_BASE_URL?: string
+  readonly VITE_SITE_ORIGIN?: string
+  readonly VITE_SIGN_SECRET?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_PAY_APP_ID?: string
+  readonly VITE_WECHAT_MINI_PROGRAM_ID?: string
+  readonly VITE_WECHAT_CUSTOMER_SERVICE_URL?: string
+  readonly VITE_WECHAT_CORP_ID?: string
+  readonly VITE_MESSAGE_TEMPLATE_IDS?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

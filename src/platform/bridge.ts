@@ -1,0 +1,131 @@
+// The native services of the phone, one typed object per service. A native shell installs
+// its own implementation with `installNativeServices`; in a plain browser the simulated
+// phone (dev-phone/) answers.
+
+export interface PushPayload {
+  url?: string
+  [key: string]: unknown
+}
+
+export interface PushMessage {
+  type: 'receive' | 'click'
+  data: { title: string; content: string; payload: PushPayload }
+}
+
+export interface PushService {
+  getClientInfo(): Promise<{ cid: string }>
+  onMessage(handler: (message: PushMessage) => void): void
+  createLocalNotification(notification: { title: string; content: string; payload: PushPayload }): Promise<void>
+}
+
+export interface NotificationService {
+  /** Whether the user allows the app's notifications. */
+  areEnabled(): Promise<boolean>
+  /** Opens the system settings page for the app's notifications. */
+  openSettings(): Promise<void>
+}
+
+export interface BadgeService {
+  setBadge(count: number): Promise<void>
+}
+
+export type SheetOutcome = 'success' | 'fail' | 'cancel'
+
+export interface NativeError {
+  errMsg: string
+  code?: number | string
+}
+
+export interface OneTapLoginService {
+  preLogin(): Promise<void>
+  /** Resolves the carrier's access token for the backend. */
+  login(): Promise<{ accessToken: string; openid: string }>
+  closeAuthView(): Promise<void>
+}
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline' | 'WXSceneFavorite'
+
+export interface ShareRequest {
+  provider: 'weixin'
+  scene: ShareScene
+  type: 0 | 2
+  href?: string
+  imageUrl?: string
+  title?: string
+  summary?: string
+}
+
+export interface WechatService {
+  /** App login through WeChat: an authorisation code for the backend. */
+  login(): Promise<{ code: string }>
+  share(request: ShareRequest): Promise<void>
+  launchMiniProgram(request: { id: string; path?: string; type?: number }): Promise<void>
+  openCustomerService(request: { url: string; corpid: string }): Promise<void>
+  openChannelsActivity(request: { finderUserName: string; feedId: string }): Promise<void>
+}
+
+export interface WechatPayOrder {
+  appid: string
+  noncestr: string
+  package: string
+  partnerid: string
+  prepayid: string
+  timestamp: number
+  sign: string
+}
+
+export type PaymentRequest =
+  | { provider: 'wxpay'; orderInfo: WechatPayOrder }
+  | { provider: 'appleiap'; orderInfo: { productid: string; username?: string; quantity?: number } }
+
+export interface PaymentService {
+  /** Resolves when paid; rejects with a NativeError on failure or cancel (errMsg ends in "cancel"). */
+  requestPayment(request: PaymentRequest): Promise<{ transactionReceipt?: string; transactionIdentifier?: string }>
+}
+
+export interface UpgradeService {
+  check(): Promise<{ hasUpdate: boolean }>
+}
+
+export interface MapsService {
+  openLocation(location: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>
+}
+
+export interface NativeServices {
+  push: PushService
+  notifications: NotificationService
+  badge: BadgeService
+  oneTapLogin: OneTapLoginService
+  wechat: WechatService
+  payment: PaymentService
+  upgrade: UpgradeService
+  maps: MapsService
+}
+
+let services: NativeServices | null = null
+
+export function installNativeServices(impl: NativeServices): void {
+  services = impl
+}
+
+function current(): NativeServices {
+  if (!services) throw new Error('native services are not installed')
+  return services
+}
+
+// Each exported service forwards to whatever implementation is installed when it is called.
+function forward<K extends keyof NativeServices>(name: K): NativeServices[K] {
+  return new Proxy({} as NativeServices[K], {
+    get: (_target, method: string) => (...args: unknown[]) =>
+      (current()[name] as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args),
+  })
+}
+
+export const push = forward('push')
+export const notifications = forward('notifications')
+export const badge = forward('badge')
+export const oneTapLogin = forward('oneTapLogin')
+export const wechat = forward('wechat')
+export const payment = forward('payment')
+export const upgrade = forward('upgrade')
+export const maps = forward('maps')

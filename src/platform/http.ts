@@ -1,0 +1,103 @@
+// The phone's HTTP client: requests over fetch with a time-out, uploads over XHR with progress.
+
+export interface HttpRequest {
+  url: string
+  method?: 'GET' | 'POST'
+  /** Already encoded body (form text) for POST. */
+  data?: string
+  header?: Record<string, string>
+  /** Milliseconds; the page table's default applies when missing. */
+  timeout?: number
+}
+
+export interface HttpReply<T = unknown> {
+  statusCode: number
+  /** Parsed JSON when the body is JSON, else the body text ("" when empty). */
+  data: T
+  header: Record<string, string>
+}
+
+/** A call that got no reply at all. */
+export interface TransportError {
+  errMsg: string
+}
+
+export const DEFAULT_TIMEOUT = 60000
+
+function parseBody(text: string): unknown {
+  if (!text) return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request<T = unknown>({ url, method = 'GET', data, header = {}, timeout = DEFAULT_TIMEOUT }: HttpRequest): Promise<HttpReply<T>> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await fetch(url, { method, headers: header, body: method === 'GET' ? undefined : data, signal: controller.signal })
+    const text = await response.text()
+    return { statusCode: response.status, data: parseBody(text) as T, header: Object.fromEntries(response.headers) }
+  } catch (error) {
+    const errMsg = controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(error as Error)?.message ?? ''}`.trim()
+    throw { errMsg } satisfies TransportError
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  /** Multipart field of the file. */
+  name: string
+  fileName?: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+  /** Percentage 0..100 as the bytes go out. */
+  onProgress?: (progress: { progress: number; totalBytesSent: number; totalBytesExpectedToSend: number }) => void
+}
+
+export function uploadFile({ url, file, name, fileName, formData = {}, header = {}, timeout = DEFAULT_TIMEOUT, onProgress }: UploadRequest): Promise<HttpReply<string>> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const body = new FormData()
+    for (const [key, value] of Object.entries(formData)) body.append(key, value)
+    body.append(name, file, fileName ?? (file instanceof File ? file.name : 'file'))
+    xhr.open('POST', url)
+    xhr.timeout = timeout
+    for (const [key, value] of Object.entries(header)) xhr.setRequestHeader(key, value)
+    xhr.upload.onprogress = (event) => {
+      if (!event.lengthComputable) return
+      onProgress?.({ progress: Math.round((event.loaded / event.total) * 100), totalBytesSent: event.loaded, totalBytesExpectedToSend: event.total })
+    }
+    // Upload callers parse the JSON text themselves, as on the phone.
+    xhr.onload = () => resolve({ statusCode: xhr.status, data: xhr.responseText, header: {} })
+    xhr.onerror = () => reject({ errMsg: 'uploadFile:fail' } satisfies TransportError)
+    xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' } satisfies TransportError)
+    xhr.send(body)
+  })
+}
+
+export interface DownloadReply {
+  statusCode: number
+  /** An object address of the downloaded file, valid while the app runs. */
+  tempFilePath: string
+}
+
+export async function downloadFile({ url, timeout = DEFAULT_TIMEOUT }: { url: string; timeout?: number }): Promise<DownloadReply> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await fetch(url, { signal: controller.signal })
+    const tempFilePath = response.ok ? URL.createObjectURL(await response.blob()) : ''
+    return { statusCode: response.status, tempFilePath }
+  } catch {
+    throw { errMsg: 'downloadFile:fail' } satisfies TransportError
+  } finally {
+    clearTimeout(timer)
+  }
+}

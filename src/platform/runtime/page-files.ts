@@ -1,0 +1,19 @@
+// The page files of the app, one lazy chunk each. A route's file is /src/<route>.vue.
+import type { RouteEntry } from '@/config/pages'
+import type { PageLoaders, PageModule } from './page-loader'
+
+const files = import.meta.glob<PageModule>([
+  '/src/{pages,appA,appB,appC,subpkg,upgrade}/**/index.vue',
+  '/src/pages/not-found/404.vue',
+  '/src/appB/report-detail/activtiy.vue',
+  '/src/appA/personal-enterprise/components/business/business.vue',
+  '/src/subpkg/components/MyComponent.vue',
+])
+
+/** Loaders for the routes of the table whose page file exists. */
+export function pageLoadersFor(routes: readonly RouteEntry[]): PageLoaders {
+  return Object.fromEntries(routes.flatMap(({ path }) => {
+    const loader = files[`/src${path}.vue`]
+    return loader ? [[path.slice(1), loader]] : []
+  }))
+}

@@ -1,0 +1,66 @@
+// Page components load lazily, one chunk per page; a package's pages are fetched in idle
+// time when the page table names a page that preloads it.
+import type { Component } from 'vue'
+import { packageOf, type PackageName, type PageTable } from '@/config/pages'
+
+export interface PageModule {
+  default: Component
+}
+
+/** Loaders by route (without the leading "/"); a route without one has no page file yet. */
+export type PageLoaders = Readonly<Record<string, () => Promise<PageModule>>>
+
+export interface PageLoader {
+  /** The component once loaded (null: not built), undefined while unknown. */
+  loaded(route: string): Component | null | undefined
+  load(route: string): Promise<Component | null>
+  /** Starts the preloads the page table ties to this route. */
+  preloadFor(route: string): void
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task)
+  else setTimeout(task, 200)
+}
+
+export function createPageLoader(
+  routes: readonly string[],
+  loaders: PageLoaders,
+  preloadRule: PageTable['preloadRule'] = {},
+): PageLoader {
+  const settled = new Map<string, Component | null>()
+  const pending = new Map<string, Promise<Component | null>>()
+  const preloaded = new Set<PackageName>()
+
+  function fetchPage(route: string, loader: () => Promise<PageModule>): Promise<Component | null> {
+    return loader().then((module) => module.default, (error: unknown) => {
+      // Not cached, so the next open tries again.
+      pending.delete(route)
+      console.error(`page ${route} failed to load`, error)
+      return null
+    })
+  }
+
+  function load(route: string): Promise<Component | null> {
+    const known = pending.get(route)
+    if (known) return known
+    const loader = loaders[route]
+    if (!loader) console.info(`page ${route} is not built yet: it opens empty`)
+    const promise = loader ? fetchPage(route, loader) : Promise.resolve(null)
+    pending.set(route, promise)
+    promise.then((component) => {
+      if (pending.get(route) === promise) settled.set(route, component)
+    })
+    return promise
+  }
+
+  function preloadFor(route: string): void {
+    for (const name of preloadRule[route]?.packages ?? []) {
+      if (preloaded.has(name)) continue
+      preloaded.add(name)
+      whenIdle(() => routes.filter((r) => packageOf(r) === name && loaders[r]).forEach(load))
+    }
+  }
+
+  return { loaded: (route) => settled.get(route), load, preloadFor }
+}

@@ -1,0 +1,90 @@
+// System information as the phone reports it. In a browser the simulated phone
+// decides the platform; sizes come from the window.
+
+export type PlatformName = 'ios' | 'android'
+
+export interface SafeArea {
+  left: number
+  right: number
+  top: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export interface SystemInfo {
+  platform: PlatformName
+  model: string
+  brand: string
+  osName: string
+  deviceType: string
+  statusBarHeight: number
+  safeArea: SafeArea
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+  windowWidth: number
+  windowHeight: number
+}
+
+export type NetworkType = 'wifi' | '4g' | '5g' | '3g' | '2g' | 'ethernet' | 'unknown' | 'none'
+
+interface DeviceProfile {
+  platform: PlatformName
+  model: string
+  brand: string
+  statusBarHeight: number
+  bottomInset: number
+}
+
+const PROFILES: Record<PlatformName, DeviceProfile> = {
+  ios: { platform: 'ios', model: 'iPhone 13', brand: 'apple', statusBarHeight: 44, bottomInset: 34 },
+  android: { platform: 'android', model: 'HarmonyPhone P50', brand: 'huawei', statusBarHeight: 28, bottomInset: 0 },
+}
+
+const device = {
+  platform: 'android' as PlatformName,
+  network: 'wifi' as NetworkType,
+}
+
+/** The simulated phone switches the platform and the network through these. */
+export function setDevicePlatform(name: PlatformName): void {
+  device.platform = name
+}
+
+export function setDeviceNetwork(type: NetworkType): void {
+  device.network = type
+}
+
+function appColumnWidth(): number {
+  const root = document.getElementById('app')
+  const width = root?.clientWidth || window.innerWidth
+  return Math.min(width || 375, 500)
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const profile = PROFILES[device.platform]
+  const windowWidth = appColumnWidth()
+  const windowHeight = window.innerHeight || 812
+  const top = profile.statusBarHeight
+  const bottom = profile.bottomInset
+  return {
+    platform: profile.platform,
+    model: profile.model,
+    brand: profile.brand,
+    osName: profile.platform,
+    deviceType: 'phone',
+    statusBarHeight: top,
+    safeArea: { left: 0, right: windowWidth, top, bottom: windowHeight - bottom, width: windowWidth, height: windowHeight - top - bottom },
+    safeAreaInsets: { top, bottom, left: 0, right: 0 },
+    windowWidth,
+    windowHeight,
+  }
+}
+
+export function getSystemInfo(): Promise<SystemInfo> {
+  return Promise.resolve(getSystemInfoSync())
+}
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false
+  return Promise.resolve({ networkType: offline ? 'none' : device.network })
+}

@@ -1,0 +1,35 @@
+import type { InjectionKey } from 'vue'
+import { createStore, useStore as baseUseStore, type Store } from 'vuex'
+import { createAppModule } from './modules/app'
+import { createUserModule } from './modules/user'
+import type { RootState, StoreState } from './types'
+
+export type AppStore = Store<StoreState>
+
+export const storeKey: InjectionKey<AppStore> = Symbol('store')
+
+/** A fresh store; state that starts from storage is read now. */
+export function createAppStore(): AppStore {
+  return createStore<RootState>({
+    modules: {
+      app: createAppModule(),
+      user: createUserModule(),
+    },
+    getters: {
+      isLogin: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.isLogin,
+      versions: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.versions,
+      terminal: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.terminal,
+      appConfig: (_state, _getters, rootState) => (rootState as unknown as StoreState).app.appConfig,
+      // No review mode is built in: contact data, prices and payments always show.
+      auditShow: () => true,
+    },
+  }) as unknown as AppStore
+}
+
+const store = createAppStore()
+
+export function useStore(): AppStore {
+  return baseUseStore(storeKey)
+}
+
+export default store

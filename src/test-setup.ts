@@ -1,0 +1,12 @@
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server } from '../mock/node'
+import { resetDb } from '../mock/db'
+
+// Any call the demo backend does not answer fails the test.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetDb()
+  window.localStorage.clear()
+})
+afterAll(() => server.close())

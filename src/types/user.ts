@@ -1,0 +1,59 @@
+/** The user's enterprise as the user record carries it. */
+export interface UserEnterprise {
+  id?: number
+  name?: string
+  enterpriseGrade?: number
+  [key: string]: unknown
+}
+
+export interface VipCard {
+  type: number
+  name: string
+  endTime: string
+  vipEnd: string
+}
+
+/** The signed-in user's record, as the backend sends it, plus `hidePhone`. */
+export interface UserInfo {
+  userId?: number
+  nickname?: string
+  realName?: string
+  avatar?: string
+  company?: string
+  job?: string
+  businessInfo?: string
+  phone?: string
+  hidePhone?: string
+  countryCode?: string
+  email?: string
+  showContacts?: string
+  contactType?: number
+  completeInfo?: number | boolean
+  isCert?: number | boolean
+  certStatus?: number
+  auth?: number | boolean
+  enterprise?: UserEnterprise
+  enterpriseId?: number
+  enterpriseBind?: number | boolean
+  haveEnterprise?: number | boolean
+  enterpriseCert?: number | boolean
+  coin?: number
+  bonus?: number
+  isVip?: number | boolean
+  vcId?: number
+  vipCard?: VipCard | null
+  userGrade?: { gradeName?: string; gradeLogo?: string }
+  backgroundImage?: string
+  [key: string]: unknown
+}
+
+/** The data of a successful login reply, handed to `user/afterLogin`. */
+export interface LoginResult extends UserInfo {
+  token: string
+  /** Lifetime in seconds; 15 when missing. */
+  expire?: number | string | null
+  /** 1 when the login created the account. */
+  reg?: number
+  /** Store the login silently: no toast, no navigation. */
+  notOperate?: boolean
+}

@@ -1,0 +1,193 @@
+// The one road to the backend: signs the fields, adds the token and device headers, and
+// settles every call by the class of the reply's code.
+import { API_HOST } from '@/config/hosts'
+import { request as httpRequest, type TransportError } from '@/platform/http'
+import { navigateTo } from '@/platform/runtime'
+import { getStorageSync } from '@/platform/storage'
+import { getNetworkType, getSystemInfoSync } from '@/platform/system'
+import { showModal, showToast } from '@/platform/ui'
+import store from '@/store'
+import { debounce } from '@/utils/common'
+import { fieldText, sentFields, signatureGenerate, type RequestData, type RequestOptions } from './signature'
+
+export type { RequestData, RequestOptions }
+
+/** The backend's reply envelope. */
+export interface ApiResponse<T = unknown> {
+  errorCode: number
+  message: string
+  data: T
+}
+
+/** What a failed call rejects with; `handled` means the user has already been told. */
+export interface RequestError {
+  handled: boolean
+  code?: number | string
+  message: string
+  data?: unknown
+}
+
+export const SUCCESS_WITH_NOTICE = 104002
+export const SUCCESS_CODES: readonly number[] = [200, SUCCESS_WITH_NOTICE]
+
+export const LOGIN_EXPIRED_WITH_MESSAGE = 101042
+export const LOGIN_EXPIRED_CODES: readonly number[] = [
+  ...Array.from({ length: 11 }, (_, i) => 601 + i),
+  101006, 101007, 101008, LOGIN_EXPIRED_WITH_MESSAGE,
+]
+
+export const HAS_USERID = 101000
+export const NO_USERID = 101015
+export const COINS_NOT_ENOUGH = 700
+export const POINTS_NOT_ENOUGH = 600
+export const MEMBER_TYPE_SWITCH = 101029
+export const CHAT_SEND_BLOCKED = 111001
+/** Codes the calling pages answer themselves: no toast. */
+export const SILENT_ERROR_CODES: readonly number[] = [
+  HAS_USERID, NO_USERID, COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, MEMBER_TYPE_SWITCH, CHAT_SEND_BLOCKED, 115001,
+]
+
+/** An ordinary toasted code; payment pages read it as "not paid yet". */
+export const PAY_NOT_COMPLETED = 102008
+
+export const NETWORK_ERROR_TOASTS = {
+  1: '当前网络状况不佳，请稍后再试！',
+  2: '断网了,请检查网络',
+} as const
+
+export type NetworkErrorKind = keyof typeof NETWORK_ERROR_TOASTS
+
+export type CodeClass = 'SUCCESS' | 'LOGIN_EXPIRED' | 'SERVER_ERROR' | 'SILENT_ERROR' | 'OTHER_ERROR'
+
+const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }
+const JSON_HEADER = { 'content-type': 'application/json;charset=UTF-8' }
+const REQUEST_TIMEOUT = 300000
+const DEFAULT_EXPIRED_TEXT = '登录状态已过期，请重新登录'
+
+export function classifyCode(code: unknown): CodeClass {
+  const numeric = typeof code === 'number' ? code : typeof code === 'string' && code !== '' ? Number(code) : NaN
+  if (SUCCESS_CODES.includes(numeric)) return 'SUCCESS'
+  if (LOGIN_EXPIRED_CODES.includes(numeric)) return 'LOGIN_EXPIRED'
+  if (code !== undefined && code !== null && String(code).startsWith('5')) return 'SERVER_ERROR'
+  if (SILENT_ERROR_CODES.includes(numeric)) return 'SILENT_ERROR'
+  return 'OTHER_ERROR'
+}
+
+function toastText(message: string | undefined): void {
+  if (message) showToast({ title: message, icon: 'none' })
+}
+
+/** Shows the network toast of the given kind. */
+export function _defaultErrorHandler(kind: NetworkErrorKind): void {
+  showToast({ title: NETWORK_ERROR_TOASTS[kind], icon: 'none' })
+}
+
+let loginDialogOpen = false
+
+function openLoginExpiredDialog(text: string): void {
+  if (loginDialogOpen) return
+  loginDialogOpen = true
+  showModal({ title: '提示', content: text || DEFAULT_EXPIRED_TEXT }).then(({ confirm }) => {
+    loginDialogOpen = false
+    if (confirm) navigateTo({ url: '/appA/login/index' })
+  })
+}
+
+/** Asks for the single re-login dialog; a burst of asks yields one dialog. */
+export const showLoginExpiredModal: (text: string) => void = debounce(openLoginExpiredDialog, 1000)
+
+function encodeFields(data: RequestData | undefined): string {
+  return sentFields(data).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')
+}
+
+function jsonBody(data: RequestData | undefined): string {
+  return JSON.stringify(Object.fromEntries(sentFields(data)))
+}
+
+function buildHeaders(options: RequestOptions, contentType: Record<string, string>): Record<string, string> {
+  const header: Record<string, string> = { signature: signatureGenerate(options) }
+  const token = getStorageSync<string>('APP_TOKEN')
+  if (token) header.Token = String(token)
+  const { versions, terminal } = store.getters as { versions: string; terminal: string }
+  if (versions) header.Version = versions
+  if (terminal) header.Terminal = terminal
+  const system = getSystemInfoSync()
+  const clientId = getStorageSync<string>('clientId')
+  header.osName = system.osName || ''
+  header.deviceType = system.deviceType || ''
+  header.ClientId = clientId ? String(clientId) : ''
+  header.Brand = system.brand || ''
+  return { ...header, ...contentType }
+}
+
+function isTrue(value: unknown): boolean {
+  return value === true || fieldText(value as never) === 'true'
+}
+
+async function showNetworkToast(): Promise<void> {
+  try {
+    const { networkType } = await getNetworkType()
+    _defaultErrorHandler(networkType === 'none' ? 2 : 1)
+  } catch {
+    _defaultErrorHandler(1)
+  }
+}
+
+function settle<T>(body: unknown, data: RequestData | undefined): Promise<ApiResponse<T>> {
+  const envelope = (body && typeof body === 'object' ? body : {}) as Partial<ApiResponse<T>>
+  const code = envelope.errorCode ?? ''
+  const message = envelope.message ?? ''
+  switch (classifyCode(code)) {
+    case 'SUCCESS':
+      return Promise.resolve(envelope as ApiResponse<T>)
+    case 'LOGIN_EXPIRED': {
+      store.dispatch('app/getMessageNumSwitch', false)
+      showLoginExpiredModal(code === LOGIN_EXPIRED_WITH_MESSAGE ? message : '')
+      const rejection = Promise.reject<ApiResponse<T>>({ handled: true, code, message } satisfies RequestError)
+      store.dispatch('user/removeToken')
+      return rejection
+    }
+    case 'SERVER_ERROR':
+      toastText(message)
+      return Promise.reject({ handled: true, code, message } satisfies RequestError)
+    case 'SILENT_ERROR':
+      return Promise.reject({ handled: false, code, message, data: envelope.data ?? {} } satisfies RequestError)
+    default: {
+      const rejection = Promise.reject<ApiResponse<T>>({ handled: false, code, message, data: envelope.data ?? {} } satisfies RequestError)
+      if (!isTrue(data?.noToast)) toastText(message)
+      return rejection
+    }
+  }
+}
+
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  const method = options.method ?? 'GET'
+  const contentType = options.header ?? JSON_HEADER
+  const header = buildHeaders(options, contentType)
+  const fields = encodeFields(options.data)
+  const isJson = Object.values(contentType).some((value) => value.includes('json'))
+  const url = API_HOST + path + (method === 'GET' && fields ? (path.includes('?') ? '&' : '?') + fields : '')
+  const body = method === 'GET' ? undefined : isJson ? jsonBody(options.data) : fields
+
+  let reply
+  try {
+    reply = await httpRequest({ url, method, data: body, header, timeout: REQUEST_TIMEOUT })
+  } catch (error) {
+    showNetworkToast()
+    throw { handled: true, message: (error as TransportError).errMsg } satisfies RequestError
+  }
+
+  if (!String(reply.statusCode).startsWith('2')) {
+    const envelope = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Partial<ApiResponse>
+    throw { handled: false, code: envelope.errorCode ?? '', message: envelope.message ?? '' } satisfies RequestError
+  }
+  return settle<T>(reply.data, options.data)
+}
+
+export function GET<T = unknown>(path: string, options: Omit<RequestOptions, 'method'> = {}): Promise<ApiResponse<T>> {
+  return request<T>(path, { ...options, method: 'GET', header: options.header ?? FORM_HEADER })
+}
+
+export function POST<T = unknown>(path: string, options: Omit<RequestOptions, 'method'> = {}): Promise<ApiResponse<T>> {
+  return request<T>(path, { ...options, method: 'POST', header: options.header ?? FORM_HEADER })
+}
