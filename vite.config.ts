@@ -6,7 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
@@ -22,6 +22,12 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // The demo build also carries the browser-test harness for shared components.
+      input: mode === 'demo'
+        ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
+        : undefined,
+    },
   },
   test: {
     environment: 'happy-dom',
@@ -32,4 +38,4 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     css: false,
   },
-})
+}))

@@ -1,0 +1,22 @@
+// Browser-test harness: mounts one shared component (by the name in `?c=`) inside a page of the
+// real app, with the store, the demo backend and the simulated phone. Built only in demo mode;
+// not a route of the app.
+import { createApp, defineComponent, h } from 'vue'
+import store, { storeKey } from '@/store'
+import { installDevPhone } from '@/platform/dev-phone'
+import { fixtures } from './fixtures'
+import '@/styles/base.scss'
+
+async function main(): Promise<void> {
+  const { startDemoBackend } = await import('../../mock/browser')
+  await startDemoBackend()
+  installDevPhone({ exposeHandle: true })
+  const name = new URLSearchParams(window.location.search).get('c') ?? ''
+  const load = fixtures[name]
+  const Fixture = load ? (await load()).default : defineComponent(() => () => h('p', `no fixture "${name}"`))
+  const app = createApp(Fixture)
+  app.use(store, storeKey)
+  app.mount('#app')
+}
+
+main()
