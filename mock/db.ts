@@ -2,6 +2,14 @@
 // and after every test. Handlers read and change it; add records by extending `seed`.
 import { seedUsers, type DemoUser } from './seed/users'
 import { seedConfig, type DemoConfig } from './seed/config'
+import { seedGoods, seedOrders, type DemoGoods, type DemoOrder } from './seed/orders'
+import { seedAds } from './seed/ads'
+import { seedSubscriptions, type DemoSubscriptions } from './seed/subscriptions'
+import type { AdRecord } from '@/types/ad'
+import { seedArticles, type DemoArticle } from './seed/articles'
+import { seedRights, type DemoRights } from './seed/rights'
+import { seedMallGoods, type DemoMallGoods } from './seed/mall'
+import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -11,16 +19,42 @@ export interface DemoDb {
   /** Unread private messages per user id. */
   unread: Map<number, number>
   uploads: string[]
+  /** What can be bought with money. */
+  goods: DemoGoods[]
+  /** Money orders, newest first. */
+  orders: DemoOrder[]
+  ads: AdRecord[]
+  /** Counted taps per advertisement id. */
+  adClicks: Map<number, number>
+  subscriptions: DemoSubscriptions
+  articles: DemoArticle[]
+  /** Shares that have earned their points: user id, share type and record id. */
+  rewardedShares: Set<string>
+  /** Prices of paid rights and cooperation boosts. */
+  rights: DemoRights
+  /** Goods of the points mall. */
+  mallGoods: DemoMallGoods[]
+  enterprises: DemoEnterprise[]
 }
 
 function seed(): DemoDb {
   const users = seedUsers()
   return {
     users,
-    sessions: new Map([['demo-token-10086', users[0].userId]]),
+    sessions: new Map([['demo-token-10086', users[0].userId], ['demo-token-10087', users[1].userId]]),
     config: seedConfig(),
     unread: new Map([[users[0].userId, 3]]),
     uploads: [],
+    goods: seedGoods(),
+    orders: seedOrders(),
+    ads: seedAds(),
+    adClicks: new Map(),
+    subscriptions: seedSubscriptions(),
+    articles: seedArticles(),
+    rewardedShares: new Set(),
+    rights: seedRights(),
+    mallGoods: seedMallGoods(),
+    enterprises: seedEnterprises(),
   }
 }
 

@@ -1,6 +1,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import globalMixin from './mixins/globalMixin'
+import { installLaunchSignal } from './mixins/launch'
 import store, { storeKey } from './store'
+import * as filters from './utils/filters'
 import { installDevPhone } from './platform/dev-phone'
 import { startRuntime } from './platform/runtime'
 import './styles/base.scss'
@@ -13,7 +16,13 @@ async function main(): Promise<void> {
   }
   installDevPhone({ exposeHandle: import.meta.env.VITE_DEMO === 'true' })
   const app = createApp(App)
+  app.use(globalMixin)
+  // The controls kit needs no global install: each Vant component is imported where a template
+  // uses it, which keeps the first screen small.
   app.use(store, storeKey)
+  installLaunchSignal(app)
+  Object.assign(app.config.globalProperties, filters)
+  // App registers its show handlers as it mounts, before the runtime opens the first page.
   app.mount('#app')
   startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs })
 }

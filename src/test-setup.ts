@@ -9,4 +9,9 @@ afterEach(() => {
   resetDb()
   window.localStorage.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  // Vant measures some elements on a timer after mounting; let those run before the
+  // test environment goes away.
+  await new Promise((resolve) => setTimeout(resolve, 150))
+  server.close()
+})

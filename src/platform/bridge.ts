@@ -16,6 +16,23 @@ export interface PushService {
   getClientInfo(): Promise<{ cid: string }>
   onMessage(handler: (message: PushMessage) => void): void
   createLocalNotification(notification: { title: string; content: string; payload: PushPayload }): Promise<void>
+  /** iOS: the push provider's own badge count, kept apart from the app icon's. */
+  setBadge(count: number): Promise<void>
+}
+
+/** An Android intent that opens a page of the system settings. */
+export interface SettingsIntent {
+  action: string
+  extras?: Record<string, string | number>
+  /** A data URI such as "package:<name>". */
+  data?: string
+}
+
+/** Android: who the app is to the system. */
+export interface AndroidAppInfo {
+  packageName: string
+  uid: number
+  apiLevel: number
 }
 
 export interface NotificationService {
@@ -23,6 +40,10 @@ export interface NotificationService {
   areEnabled(): Promise<boolean>
   /** Opens the system settings page for the app's notifications. */
   openSettings(): Promise<void>
+  /** Android: the app's package, user id and the system's API level. */
+  androidApp(): Promise<AndroidAppInfo>
+  /** Android: starts a settings intent. */
+  openIntent(intent: SettingsIntent): Promise<void>
 }
 
 export interface BadgeService {
@@ -74,13 +95,39 @@ export interface WechatPayOrder {
   sign: string
 }
 
+export interface ApplePurchaseOrder {
+  productid: string
+  /** The application user name the purchase carries back to the backend. */
+  username?: string
+  quantity?: number
+}
+
 export type PaymentRequest =
   | { provider: 'wxpay'; orderInfo: WechatPayOrder }
-  | { provider: 'appleiap'; orderInfo: { productid: string; username?: string; quantity?: number } }
+  | { provider: 'appleiap'; orderInfo: ApplePurchaseOrder }
+
+export type PaymentProvider = 'wxpay' | 'appleiap'
+
+export interface AppleProduct {
+  productid: string
+  title?: string
+  price?: string
+}
+
+export interface PaymentResult {
+  transactionReceipt?: string
+  transactionIdentifier?: string
+  /** Apple: the purchase as requested. */
+  payment?: ApplePurchaseOrder
+}
 
 export interface PaymentService {
+  /** The payment channels this phone offers. */
+  getProviders(): Promise<PaymentProvider[]>
+  /** Apple in-app purchase: the store's information for these products; rejects when any is unknown. */
+  requestProducts(productIds: string[]): Promise<AppleProduct[]>
   /** Resolves when paid; rejects with a NativeError on failure or cancel (errMsg ends in "cancel"). */
-  requestPayment(request: PaymentRequest): Promise<{ transactionReceipt?: string; transactionIdentifier?: string }>
+  requestPayment(request: PaymentRequest): Promise<PaymentResult>
 }
 
 export interface UpgradeService {

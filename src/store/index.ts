@@ -1,6 +1,7 @@
 import type { InjectionKey } from 'vue'
 import { createStore, useStore as baseUseStore, type Store } from 'vuex'
 import { createAppModule } from './modules/app'
+import { createDetailModule } from './modules/detail'
 import { createUserModule } from './modules/user'
 import type { RootState, StoreState } from './types'
 
@@ -14,6 +15,7 @@ export function createAppStore(): AppStore {
     modules: {
       app: createAppModule(),
       user: createUserModule(),
+      detail: createDetailModule(),
     },
     getters: {
       isLogin: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.isLogin,

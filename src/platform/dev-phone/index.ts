@@ -1,12 +1,15 @@
 // The simulated phone: answers every native service in a plain browser, visibly, and gives
 // browser tests a handle on it as `window.__devPhone`.
-import type { NativeError, NativeServices, PushMessage, SheetOutcome, ShareRequest } from '../bridge'
+import type {
+  ApplePurchaseOrder, NativeError, NativeServices, PaymentResult, PushMessage, SheetOutcome, ShareRequest, WechatPayOrder,
+} from '../bridge'
 import { installNativeServices } from '../bridge'
-import { setDeviceNetwork, setDevicePlatform, type NetworkType, type PlatformName } from '../system'
+import { getSystemInfoSync, setDeviceNetwork, setDevicePlatform, type NetworkType, type PlatformName } from '../system'
 import {
   clearLifecycleTrace, emitAppHide, emitAppShow, getCurrentPages, getLifecycleTrace,
   navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
 } from '../runtime'
+import { sendPaymentNotice } from './payment-notice'
 import { openSheet, showBanner, type SheetChoice } from './sheet'
 
 export type SheetService = 'wechatPay' | 'applePay' | 'share' | 'oneTapLogin' | 'wechatLogin'
@@ -92,6 +95,26 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
     return value
   }
 
+  async function payWithWechat(order: WechatPayOrder): Promise<PaymentResult> {
+    await settle('wechatPay', 'requestPayment', { title: '微信支付', lines: ['Marivel', `订单 ${order.prepayid}`] }, undefined)
+    sendPaymentNotice({ provider: 'wxpay', prepayid: order.prepayid })
+    return {}
+  }
+
+  async function buyWithApple(order: ApplePurchaseOrder): Promise<PaymentResult> {
+    await settle('applePay', 'requestPayment', { title: 'App Store', lines: [`购买项目 ${order.productid}`] }, undefined)
+    const receipt = `receipt-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
+    sendPaymentNotice({ provider: 'appleiap', productid: order.productid, username: order.username ?? '', receipt })
+    return { transactionReceipt: receipt, transactionIdentifier: `${Date.now()}`, payment: { ...order, quantity: order.quantity ?? 1 } }
+  }
+
+  async function openNotificationSettings(intentAction?: string): Promise<void> {
+    const lines = ['允许"Marivel"发送通知', ...(intentAction ? [intentAction] : [])]
+    const choice = await openSheet({ title: '系统设置 · 通知', lines },
+      [{ label: '允许通知', value: 'on', primary: true }, { label: '返回', value: 'off' }], 'dev-phone-settings')
+    if (choice === 'on') state.notificationsEnabled = true
+  }
+
   function deliver(message: PushMessage): void {
     for (const handler of state.pushHandlers) handler(message)
   }
@@ -104,14 +127,13 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
         showBanner(title, content, () => deliver({ type: 'click', data: { title, content, payload } }))
         return Promise.resolve()
       },
+      setBadge: () => Promise.resolve(),
     },
     notifications: {
       areEnabled: () => Promise.resolve(state.notificationsEnabled),
-      openSettings: async () => {
-        const choice = await openSheet({ title: '系统设置 · 通知', lines: ['允许"Marivel"发送通知'] },
-          [{ label: '允许通知', value: 'on', primary: true }, { label: '返回', value: 'off' }], 'dev-phone-settings')
-        if (choice === 'on') state.notificationsEnabled = true
-      },
+      openSettings: () => openNotificationSettings(),
+      androidApp: () => Promise.resolve({ packageName: 'com.marivel.app', uid: 10234, apiLevel: 33 }),
+      openIntent: ({ action }) => openNotificationSettings(action),
     },
     badge: { setBadge: () => Promise.resolve() },
     oneTapLogin: {
@@ -141,10 +163,11 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
       },
     },
     payment: {
-      requestPayment: (request) => request.provider === 'wxpay'
-        ? settle('wechatPay', 'requestPayment', { title: '微信支付', lines: ['Marivel', `订单 ${request.orderInfo.prepayid}`] }, {})
-        : settle('applePay', 'requestPayment', { title: 'App Store', lines: [`购买项目 ${request.orderInfo.productid}`] },
-          { transactionReceipt: `receipt-${Date.now().toString(36)}`, transactionIdentifier: `${Date.now()}` }),
+      getProviders: () => Promise.resolve(getSystemInfoSync().platform === 'ios' ? ['appleiap', 'wxpay'] : ['wxpay']),
+      requestProducts: (productIds) => productIds.every(Boolean)
+        ? Promise.resolve(productIds.map((productid) => ({ productid })))
+        : Promise.reject({ errMsg: 'requestProduct:fail product not found' } satisfies NativeError),
+      requestPayment: (request) => request.provider === 'wxpay' ? payWithWechat(request.orderInfo) : buyWithApple(request.orderInfo),
     },
     upgrade: { check: () => Promise.resolve({ hasUpdate: false }) },
     maps: {
@@ -157,7 +180,8 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
 
   const recorded = Object.fromEntries(Object.entries(services).map(([service, impl]) => [service,
     Object.fromEntries(Object.entries(impl).map(([method, fn]) => [method, (...args: unknown[]) => {
-      state.calls.push({ service, method, args })
+      // Handlers passed in (push.onMessage) cannot be cloned for calls(); they are noted by kind.
+      state.calls.push({ service, method, args: args.map((arg) => (typeof arg === 'function' ? '[function]' : arg)) })
       return (fn as (...a: unknown[]) => unknown)(...args)
     }])),
   ])) as unknown as NativeServices

@@ -1,6 +1,7 @@
 // The address bar mirrors the top page as "#/<route>?<query>". Each history entry carries a
 // sequence number, so a popstate tells the browser's back button from its forward button.
 import type { Page } from './page'
+import { decodeFragment } from './query'
 import type { Runtime } from './runtime'
 
 interface HistoryState {
@@ -13,7 +14,7 @@ export function hashOf(page: Page): string {
 
 /** The page address in a location hash, or null when the hash holds none. */
 export function urlOfHash(hash: string): string | null {
-  const url = hash.replace(/^#/, '')
+  const url = decodeFragment(hash.replace(/^#/, ''))
   return url.startsWith('/') ? url : null
 }
 

@@ -1,0 +1,77 @@
+import { expect, openApp, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import type { DevPhoneConfig } from '../src/platform/dev-phone'
+
+const top = (page: Page) => page.locator('.page-frame:visible')
+const stack = (page: Page) => page.evaluate(() => window.__devPhone!.pages())
+const nativeCalls = (page: Page) => page.evaluate(() => window.__devPhone!.calls().map((c) => `${c.service}.${c.method}`))
+
+/** The phone's state before the app starts: platform, notification switch, launch arguments. */
+const phoneAtStart = (page: Page, config: DevPhoneConfig) =>
+  page.addInitScript((value) => { window.__devPhoneConfig = value }, config)
+
+test('a launch link opens its page over the home tab at start', async ({ page }) => {
+  await phoneAtStart(page, { launchArgs: '--scheme trelo:///appB/activity-detail/index?id=3021' })
+  await openApp(page)
+  await expect(top(page).getByRole('heading', { name: '活动详情' })).toBeVisible()
+  expect(await stack(page)).toEqual([
+    { route: 'pages/home/index', options: {} },
+    { route: 'appB/activity-detail/index', options: { id: '3021' } },
+  ])
+})
+
+test('a launch link while the app is in the background opens when it comes to the front', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => window.__devPhone!.launch('trelo:///appB/new-detail/index?id=1208'))
+  await expect(top(page).getByRole('heading', { name: '资讯详情' })).toBeVisible()
+  await page.evaluate(() => window.__devPhone!.launch('trelo:///pages/home/index?id=2'))
+  await expect(page.locator('[data-route="pages/home/index"]')).toBeVisible()
+  expect(await stack(page)).toEqual([{ route: 'pages/home/index', options: { id: '2' } }])
+})
+
+test('a tapped push message opens the page of its url', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => window.__devPhone!.push({
+    type: 'receive',
+    data: { title: '活动提醒', content: '你报名的东南亚出海沙龙明天 14:00 开始', payload: { url: '/appB/activity-detail/index?id=3021' } },
+  }))
+  const banner = page.getByTestId('dev-phone-notification')
+  await expect(banner).toContainText('你报名的东南亚出海沙龙明天 14:00 开始')
+  await banner.click()
+  await expect(top(page).getByRole('heading', { name: '活动详情' })).toBeVisible()
+  expect((await stack(page)).at(-1)).toEqual({ route: 'appB/activity-detail/index', options: { id: '3021' } })
+})
+
+test.describe('the notification prompt on Android', () => {
+  test('cancelled once, it never shows again', async ({ page }) => {
+    await phoneAtStart(page, { platform: 'android', notifications: false })
+    await openApp(page)
+    const dialog = page.getByRole('dialog').filter({ hasText: '是否前往打开通知权限' })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toBeHidden()
+    await page.reload()
+    await page.waitForFunction(() => Boolean(window.__devPhone))
+    await expect.poll(() => nativeCalls(page)).toContain('push.getClientInfo')
+    expect(await nativeCalls(page)).not.toContain('notifications.areEnabled')
+    await expect(page.getByText('是否前往打开通知权限')).toHaveCount(0)
+  })
+
+  test('confirmed, it opens the notification settings', async ({ page }) => {
+    await phoneAtStart(page, { platform: 'android', notifications: false })
+    await openApp(page)
+    await page.getByRole('dialog').filter({ hasText: '是否前往打开通知权限' }).getByRole('button', { name: '确定' }).click()
+    const settings = page.getByTestId('dev-phone-settings')
+    await expect(settings).toContainText('android.settings.APP_NOTIFICATION_SETTINGS')
+    await settings.getByRole('button', { name: '允许通知' }).click()
+    await expect(settings).toBeHidden()
+  })
+
+  test('iOS never shows it', async ({ page }) => {
+    await phoneAtStart(page, { platform: 'ios', notifications: false })
+    await openApp(page)
+    await expect.poll(() => nativeCalls(page)).toEqual(expect.arrayContaining(['notifications.areEnabled', 'badge.setBadge', 'push.setBadge']))
+    await expect(page.locator('[data-route="pages/home/index"]')).toBeVisible()
+    await expect(page.getByText('是否前往打开通知权限')).toHaveCount(0)
+  })
+})

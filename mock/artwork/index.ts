@@ -1,0 +1,19 @@
+// Our own artwork for the content host, by picture path (without the content base).
+// Paths are written decoded ("@", not "%40").
+import { cardArtwork } from './cards'
+import { chromeArtwork } from './chrome'
+import { coverArtwork } from './covers'
+import { newPopArtwork } from './new-pop'
+import { payArtwork } from './pay'
+import { popupArtwork } from './popups'
+import { tabBarArtwork } from './tab-bar'
+
+export const artwork: Readonly<Record<string, string>> = {
+  ...tabBarArtwork,
+  ...chromeArtwork,
+  ...cardArtwork,
+  ...coverArtwork,
+  ...newPopArtwork,
+  ...payArtwork,
+  ...popupArtwork,
+}

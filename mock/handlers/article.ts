@@ -1,0 +1,20 @@
+import { db } from '../db'
+import { get, ok, paging } from '../api'
+import type { DemoArticle } from '../seed/articles'
+
+/** The list form that lists and cards receive. */
+const listForm = ({ id, title, picture, author, createTime, categoryName, typeName }: DemoArticle) =>
+  ({ id, title, picture, author, createTime, categoryName, typeName, bigPicture: 0 })
+
+export default [
+  // Newest first; `cId` 0 (or none) and no `tagId` list every article. The data is the page itself.
+  get('/api/Article/getList', ({ fields }) => {
+    const cId = Number(fields.cId) || 0
+    const tagId = Number(fields.tagId) || 0
+    const rows = db.articles
+      .filter((article) => (cId === 0 || article.cId === cId) && (tagId === 0 || article.tagIds.includes(tagId)))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    const { page, pageSize } = paging(fields)
+    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(listForm))
+  }),
+]

@@ -1,0 +1,112 @@
+// /api/Pay/*: prepay, the order check and the App Store receipt check. An order turns paid the
+// way a real backend learns it: WeChat Pay's notification, or a receipt the App Store issued.
+import dayjs from 'dayjs'
+import { md5 } from 'js-md5'
+import { PAYMENT_NOTICE_EVENT, type PaymentNotice } from '@/platform/dev-phone/payment-notice'
+import { db } from '../db'
+import { fail, ok, post, type Envelope } from '../api'
+import type { DemoOrder } from '../seed/orders'
+
+const PAY_NOT_COMPLETED = 102008
+const GOODS_NOT_FOUND = 102001
+const ORDER_NOT_FOUND = 102009
+const ORDER_CLOSED = 102010
+const PARTNER_ID = '1612345678'
+
+const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss')
+const randomText = (length: number): string => Array.from({ length }, () => Math.floor(Math.random() * 36).toString(36)).join('')
+
+function markPaid(order: DemoOrder, channel: DemoOrder['payChannel']): void {
+  order.status = 1
+  order.payChannel = channel
+  order.payTime = now()
+}
+
+/** The caller's open order for what the prepay call names, a new one unless `tradeNo` picks one. */
+function openOrder(userId: number, fields: Record<string, string>, channel: DemoOrder['payChannel']): DemoOrder | Envelope {
+  if (fields.tradeNo) {
+    const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
+    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
+    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭或已支付')
+    order.payChannel = channel
+    return order
+  }
+  const goods = db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
+  if (!goods) return fail(GOODS_NOT_FOUND, '商品不存在或已下架')
+  const stamp = dayjs()
+  const tradeNo = `MV${stamp.format('YYYYMMDDHHmmss')}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`
+  const order: DemoOrder = {
+    tradeNo, userId, sourceType: goods.sourceType, sourceId: goods.sourceId, title: goods.title, amount: goods.amount,
+    status: 0, payChannel: channel, prepayId: '', productId: goods.productId, appleReceipt: '', createTime: now(), payTime: '',
+  }
+  db.orders.unshift(order)
+  return order
+}
+
+function wechatPrepay(order: DemoOrder) {
+  order.prepayId = `wx${dayjs().format('DDHHmmss')}${randomText(22)}`
+  const timeStamp = Math.floor(Date.now() / 1000)
+  const nonceStr = randomText(32)
+  const paySign = md5(`${order.prepayId}${nonceStr}${timeStamp}`).toUpperCase()
+  return { tradeNo: order.tradeNo, timeStamp, nonceStr, package: 'Sign=WXPay', partnerId: PARTNER_ID, prepayId: order.prepayId, paySign }
+}
+
+interface ApplePurchase {
+  tradeNo?: string
+  transactionReceipt?: string
+  payment?: { productid?: string; username?: string }
+}
+
+function receiveNotice(notice: PaymentNotice): void {
+  if (notice.provider === 'wxpay') {
+    const order = db.orders.find((o) => o.prepayId === notice.prepayid && o.status === 0)
+    if (order) markPaid(order, 'wxpay')
+    return
+  }
+  const order = db.orders.find((o) => o.tradeNo === notice.username && o.productId === notice.productid && o.status === 0)
+  if (order) order.appleReceipt = notice.receipt
+}
+
+// The simulated phone stands in for WeChat Pay and the App Store; it reports payments here.
+if (typeof window !== 'undefined') {
+  window.addEventListener(PAYMENT_NOTICE_EVENT, (event) => receiveNotice((event as CustomEvent<PaymentNotice>).detail))
+}
+
+export default [
+  post('/api/Pay/appPrePay', ({ fields, userId }) => {
+    const order = openOrder(userId!, fields, 'wxpay')
+    return 'errorCode' in order ? order : ok(wechatPrepay(order))
+  }, { auth: true }),
+
+  post('/api/Pay/iosAppPrePay', ({ fields, userId }) => {
+    const order = openOrder(userId!, fields, 'appleiap')
+    return 'errorCode' in order ? order : ok({ tradeNo: order.tradeNo, productId: order.productId })
+  }, { auth: true }),
+
+  post('/api/Pay/queryOrder', ({ fields, userId }) => {
+    const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
+    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
+    if (order.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status, amount: order.amount, payTime: order.payTime })
+    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭')
+    return fail(PAY_NOT_COMPLETED, '订单未支付')
+  }, { auth: true }),
+
+  // A purchase counts once its receipt is one the App Store issued for this order.
+  post('/api/Pay/iosAppCheckPay', ({ fields, userId }) => {
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(fields.transactionJson ?? '')
+    } catch {
+      return fail(400, '参数错误')
+    }
+    const purchase = (parsed && typeof parsed === 'object' ? parsed : {}) as ApplePurchase
+    const tradeNo = purchase.tradeNo ?? purchase.payment?.username
+    const order = db.orders.find((o) => o.tradeNo === tradeNo && o.userId === userId)
+    if (order?.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status })
+    if (!order || !purchase.transactionReceipt || purchase.transactionReceipt !== order.appleReceipt) {
+      return fail(PAY_NOT_COMPLETED, '订单未支付')
+    }
+    markPaid(order, 'appleiap')
+    return ok({ tradeNo: order.tradeNo, status: order.status })
+  }, { auth: true }),
+]

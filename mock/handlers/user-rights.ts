@@ -1,0 +1,25 @@
+import { db, findUser } from '../db'
+import { fail, ok, post } from '../api'
+
+const POINTS_PER_COIN = 10
+
+export default [
+  // Prices a right; with deductBonus 1 the user's points cover as much of it as they can.
+  post('/api/UserRights/rightsPay', ({ fields, userId }) => {
+    const user = findUser(userId)
+    if (!user) return fail(101006, '请先登录')
+    const payCoin = db.rights.prices[fields.type]
+    if (payCoin === undefined) return fail(100002, '参数错误')
+    const bonusToCoin = Math.min(Math.floor(user.bonus / POINTS_PER_COIN), payCoin)
+    const deduct = fields.deductBonus === '1' && bonusToCoin > 0
+    const payBonus = deduct ? bonusToCoin * POINTS_PER_COIN : 0
+    return ok({
+      payCoin,
+      realPayCoin: deduct ? payCoin - bonusToCoin : payCoin,
+      deductBonus: bonusToCoin > 0 ? 1 : 0,
+      bonusToCoin,
+      bonusTotal: user.bonus - payBonus,
+      payBonus,
+    })
+  }, { auth: true }),
+]

@@ -1,0 +1,267 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../mock/node'
+import * as runtime from '@/platform/runtime'
+import * as ui from '@/platform/ui'
+import { createAppStore, storeKey, type AppStore } from '@/store'
+import { setStorageSync } from '@/platform/storage'
+import CaNewPop from './new-pop.vue'
+
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
+
+vi.mock('@/platform/runtime', async (original) => ({
+  ...(await original<typeof import('@/platform/runtime')>()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+}))
+
+type Pop = InstanceType<typeof CaNewPop>
+type Props = Pop['$props']
+
+let wrapper: VueWrapper<Pop>
+let store: AppStore
+
+async function openPop(props: Props = {}): Promise<Pop> {
+  wrapper = mount(CaNewPop, { props, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
+  wrapper.vm.show = true
+  await flushPromises()
+  return wrapper.vm
+}
+
+const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([{ title }]) => title)
+const button = (label: string) => {
+  const found = wrapper.findAll('button').find((b) => b.text() === label)
+  if (!found) throw new Error(`no button "${label}" in: ${wrapper.text()}`)
+  return found
+}
+
+beforeEach(async () => {
+  setStorageSync('APP_TOKEN', 'demo-token-10086')
+  store = createAppStore()
+  await store.dispatch('user/getUserInfo')
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  vi.clearAllMocks()
+  vi.useRealTimers()
+})
+
+describe('ca-new-pop type table', () => {
+  it.each<[number | string, boolean, string]>([
+    [1, false, '您将消耗Zelkin兑换积分'],
+    [1, true, '获得0积分'],
+    [2, false, 'Zelkin余额不足返回去充值'],
+    [4, true, '领取折扣券'],
+    [5, false, '当前积分不足哦！知道了赚积分'],
+    [9, false, 'Zelkin余额不足开通VIP会员去充值'],
+    [13, false, '开通VIP会员'],
+    [18, false, '请确认收货地址'],
+    [19, false, '点击复制虚拟卡密'],
+    [20, false, '您的奖品已发货'],
+    [21, false, '您已成功开通'],
+    [23, false, '确认'],
+    [24, false, '是否使用'],
+    [25, false, '转换会员类型'],
+    [26, false, '审核不通过'],
+    ['26', false, '审核不通过'],
+    [27, false, '开通会员确认'],
+    [28, false, '其他联系方式'],
+    [29, false, '选择优惠券'],
+    [30, false, '请阅读Marivel隐私政策'],
+    [32, false, '成功预定推广！'],
+    [33, false, '支付成功！'],
+    [34, false, '确认'],
+  ])('type %s with mask %s shows "%s"', async (type, mask, text) => {
+    await openPop({ type, mask })
+    expect(wrapper.text().replace(/\s+/g, '')).toContain(text)
+  })
+
+  it.each<[number | string, boolean]>([[4, false], [13, true], [99, false], [99, true]])('type %s with mask %s opens empty', async (type, mask) => {
+    await openPop({ type, mask })
+    expect(wrapper.text()).toBe('')
+  })
+
+  it.each<[number | string, boolean]>([[13, true], [23, true], ['23', false], [26, false], [5, false]])('type %s shows the close icon: %s', async (type, icon) => {
+    await openPop({ type })
+    expect(wrapper.find('.van-popup__close-icon').exists()).toBe(icon)
+  })
+})
+
+describe('opening and settling', () => {
+  it('confirm and a cancel bound to close resolve the wait; a tap outside does not', async () => {
+    const pop = await openPop({ type: 23, detail: { title: '提示', cancel: '取消', btn: '好的' } })
+    const settled = vi.fn()
+    pop.initValue().then(settled)
+    await wrapper.find('.van-overlay').trigger('click')
+    await flushPromises()
+    expect([pop.show, settled.mock.calls.length]).toEqual([false, 0])
+
+    pop.show = true
+    await flushPromises()
+    await button('取消').trigger('click')
+    await flushPromises()
+    expect([pop.show, settled.mock.calls.length]).toEqual([false, 1])
+
+    pop.initValue().then(settled)
+    await flushPromises()
+    await button('好的').trigger('click')
+    await flushPromises()
+    expect([pop.show, pop.isInitValue, settled.mock.calls.length]).toEqual([false, false, 2])
+    expect(wrapper.emitted('confirm')).toHaveLength(1)
+  })
+
+  it('the rejection sheet emits close from its button only, with the page\'s label', async () => {
+    const pop = await openPop({ type: 26, btnText: '重新修改' })
+    pop.item = '营业执照不清晰'
+    await flushPromises()
+    expect(wrapper.text()).toContain('原因：营业执照不清晰')
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(wrapper.emitted('close')).toBeUndefined()
+    pop.show = true
+    await flushPromises()
+    await button('重新修改').trigger('click')
+    expect(wrapper.emitted('close')).toHaveLength(1)
+  })
+
+  it('the contact input needs a text, then hands it over', async () => {
+    const pop = await openPop({ type: 28, maskCloseSwitch: false })
+    await button('确定').trigger('click')
+    expect(toasts()).toEqual(['联系方式不能为空'])
+    await wrapper.find('textarea').setValue('WhatsApp: +65 9000 0000')
+    await button('确定').trigger('click')
+    expect(wrapper.emitted('confirm')?.[0]).toEqual(['WhatsApp: +65 9000 0000'])
+    expect(pop.show).toBe(false)
+  })
+
+  it('changeImg shows the points gained on overlay 1', async () => {
+    const pop = await openPop({ type: 1, mask: true })
+    pop.changeImg(30)
+    await flushPromises()
+    expect(wrapper.text()).toContain('获得30积分')
+    await wrapper.find('.mp-card__close').trigger('click')
+    expect(pop.show).toBe(false)
+  })
+})
+
+describe('pricing a right', () => {
+  it('prices with and without points; the switch prices again', async () => {
+    const pop = await openPop({ type: 13, detail: { text: '对方联系方式', send: '' } })
+    await pop.rightsPay('view_contact')
+    await flushPromises()
+    expect(wrapper.emitted('update:type')?.at(-1)).toEqual([13])
+    expect(wrapper.text()).toContain('您将消耗20Zelkin对方联系方式')
+    expect(button('20Zelkin查看').exists()).toBe(true)
+
+    await wrapper.find('.van-switch').trigger('click')
+    await flushPromises()
+    expect(pop.viewType).toBe('view_contact')
+    expect(wrapper.text()).toContain('-200积分')
+    expect(wrapper.find('.priced-right__pay').text().replace(/\s+/g, '')).toBe('0Zelkin查看20Zelkin')
+    await wrapper.find('.priced-right__pay').trigger('click')
+    expect(wrapper.emitted('integral')?.[0]).toEqual([true])
+  })
+
+  it('only the latest of overlapping replies is kept', async () => {
+    let calls = 0
+    server.use(http.post('*/api/UserRights/rightsPay', async () => {
+      const mine = ++calls
+      if (mine === 1) await new Promise((r) => setTimeout(r, 50))
+      return HttpResponse.json({ errorCode: 200, message: '', data: { payCoin: mine, realPayCoin: mine, deductBonus: 0 } })
+    }))
+    const pop = await openPop({ type: 13 })
+    const first = pop.rightsPay('send_card')
+    const second = pop.rightsPay(true)
+    await Promise.all([first, second])
+    expect(pop.popItem).toMatchObject({ payCoin: 2 })
+  })
+})
+
+describe('coins to points', () => {
+  it.each<[string, string, string | null, string | null]>([
+    ['2.5', '25', '兑换成功', '2.5'],
+    ['0.04', '0', '不能为空或者兑换数为0', null],
+    ['', '0', '不能为空或者兑换数为0', null],
+    ['abc', '0', '请输入数字', null],
+    ['-5', '0', '请输入数字', null],
+    ['1e3', '0', '请输入数字', null],
+  ])('entry "%s" shows %s points and toasts %s', async (entry, points, toast, sent) => {
+    const seen: string[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('coinToBonus')) seen.push(new URLSearchParams(await request.clone().text()).get('coin') ?? '')
+    })
+    const pop = await openPop({ type: 1, position: 'bottom' })
+    await wrapper.find('input[placeholder="输入Zelkin数量"]').setValue(entry)
+    expect((wrapper.find('input[readonly]').element as HTMLInputElement).value).toBe(points)
+    await button('确认兑换').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([toast])
+    expect(seen).toEqual(sent ? [sent] : [])
+    expect(pop.show).toBe(sent === null)
+    if (sent) {
+      expect(wrapper.emitted('theInitial')).toHaveLength(1)
+      expect(store.state.user.userInfo).toMatchObject({ coin: 125.5, bonus: 2385 })
+    }
+    server.events.removeAllListeners()
+  })
+
+  it('an entry above the balance offers the top-up instead', async () => {
+    await openPop({ type: 1 })
+    await wrapper.find('input[placeholder="输入Zelkin数量"]').setValue('200')
+    expect(wrapper.text()).toContain('-200ZelkinZelkin不足')
+    await button('去充值').trigger('click')
+    expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/user-top-up/index' })
+  })
+
+  it('focuses the entry 500 ms after the sheet opens', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const pop = await openPop({ type: 1 })
+    expect(pop.showFocus).toBe(false)
+    pop.show = false
+    await flushPromises()
+    pop.show = true
+    await flushPromises()
+    vi.advanceTimersByTime(500)
+    expect(pop.showFocus).toBe(true)
+  })
+})
+
+describe('navigation', () => {
+  it.each<[string, unknown, string | null]>([
+    ['user-integral', undefined, '/appA/user-integral/index'],
+    ['user-prize-record', undefined, '/appA/user-prize-record/index'],
+    ['member-center', 1, '/appA/member-center/index?type=1'],
+    ['member-center', 0, '/appA/member-center/index?type=0'],
+    ['somewhere', undefined, null],
+  ])('jump %s (%s) opens %s and hides', async (name, flag, url) => {
+    const pop = await openPop({ type: 5 })
+    pop.jump(name, flag)
+    await flushPromises()
+    expect(pop.show).toBe(false)
+    expect(vi.mocked(runtime.navigateTo).mock.calls).toEqual(url ? [[{ url }]] : [])
+  })
+})
+
+describe('countdown of a hall placement', () => {
+  it('writes the time left each second and 00 once the end has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: new Date('2026-12-28T10:00:00') })
+    const pop = await openPop({ type: 7, position: 'bottom' })
+    pop.item = { id: 1, top: 1, topEndTime: '2027-01-04 12:30:05' }
+    await flushPromises()
+    expect(pop.topKey).toEqual({})
+    vi.advanceTimersByTime(1000)
+    expect(pop.topKey).toEqual({ day: '07', hou: '02', min: 30, sec: '04' })
+
+    pop.item = { id: 2, top: 1, topEndTime: '2026-12-28 09:00:00' }
+    await flushPromises()
+    vi.advanceTimersByTime(1000)
+    expect(pop.topKey).toEqual({ day: '00', hou: '00', min: '00', sec: '00' })
+    pop.topKey = {}
+    vi.advanceTimersByTime(3000)
+    expect(pop.topKey).toEqual({})
+  })
+})

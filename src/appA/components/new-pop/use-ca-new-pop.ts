@@ -1,0 +1,91 @@
+// The appA copy of the multi-popup: the frame with appA's close list and navigation, the
+// cooperation pay sheet (type 7), the coupon picker and the VIP coupon card.
+import { inject, ref } from 'vue'
+import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
+import { sameType, useMultiPopup, type FrameEmit, type JumpTable, type PopupRecord } from '@/components/multi-popup/use-multi-popup'
+import { setStorageSync } from '@/platform/storage'
+import type { CouponRecord, PopupType } from '@/types/multi-popup'
+
+export interface CaNewPopProps {
+  type?: PopupType
+  mask?: boolean
+  position?: 'center' | 'bottom'
+  radius?: number | string
+  maskCloseSwitch?: boolean
+  detail?: PopupRecord | string
+  content?: string
+  /** Label of the rejection sheet's button. */
+  btnText?: string
+  /** The cooperation paid for by the coin path of the community spread. */
+  pid?: number | string
+}
+
+export type CaNewPopEmit = FrameEmit & PayEmit
+
+const CLOSE_LIST = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 27, 29, 30, 31, 32, 33, 34]
+const PAY_SHEET = 7
+
+export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, emit: CaNewPopEmit) {
+  const toPay = inject<() => void>('toPay', () => undefined)
+
+  const jumps: JumpTable = {
+    'user-top-up': () => {
+      const coin = pay.chosenCoinPrice.value
+      return { url: coin === undefined ? '/appA/user-top-up/index' : `/appA/user-top-up/index?coin=${coin}` }
+    },
+    'user-integral': () => ({ url: '/appA/user-integral/index' }),
+    'user-prize-record': () => ({ url: '/appA/user-prize-record/index' }),
+    'member-center': (flag) => ({ url: `/appA/member-center/index?type=${flag ? 1 : 0}` }),
+  }
+
+  const frame = useMultiPopup(props, emit, {
+    closeList: CLOSE_LIST,
+    initialItem: '',
+    jumps,
+    onSheetClose: () => pay.resetOnClose(),
+  })
+  const pay = useCooperationPay(frame, {
+    variant: 'appA',
+    emit,
+    initialRule: { title: '刷新合作' },
+    pid: () => props.pid ?? '',
+    toPay: () => toPay(),
+  })
+
+  /** The coupons of the coupon picker (sheet 29), set by the page. */
+  const list = ref<CouponRecord[]>([])
+  /** The VIP coupon card (overlay 4) shows its coupon. */
+  const isPrize = ref(false)
+
+  function init(type?: PopupType) {
+    if (type !== undefined && sameType(type, PAY_SHEET)) pay.open()
+    frame.init(type)
+  }
+
+  // The main package's multi-popup makes the VIP coupon offer; this copy never opens overlay 4 by itself.
+  function forYhq() {}
+
+  function giveUp() {
+    setStorageSync('FORYHQ', true)
+    frame.show.value = false
+  }
+
+  function receive() {
+    isPrize.value = true
+  }
+
+  function inputClose() {
+    emit('inputClose')
+    frame.show.value = false
+  }
+
+  return {
+    ...frame,
+    ...pay.state,
+    list, isPrize,
+    init, forYhq, giveUp, receive, inputClose,
+    theRefresh: pay.theRefresh, toPushTag: pay.toPushTag, handlePay: pay.handlePay, toreCharge: pay.toreCharge,
+  }
+}
+
+export type CaNewPopApi = ReturnType<typeof useCaNewPop>

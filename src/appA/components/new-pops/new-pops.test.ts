@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createAppStore, storeKey } from '@/store'
+import NewPops from './new-pops.vue'
+
+type Pop = InstanceType<typeof NewPops>
+type Props = Pop['$props']
+
+let wrapper: VueWrapper<Pop>
+
+async function openPop(props: Props): Promise<Pop> {
+  wrapper = mount(NewPops, { props, global: { plugins: [[createAppStore(), storeKey]] }, attachTo: document.body })
+  wrapper.vm.show = true
+  await flushPromises()
+  return wrapper.vm
+}
+
+afterEach(() => wrapper.unmount())
+
+describe('new-pops', () => {
+  it.each<[boolean, number | string, boolean]>([
+    [false, 26, true],
+    [false, '26', true],
+    [true, 26, false],
+    [false, 23, false],
+  ])('mask %s, type %s: rejection sheet %s', async (mask, type, shown) => {
+    await openPop({ mask, type, detail: '营业执照不清晰' })
+    expect(wrapper.text().includes('审核不通过')).toBe(shown)
+    if (shown) expect(wrapper.find('.rejection').text()).toBe('原因：营业执照不清晰')
+    expect(wrapper.find('.van-popup__close-icon').exists()).toBe(false)
+  })
+
+  it('shows "原因：" alone without a reason', async () => {
+    await openPop({})
+    expect(wrapper.find('.rejection').text()).toBe('原因：')
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    ['"重新提交"', () => wrapper.find('.mp-btn').trigger('click')],
+    ['a tap outside', () => wrapper.find('.van-overlay').trigger('click')],
+  ])('%s hides without an event', async (_name, tap) => {
+    const pop = await openPop({ type: '26', detail: '职位信息与名片不符' })
+    await tap()
+    await flushPromises()
+    expect(pop.show).toBe(false)
+    expect(wrapper.emitted('close')).toBeUndefined()
+  })
+})

@@ -1,0 +1,336 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { db } from '../../../../mock/db'
+import * as runtime from '@/platform/runtime'
+import { setStorageSync } from '@/platform/storage'
+import * as ui from '@/platform/ui'
+import { createAppStore, storeKey, type AppStore } from '@/store'
+import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import CbNewPop from './new-pop.vue'
+
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
+
+vi.mock('@/platform/runtime', async (original) => ({
+  ...(await original<typeof import('@/platform/runtime')>()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+  navigateBack: vi.fn(() => Promise.resolve()),
+}))
+
+type Pop = InstanceType<typeof CbNewPop>
+type Props = Pop['$props']
+
+let wrapper: VueWrapper<Pop>
+let root: VueWrapper
+let store: AppStore
+
+function mountPop(props: Props = {}): Pop {
+  wrapper = mount(CbNewPop, { props, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
+  root = wrapper
+  return wrapper.vm
+}
+
+async function openPop(props: Props = {}): Promise<Pop> {
+  const pop = mountPop(props)
+  pop.show = true
+  await flushPromises()
+  return pop
+}
+
+const squash = (text: string) => text.replace(/\s+/g, '')
+const button = (label: string) => {
+  const found = wrapper.findAll('button, [role=button]').find((b) => squash(b.text()) === label)
+  if (!found) throw new Error(`no button "${label}" in: ${wrapper.text()}`)
+  return found
+}
+
+beforeEach(async () => {
+  setStorageSync('APP_TOKEN', 'demo-token-10086')
+  store = createAppStore()
+  await store.dispatch('user/getUserInfo')
+})
+
+afterEach(() => {
+  root?.unmount()
+  vi.clearAllMocks()
+  vi.useRealTimers()
+})
+
+describe('cb-new-pop type table', () => {
+  it.each<[number | string, boolean, string]>([
+    [5, true, '立即开通'],
+    [7, true, '查看审核状态'],
+    [8, true, '兑换更多权益'],
+    ['8', true, '兑换更多权益'],
+    [10, true, '点击头像查看作者文章'],
+    [11, true, '签到成功'],
+    [2, false, 'Zelkin余额不足返回去充值'],
+    [4, false, '兑换商品确认'],
+    [5, false, '积分不足当前积分不足！快去赚积分！知道了赚积分'],
+    [6, false, '兑换成功请到我的礼品查看发货进度，未及时发货请联系客服。查看礼品'],
+    [7, false, '刷新合作'],
+    [9, false, 'Zelkin余额不足开通VIP会员去充值'],
+    [12, false, 'Zelkin余额不足开通VIP会员去充值'],
+    [13, false, '开通VIP会员'],
+    [21, false, '今日查看报告次数已用完开通会员即可不限次数查看报告再想想开通会员'],
+    [21.5, false, '该报告为会员专属开通会员即可立即查看报告再想想开通会员'],
+    [23, false, '确认'],
+    ['23', false, '确认'],
+    [24, false, '选择优惠券'],
+    [25, false, 'Zelkin余额不足开通VIP人脉卡去充值'],
+    [26, false, '查看报告'],
+    [27, false, '提示'],
+    [28, false, '你要查看对方身份'],
+    [32, false, '您当前绑定企业'],
+    [33, false, '申请查看联系方式'],
+    [233, false, '拒绝同意'],
+  ])('type %s with mask %s shows "%s"', async (type, mask, text) => {
+    await openPop({ type, mask })
+    expect(squash(wrapper.text())).toContain(text)
+  })
+
+  it.each<[number | string, boolean]>([[2, true], [1, false], [1, true], [99, false]])('type %s with mask %s opens empty', async (type, mask) => {
+    await openPop({ type, mask })
+    expect(wrapper.text()).toBe('')
+  })
+
+  it.each<[number | string, boolean, boolean]>([[6, false, true], [32, false, true], ['6', false, false], [23, false, false], [23, true, true]])(
+    'type %s (closeable %s) shows the close icon: %s', async (type, closeable, icon) => {
+      await openPop({ type, closeable })
+      expect(wrapper.find('.van-popup__close-icon').exists()).toBe(icon)
+    })
+})
+
+describe('sheets by their records', () => {
+  it.each<[Record<string, number>, string, string]>([
+    [{ id: 801, type: 1, bonus: 800, coin: 0 }, '您将消耗800积分兑换商品', '-800积分'],
+    [{ id: 804, type: 1, bonus: 1000, coin: 300 }, '您将消耗1000积分+300Zelkin兑换商品', '-1000积分和-300Zelkin'],
+    [{ id: 802, type: 4, bonus: 0, coin: 30 }, '您将消耗30Zelkin兑换商品', '-30Zelkin'],
+  ])('sheet 4 for %o', async (detail, line, foot) => {
+    await openPop({ type: 4, detail })
+    expect(squash(wrapper.find('.mp-dialog__text').text())).toBe(line)
+    expect(squash(wrapper.find('.exchange__foot').text())).toBe(foot)
+  })
+
+  it.each<[string, string]>([['一二三四五六七八九十一二三四五', 'center'], ['一二三四五六七八九十一二三四五六', 'left']])('sheet 23 aligns "%s" %s and shows a lone confirm', async (text, align) => {
+    await openPop({ type: 23, detail: { title: '提示', text, btn: '知道了' } })
+    expect(wrapper.find('.mp-dialog__text').classes().includes('mp-dialog__text--left')).toBe(align === 'left')
+    expect(wrapper.findAll('.mp-dialog__foot button').map((b) => b.text())).toEqual(['知道了'])
+  })
+
+  it.each<[number, number, boolean, string, boolean]>([
+    [2, -30, false, '您将消耗30Zelkin查看报告，当前剩余128Zelkin', true],
+    [1, 100, true, '您将消耗100积分查看报告，当前剩余2360积分', false],
+  ])('sheet 26 with payType %s', async (payType, bonus, member, text, memberRow) => {
+    db.users[0].isVip = member ? 1 : 0
+    await store.dispatch('user/getUserInfo')
+    const pop = await openPop({ type: 26 })
+    pop.popItem = { payType, userBonus: payType === 2 ? 128 : 2360, vipFree: 1 }
+    pop.bonus = bonus
+    await flushPromises()
+    expect(squash(wrapper.find('.mp-dialog__text').text())).toBe(text)
+    expect(wrapper.text().includes('开通会员可免费查看或下载此报告')).toBe(memberRow)
+  })
+
+  it('sheet 28 confirms with the person without settling a wait', async () => {
+    const pop = await openPop({ type: 28 })
+    const person = { user: { realName: '周若溪', company: '星桥互娱', job: '商务总监' } }
+    pop.popItem = person
+    pop.bonus = -50
+    await flushPromises()
+    expect(squash(wrapper.text())).toContain('周若溪星桥互娱·商务总监你要查看对方身份消耗50积分查看对方身份')
+    await button('立即查看').trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([[person]])
+    expect(pop.show).toBe(true)
+  })
+
+  it('overlay 8 fades a taken reward; its buttons apply and open the mall', async () => {
+    const pop = await openPop({ type: 8, mask: true })
+    pop.popItem = { bonus: 50, endTime: '2027-03-31', geted: 1, channelName: '立即报名' }
+    await flushPromises()
+    expect(wrapper.find('.channel-points__content--taken').exists()).toBe(true)
+    expect(wrapper.find('.channel-points__stamp').attributes('src')).toBe('/cdn2/static/wechat/img/activity/geted.png')
+    await button('立即报名').trigger('click')
+    expect(wrapper.emitted('onApply')).toHaveLength(1)
+    await button('兑换更多权益').trigger('click')
+    expect(pop.show).toBe(false)
+    expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appB/goods/index' })
+  })
+})
+
+describe('masks', () => {
+  it.each<[number, string, boolean]>([
+    [7, '.van-overlay', true],
+    [5, '.van-overlay', false],
+    [5, '.mp-card', true],
+    [11, '.booth__card', false],
+  ])('overlay %s: a tap on %s leaves it open: %s', async (type, target, stays) => {
+    const pop = await openPop({ type, mask: true })
+    await wrapper.find(target).trigger('click')
+    expect(pop.show).toBe(stays)
+  })
+
+  it('the publish notice leaves the page through its two buttons', async () => {
+    await openPop({ type: 7, mask: true })
+    await button('返回').trigger('click')
+    expect(runtime.navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    await button('查看审核状态').trigger('click')
+    expect(runtime.redirectTo).toHaveBeenCalledWith({ url: '/appA/user-cooperation/index' })
+  })
+})
+
+describe('waiting on a confirmation', () => {
+  it('only a confirming button settles it; close and a tap outside leave it pending', async () => {
+    const pop = mountPop({ type: 23, detail: { title: '提示', cancel: '再想想' } })
+    const settled = vi.fn()
+    pop.initValue().then(settled)
+    await flushPromises()
+    await button('再想想').trigger('click')
+    await flushPromises()
+    expect([pop.show, settled.mock.calls.length]).toEqual([false, 0])
+
+    pop.show = true
+    await flushPromises()
+    await button('确认').trigger('click')
+    await flushPromises()
+    expect([pop.show, settled.mock.calls.length, pop.isResolve]).toEqual([false, 1, true])
+    expect(wrapper.emitted('confirm')).toEqual([[{}]])
+
+    // The flag stays: a later page-opened notice hides on confirm too.
+    pop.show = true
+    await flushPromises()
+    await button('确认').trigger('click')
+    expect(pop.show).toBe(false)
+  })
+
+  it('the clause consent shows its text and resolves on "同意" without emitting', async () => {
+    const pop = mountPop({ type: 233, content: '报告下载条款' })
+    const settled = vi.fn()
+    pop.initValue('1. 仅供学习研究\n2. 不得转载').then(settled)
+    await flushPromises()
+    expect(wrapper.find('.clause').text()).toBe('1. 仅供学习研究\n2. 不得转载')
+    await button('同意').trigger('click')
+    await flushPromises()
+    expect([pop.show, settled.mock.calls.length]).toEqual([false, 1])
+    expect(wrapper.emitted('confirm')).toBeUndefined()
+  })
+})
+
+describe('bound-enterprise claim', () => {
+  it.each<[string, string, () => void, boolean]>([
+    ['an unclaimed enterprise opens the prompt', 'demo-token-10086', () => undefined, true],
+    ['a claimed enterprise opens nothing', 'demo-token-10086', () => { db.enterprises[0].claim = 1 }, false],
+    ['a user without one sees nothing', 'demo-token-10087', () => undefined, false],
+  ])('%s', async (_name, token, arrange, opens) => {
+    arrange()
+    setStorageSync('APP_TOKEN', token)
+    const pop = mountPop({ type: 32 })
+    await pop.init()
+    await flushPromises()
+    expect([pop.show, store.state.app.isBoundEnterprise]).toEqual([opens, opens])
+    expect(wrapper.emitted('update:type')).toEqual(opens ? [[undefined]] : undefined)
+    if (!opens) return
+    expect(wrapper.text()).toContain('深圳远帆出海科技有限公司')
+    await button('立即认领').trigger('click')
+    expect(wrapper.emitted('confirm')?.[0]).toEqual([expect.objectContaining({ id: 301, claim: 0 })])
+  })
+})
+
+/** A page that binds type and position two-way, as the goods detail page does. */
+function goodsPage(goods: Record<string, number>) {
+  const type = ref<PopupType>(4)
+  const position = ref<'center' | 'bottom'>('bottom')
+  const pop = ref<Pop>()
+  const Page = defineComponent(() => () => h(CbNewPop, {
+    ref: pop, type: type.value, position: position.value, detail: goods,
+    'onUpdate:type': (t?: PopupType) => { if (t !== undefined) type.value = t },
+    'onUpdate:position': (p: 'center') => { position.value = p },
+  }))
+  root = mount(Page, { global: { plugins: [[store, storeKey]] }, attachTo: document.body })
+  wrapper = root.findComponent(CbNewPop) as VueWrapper<Pop>
+  return { pop, type, position }
+}
+
+describe('points-mall exchange check', () => {
+  it.each<[string, Record<string, number>, PopupType, string, string]>([
+    ['points short turns into sheet 5', { id: 803, type: 2, bonus: 3000, coin: 0 }, 5, 'center', '当前积分不足！快去赚积分！'],
+    ['coins short turns into sheet 2', { id: 804, type: 1, bonus: 1000, coin: 300 }, 2, 'center', 'Zelkin余额不足'],
+  ])('%s', async (_name, goods, type, position, text) => {
+    const page = goodsPage(goods)
+    page.pop.value!.show = true
+    await flushPromises()
+    await button('确认').trigger('click')
+    await flushPromises()
+    expect([page.type.value, page.position.value, page.pop.value!.show]).toEqual([type, position, true])
+    expect(wrapper.text()).toContain(text)
+    expect(wrapper.emitted('forGoods')).toBeUndefined()
+  })
+
+  it.each<[string, Record<string, number>, boolean]>([
+    ['goods of kind 1 go to the page', { id: 801, type: 1, bonus: 800, coin: 0 }, true],
+    ['goods of kind 4 only close, recentred', { id: 802, type: 4, bonus: 0, coin: 30 }, false],
+  ])('%s', async (_name, goods, toPage) => {
+    const page = goodsPage(goods)
+    page.pop.value!.show = true
+    await flushPromises()
+    await button('确认').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('forGoods')?.length ?? 0).toBe(toPage ? 1 : 0)
+    expect([page.pop.value!.show, page.position.value]).toEqual(toPage ? [true, 'bottom'] : [false, 'center'])
+  })
+})
+
+describe('coupon picker', () => {
+  const coupons: CouponRecord[] = [
+    { id: 71, name: '会员立减券', type: 2, discountType: 1, discountValue: 50, ticketType: 0, beginTime: '2026-12-01', endTime: '2027-03-31', desc: '年度会员可用' },
+    { id: 72, name: '活动八五折券', type: 1, discountType: 0, discountValue: 8.5, ticketType: 0, beginTime: '2026-12-10', endTime: '2027-02-28', desc: '限门票' },
+    { id: 73, name: '团体报名券', type: 1, discountType: 1, discountValue: 200, ticketType: 1, beginTime: '2026-12-15', endTime: '2027-01-31', desc: '五人及以上' },
+  ]
+  const ticked = () => wrapper.findAll('.kesti__tick').map((box) => box.classes().includes('van-checkbox') && box.find('.van-checkbox__icon--checked').exists())
+
+  it('ticks the applied coupon on opening and keeps a single one chosen', async () => {
+    const pop = mountPop({ type: 24, position: 'bottom' })
+    pop.list = coupons
+    pop.hvalue = 72
+    pop.show = true
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 250))
+    await flushPromises()
+    expect(ticked()).toEqual([false, true, false])
+    expect(squash(wrapper.findAll('.kesti__kind').map((k) => k.text()).join('|'))).toBe('活动券|活动券|团体券')
+
+    await wrapper.findAll('.kesti__tick')[0].trigger('click')
+    await flushPromises()
+    expect(ticked()).toEqual([true, false, false])
+    expect(pop.hvalue).toBe(71)
+
+    await wrapper.findAll('.kesti__tick')[0].trigger('click')
+    await flushPromises()
+    expect(ticked()).toEqual([false, false, false])
+    expect(wrapper.emitted('theSelected')).toEqual([[71], [undefined]])
+    expect(wrapper.emitted('close')).toHaveLength(2)
+    expect(pop.show).toBe(true)
+  })
+})
+
+describe('pay sheet in this copy', () => {
+  it('prices refresh and top from the hall list and opens the top-up without an amount', async () => {
+    setStorageSync('APP_TOKEN', 'demo-token-10087')
+    store = createAppStore()
+    const pop = mountPop({ type: 7, position: 'bottom' })
+    pop.item = { id: 9001, type: 2, top: 1, topEndTime: '2099-01-01 00:00:00' }
+    pop.aTextDescription = { title: '合作加急', type: 'cooperation_top', extendRule: { top: [{ day: 1, coin: 20, bonus: 200 }], categoryTop: [{ day: 1, coin: 10, bonus: 100 }] } }
+    await pop.init(7)
+    await flushPromises()
+    expect(squash(wrapper.text())).toContain('在小程序端、PC端、APP端合作大厅加急显示')
+    expect(squash(wrapper.find('.mp-btn--inactive').text())).toMatch(/^加急剩余:/)
+    await button('合作版块加急').trigger('click')
+    await button('去充值').trigger('click')
+    expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/user-top-up/index' })
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+})

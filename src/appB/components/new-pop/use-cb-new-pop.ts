@@ -1,0 +1,218 @@
+// The appB copy of the multi-popup: the frame with appB's close list and navigation, the
+// bound-enterprise claim prompt, the points-mall exchange check, the activity coupon picker and
+// waits on a confirmation that only a confirming button settles.
+import { nextTick, ref, watch } from 'vue'
+import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
+import { asRecord, sameType, useMultiPopup, type FrameEmit, type JumpTable, type PopupItem, type PopupRecord } from '@/components/multi-popup/use-multi-popup'
+import { toLink } from '@/mixins/globalMixin'
+import { useStore } from '@/store'
+import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import type { RequestError } from '@/utils/request'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
+import { exchangeCheck, getMyEnterprise } from './api'
+
+export interface CbNewPopProps {
+  type?: PopupType
+  mask?: boolean
+  position?: 'center' | 'bottom'
+  radius?: number | string
+  maskCloseSwitch?: boolean
+  /** Stacking order of the overlay mask. */
+  zIndex?: number | string
+  /** Show the kit's close icon whatever the close list says. */
+  closeable?: boolean
+  detail?: PopupRecord | string
+  content?: string
+}
+
+export type CbEmit = {
+  (event: 'update:position', position: 'center'): void
+  (event: 'theSelected', id?: number | string): void
+  (event: 'onApply'): void
+}
+export type CbNewPopEmit = FrameEmit & PayEmit & CbEmit
+
+/** The goods of the exchange confirmation (sheet 4). */
+export interface ExchangeGoods {
+  id: number | string
+  /** Kinds 1, 2 and 3 are exchanged by the page; others only pass the check. */
+  type: number | string
+  bonus: number
+  coin: number
+}
+
+/** A coupon row of the picker, reached by the reference "reference" followed by the coupon id. */
+export interface CouponRowHandle {
+  isRead: boolean
+}
+
+const CLOSE_LIST = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28, 6, 32]
+const PAY_SHEET = 7
+const CLAIM_SHEET = 32
+const COUPON_SHEET = 24
+const PAGE_EXCHANGED_KINDS = [1, 2, 3]
+const COUPON_TICK_DELAY = 200
+const MEMBER_CENTER = '/appA/member-center/index'
+
+const jumps: JumpTable = {
+  'user-top-up': () => ({ url: '/appA/user-top-up/index' }),
+  'user-integral': () => ({ url: '/appA/user-integral/index' }),
+  'user-prize-record': () => ({ url: '/appA/user-prize-record/index' }),
+  'member-center': (flag) => ({ url: `${MEMBER_CENTER}?type=${flag ? 1 : 0}` }),
+  'user-cooperation': () => ({ url: '/appA/user-cooperation/index', replace: true }),
+}
+
+export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: CbNewPopEmit) {
+  const store = useStore()
+  const frame = useMultiPopup(props, emit, {
+    closeList: CLOSE_LIST,
+    initialItem: {},
+    jumps,
+    onSheetClose: () => {
+      pay.resetOnClose()
+      emit('close')
+    },
+  })
+  const pay = useCooperationPay(frame, {
+    variant: 'appB',
+    emit,
+    initialRule: {
+      title: '刷新合作',
+      detail: {},
+      desc: '普通合作刷新后可快速提升至所在区域排序首位(不含置顶区域)，已置顶的合作刷新后可快速提升至所在置顶区域首位。',
+    },
+  })
+  const { show, popItem } = frame
+  // This copy sells no promotion, so it keeps no promotion queue.
+  const { promotiondata: _noQueue, ...payState } = pay.state
+
+  /** The price shown by sheets 22, 26 and 28. */
+  const bonus = ref(0)
+  const list = ref<CouponRecord[]>([])
+  /** Id of the coupon chosen in the picker. */
+  const hvalue = ref<number | string>('')
+  const rejectContent = ref<PopupItem>('')
+  const isResolve = ref(false)
+  const couponRows: Record<string, CouponRowHandle | null> = {}
+
+  /** Only an unclaimed enterprise bound to the user opens the claim prompt. */
+  async function offersClaim(): Promise<boolean> {
+    let enterprise: PopupRecord
+    try {
+      enterprise = (await getMyEnterprise()).data ?? {}
+    } catch {
+      return false
+    }
+    if (!enterprise.id) return false
+    popItem.value = enterprise
+    if (enterprise.claim) return false
+    store.state.app.isBoundEnterprise = true
+    return true
+  }
+
+  async function init(type?: PopupType) {
+    if (sameType(props.type, CLAIM_SHEET) && !(await offersClaim())) return
+    show.value = true
+    if (type !== undefined && sameType(type, PAY_SHEET)) pay.open()
+    emit('update:type', type)
+  }
+
+  function initValue(record?: PopupItem): Promise<void> {
+    rejectContent.value = record ?? ''
+    isResolve.value = true
+    return frame.initValue(record)
+  }
+
+  function toConfirm() {
+    frame.resolve.value()
+    show.value = false
+  }
+
+  function confirm() {
+    emit('confirm', popItem.value)
+    if (isResolve.value) toConfirm()
+  }
+
+  function close() {
+    show.value = false
+  }
+
+  /** A tap on the overlay mask; the publish notice (7) stays. */
+  function popColse() {
+    if (!sameType(props.type, 7)) show.value = false
+  }
+
+  async function forGoods() {
+    const goods = asRecord<ExchangeGoods>(props.detail)
+    try {
+      await exchangeCheck(goods.id ?? '')
+    } catch (error) {
+      const code = Number((error as RequestError).code)
+      if (code !== POINTS_NOT_ENOUGH && code !== COINS_NOT_ENOUGH) return
+      emit('update:position', 'center')
+      emit('update:type', code === POINTS_NOT_ENOUGH ? 5 : 2)
+      return
+    }
+    if (PAGE_EXCHANGED_KINDS.includes(Number(goods.type))) {
+      emit('forGoods')
+      return
+    }
+    show.value = false
+    emit('update:position', 'center')
+  }
+
+  /** One coupon stays chosen: a second tick drops the one chosen before. */
+  function valChange(ids: (number | string)[]) {
+    if (ids.length >= 2) {
+      const before = couponRows[`reference${hvalue.value}`]
+      if (before) before.isRead = false
+      hvalue.value = ids.find((id) => String(id) !== String(hvalue.value)) ?? ''
+    } else {
+      hvalue.value = ids[0] ?? ''
+    }
+    emit('theSelected', hvalue.value === '' ? undefined : hvalue.value)
+    emit('close')
+  }
+
+  function couponTicked() {
+    valChange(list.value.filter((coupon) => couponRows[`reference${coupon.id}`]?.isRead).map((coupon) => coupon.id))
+  }
+
+  function setCouponRow(id: number | string, row: CouponRowHandle | null) {
+    couponRows[`reference${id}`] = row
+  }
+
+  watch(show, () => {
+    if (!sameType(props.type, COUPON_SHEET)) return
+    setTimeout(async () => {
+      await nextTick()
+      const row = couponRows[`reference${hvalue.value}`]
+      if (row) row.isRead = true
+    }, COUPON_TICK_DELAY)
+  })
+
+  const goBack = frame.goback
+  const toMemberCenter = () => toLink(MEMBER_CENTER)
+
+  function toGoods() {
+    show.value = false
+    toLink('/appB/goods/index')
+  }
+
+  const onApply = () => emit('onApply')
+  /** "立即查看" of the identity view: confirms without settling a wait. */
+  const emitConfirm = () => emit('confirm', popItem.value)
+  /** The author guide's "知道了": the page hides it. */
+  const emitClose = () => emit('close')
+
+  return {
+    ...frame,
+    ...payState,
+    bonus, list, hvalue, rejectContent, isResolve,
+    init, initValue, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
+    theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
+  }
+}
+
+export type CbNewPopApi = ReturnType<typeof useCbNewPop>

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createAppStore, storeKey } from '@/store'
+import CcNewPop from './new-pop.vue'
+
+type Pop = InstanceType<typeof CcNewPop>
+type Props = Pop['$props']
+
+let wrapper: VueWrapper<Pop>
+
+function mountPop(props: Props): Pop {
+  wrapper = mount(CcNewPop, { props, global: { plugins: [[createAppStore(), storeKey]] }, attachTo: document.body })
+  return wrapper.vm
+}
+
+async function openPop(props: Props): Promise<Pop> {
+  const pop = mountPop(props)
+  pop.show = true
+  await flushPromises()
+  return pop
+}
+
+const hideNotice = { title: '隐藏记录', text: '隐藏后将不出现在活动浏览记录中', cancel: '再想想' }
+
+afterEach(() => {
+  wrapper.unmount()
+  vi.useRealTimers()
+})
+
+describe('cc-new-pop', () => {
+  it.each<[boolean, number | string, string]>([
+    [true, 1, '.points-gained'],
+    [true, '1', '.points-gained'],
+    [false, 23, '.notice'],
+    [false, '23', '.notice'],
+    [true, 23, 'nothing'],
+    [false, 1, 'nothing'],
+  ])('mask %s, type %s shows %s', async (mask, type, panel) => {
+    await openPop({ mask, type, detail: hideNotice })
+    for (const selector of ['.points-gained', '.notice']) expect(wrapper.find(selector).exists()).toBe(selector === panel)
+  })
+
+  it('changeImg shows the points granted; the mask and the close icon hide them', async () => {
+    const pop = mountPop({ mask: true, type: '1' })
+    pop.changeImg(30)
+    await flushPromises()
+    expect(wrapper.find('.points-gained__text').text()).toBe('获得30积分')
+    expect(wrapper.find('.points-gained__coin').attributes('src')).toBe('/cdn/static/wechat/img/common/coin.png')
+    await wrapper.find('.points-gained').trigger('click')
+    expect(pop.show).toBe(true)
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(pop.show).toBe(false)
+
+    pop.changeImg(5)
+    await flushPromises()
+    await wrapper.find('.mp-card__close').trigger('click')
+    expect(pop.show).toBe(false)
+  })
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['with a cancel label', hideNotice, ['再想想', '确认']],
+    ['without one', { title: '显示记录', text: '显示后将出现在活动浏览记录中' }, ['确认']],
+  ])('notice %s', async (_name, detail, labels) => {
+    await openPop({ type: '23', detail })
+    expect(wrapper.findAll('button').map((el) => el.text())).toEqual(labels)
+    expect(wrapper.find('.van-popup__close-icon').exists()).toBe(false)
+  })
+
+  it('"再想想" only hides; "确认" reports and stays open', async () => {
+    const pop = await openPop({ type: 23, detail: hideNotice })
+    const [cancel, confirm] = wrapper.findAll('button')
+    await confirm.trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([[]])
+    expect(pop.show).toBe(true)
+    await cancel.trigger('click')
+    await flushPromises()
+    expect(pop.show).toBe(false)
+    expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it('a countdown past its end writes "00" at its first tick and stops', async () => {
+    vi.useFakeTimers()
+    mountPop({ type: 23 })
+    // The frame's countdown, reached through the api this copy provides to its sheets.
+    const { fthis } = wrapper.vm as unknown as { fthis: { getLiveTimeCount(end: string): void; topKey: object } }
+    fthis.getLiveTimeCount('2020-01-01 08:00:00')
+    expect(fthis.topKey).toEqual({})
+    vi.advanceTimersByTime(1000)
+    expect(fthis.topKey).toEqual({ day: '00', hou: '00', min: '00', sec: '00' })
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest'
+import { setDevicePlatform } from '@/platform/system'
+import type { PageRequest } from './paged-list'
+import { useLoadMore } from './useLoadMore'
+import { useNavHeight } from './useNavHeight'
+import { useSwiperList } from './useSwiperList'
+
+/** Rows of a list of `total` items, paged as the backend pages them. */
+const backend = (total: number) => vi.fn(async ({ page, pageSize }: PageRequest) =>
+  Array.from({ length: Math.max(0, Math.min(pageSize, total - (page - 1) * pageSize)) }, (_, i) => (page - 1) * pageSize + i + 1))
+
+describe('useLoadMore', () => {
+  it('the page keeps its own request fields and gains the missing paging ones', () => {
+    const { reqData } = useLoadMore({ fetchPage: backend(0), reqData: { pageSize: 20, tagId: 3 } })
+    expect(reqData.value).toEqual({ page: 1, pageSize: 20, tagId: 3 })
+  })
+
+  it('a full page keeps "loadmore"; an empty next page turns it to "nomore"', async () => {
+    const fetchPage = backend(10)
+    const feed = useLoadMore({ fetchPage })
+    await feed.getData()
+    expect([feed.loadType.value, feed.list.value.length]).toEqual(['loadmore', 10])
+    feed.loadMore()
+    expect(feed.loadType.value).toBe('loading')
+    await vi.waitFor(() => expect(feed.loadType.value).toBe('nomore'))
+    expect(feed.list.value).toHaveLength(10)
+    expect(feed.loadText.value[feed.loadType.value]).toBe('已无更多')
+    expect(fetchPage).toHaveBeenLastCalledWith({ page: 2, pageSize: 10 })
+  })
+
+  it('later pages append and page 1 replaces', async () => {
+    const feed = useLoadMore({ fetchPage: backend(25) })
+    await feed.getData()
+    feed.loadMore()
+    await vi.waitFor(() => expect(feed.list.value).toHaveLength(20))
+    feed.reqData.value.page = 1
+    await feed.getData()
+    expect(feed.list.value).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
+  })
+
+  it.each(['loading', 'nomore'] as const)('loadMore while "%s" sends nothing and keeps the page', (state) => {
+    const fetchPage = backend(30)
+    const feed = useLoadMore({ fetchPage })
+    feed.loadType.value = state
+    feed.loadMore()
+    expect(fetchPage).not.toHaveBeenCalled()
+    expect(feed.reqData.value.page).toBe(1)
+  })
+
+  it('a failed page goes back to "loadmore" on the last page that came, keeping the rows', async () => {
+    const fetchPage = backend(30)
+    const feed = useLoadMore({ fetchPage })
+    await feed.getData()
+    fetchPage.mockRejectedValueOnce({ handled: true, message: 'timeout' })
+    feed.loadMore()
+    await vi.waitFor(() => expect(feed.loadType.value).toBe('loadmore'))
+    expect([feed.reqData.value.page, feed.list.value.length]).toEqual([1, 10])
+    feed.loadMore()
+    await vi.waitFor(() => expect(feed.list.value).toHaveLength(20))
+  })
+
+  it('a reload of page 1 wins over a later page still on its way', async () => {
+    let answerPage2: (rows: number[]) => void = () => undefined
+    const fetchPage = vi.fn(({ page }: PageRequest) => page === 2
+      ? new Promise<number[]>((resolve) => { answerPage2 = resolve })
+      : Promise.resolve([1, 2, 3]))
+    const feed = useLoadMore({ fetchPage, reqData: { pageSize: 3 } })
+    await feed.getData()
+    feed.loadMore()
+    feed.reqData.value.page = 1
+    await feed.getData()
+    answerPage2([4, 5, 6])
+    await Promise.resolve()
+    expect(feed.list.value).toEqual([1, 2, 3])
+  })
+})
+
+describe('useSwiperList', () => {
+  const tabs = ['活动', '资讯', '报告'].map((name, type) => ({ name, reqData: { type } }))
+
+  it('each tab pages on its own with its own filter; loadMore moves the current tab only', async () => {
+    const fetchPage = vi.fn(async (_req: PageRequest & { type: number }, _index: number) => Array.from({ length: 10 }, (_, i) => i))
+    const search = useSwiperList({ tabs, fetchPage })
+    await search.getData()
+    search.onTabsChange(2)
+    await search.getData(2)
+    search.loadMore()
+    await vi.waitFor(() => expect(search.list[2].list).toHaveLength(20))
+    expect(fetchPage.mock.calls.map(([req, index]) => [req.type, req.page, index])).toEqual([[0, 1, 0], [2, 1, 2], [2, 2, 2]])
+    expect(search.list.map((tab) => [tab.name, tab.reqData.page, tab.loaded])).toEqual([['活动', 1, true], ['资讯', 1, false], ['报告', 2, true]])
+  })
+
+  it('onTabsChange given the text "2" selects slide 2', () => {
+    const search = useSwiperList({ tabs, fetchPage: vi.fn() })
+    search.onTabsChange('2')
+    expect(search.swiperCurrent.value).toBe(2)
+  })
+
+  it.each([
+    ['has finished', { loadType: 'nomore' as const }, false],
+    ['is loading', { loadType: 'loading' as const }, false],
+    ['has its rows', { loaded: true }, false],
+    ['has not been loaded', {}, true],
+  ])('swiping to a tab that %s fetches only when it has not been loaded', (_name, tabState, fetches) => {
+    const fetchPage = vi.fn(async () => [])
+    const search = useSwiperList({ tabs, fetchPage })
+    Object.assign(search.list[1], tabState)
+    search.onSwiperChange({ detail: { current: 1 } })
+    expect(fetchPage).toHaveBeenCalledTimes(fetches ? 1 : 0)
+  })
+
+  it('the tab strip follows the drag and the end of the animation', () => {
+    const search = useSwiperList({ tabs, fetchPage: vi.fn() })
+    search.uTabs.value = { setDx: vi.fn(), setFinishCurrent: vi.fn() }
+    search.transition({ detail: { dx: -120 } })
+    search.animationfinish({ detail: { current: 1 } })
+    expect(search.uTabs.value.setDx).toHaveBeenCalledWith(-120)
+    expect(search.uTabs.value.setFinishCurrent).toHaveBeenCalledWith(1)
+    expect([search.swiperCurrent.value, search.current.value]).toEqual([1, 1])
+  })
+})
+
+it.each([
+  ['ios', '92px'],
+  ['android', '76px'],
+] as const)('swiperNavTop on %s is the bar plus the status bar', (platform, top) => {
+  setDevicePlatform(platform)
+  const { swiperNavTop, appNavHeight, systemInfo } = useNavHeight()
+  expect([swiperNavTop, appNavHeight, systemInfo.platform]).toEqual([top, 48, platform])
+  setDevicePlatform('android')
+})

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { getUrlObject } from '@/utils/common'
+import { isWebAddress, parseUrlObject, webviewAddress } from './address'
+
+describe('webviewAddress', () => {
+  it.each([
+    ['an address without a query comes back unchanged', 'https://www.marivel.example/about.html', 'https://www.marivel.example/about.html'],
+    ['pairs in their order', 'https://h5.marivel.example/lottery?id=9&from=app', 'https://h5.marivel.example/lottery?id=9&from=app'],
+    ['base64 padding survives the trip', 'https://h5.marivel.example/t?code=YWJjZA==&x=1', 'https://h5.marivel.example/t?code=YWJjZA==&x=1'],
+    ['a pair without "=" is left out', 'https://h5.marivel.example/t?flag&x=1', 'https://h5.marivel.example/t?x=1'],
+    ['nothing is encoded or decoded', 'https://h5.marivel.example/s?q=%E4%B8%AD&w=出海', 'https://h5.marivel.example/s?q=%E4%B8%AD&w=出海'],
+  ])('%s', (_case, address, loaded) => {
+    expect(webviewAddress(getUrlObject(address))).toBe(loaded)
+  })
+
+  it('turns only the first "::" of a value back into "=="', () => {
+    expect(webviewAddress({ webviewUrl: 'https://a.example/p', paramObject: { t: 'a::b::c', k: 'v' } })).toBe('https://a.example/p?t=a==b::c&k=v')
+  })
+
+  it('drops the lone "?" of an empty paramObject, and adds none without it', () => {
+    expect(webviewAddress({ webviewUrl: 'https://a.example/p', paramObject: {} })).toBe('https://a.example/p')
+    expect(webviewAddress({ webviewUrl: 'https://a.example/p' })).toBe('https://a.example/p')
+  })
+})
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://www.marivel.example/a.html', true],
+    ['http://live.marivel.example/room/3', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['/privacy.html', false],
+    ['', false],
+  ])('%s → %s', (address, loads) => {
+    expect(isWebAddress(address)).toBe(loads)
+  })
+})
+
+describe('parseUrlObject', () => {
+  it.each([undefined, '', '{"webviewUrl":', 'null', '"https://a.example"'])('%o is no parameter', (data) => {
+    expect(parseUrlObject(data)).toBeNull()
+  })
+})

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import * as runtime from '@/platform/runtime'
+import { mountPage } from '../mount-page.test-utils'
+import Webview from './index.vue'
+
+vi.mock('@/platform/runtime', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/runtime')>()),
+  setNavigationBarTitle: vi.fn(() => Promise.resolve()),
+}))
+
+async function open(data?: string) {
+  const { page, wrapper } = mountPage(Webview, '/pages/webview/index')
+  page.emit('onLoad', data === undefined ? {} : { data })
+  await nextTick()
+  return wrapper
+}
+
+afterEach(() => vi.clearAllMocks())
+
+describe('web view page', () => {
+  it('loads the rebuilt address under the given title, in a sandbox that keeps its own origin', async () => {
+    const view = await open('{"webviewUrl":"https://h5.marivel.example/lottery","paramObject":{"id":"9","sign":"YWJj::"},"title":"幸运抽奖"}')
+    const frame = view.get('iframe')
+    expect(frame.attributes('src')).toBe('https://h5.marivel.example/lottery?id=9&sign=YWJj==')
+    expect(frame.attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin')
+    expect(runtime.setNavigationBarTitle).toHaveBeenCalledWith({ title: '幸运抽奖' })
+    expect(view.get('.webview__progress').classes()).toContain('webview__progress--loading')
+    await frame.trigger('load')
+    expect(view.get('.webview__progress').classes()).toContain('webview__progress--done')
+  })
+
+  it('gives a page of the app\'s own origin no access to it', async () => {
+    const view = await open(`{"webviewUrl":"${window.location.origin}/cdn/static/demo/site.html","paramObject":{}}`)
+    expect(view.get('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms')
+  })
+
+  it.each([
+    ['no parameter', undefined, null],
+    ['an empty parameter', '', null],
+    ['a parameter that is not JSON', '{webviewUrl:https://a.example}', null],
+    ['a script address', '{"webviewUrl":"javascript:alert(document.domain)","paramObject":{}}', 'Marivel'],
+    ['a data address', '{"webviewUrl":"data:text/html,<b>x</b>","paramObject":{}}', 'Marivel'],
+  ])('%s leaves the page blank', async (_case, data, title) => {
+    const view = await open(data)
+    expect(view.find('iframe').exists()).toBe(false)
+    expect(vi.mocked(runtime.setNavigationBarTitle).mock.calls).toEqual(title ? [[{ title }]] : [])
+  })
+})
