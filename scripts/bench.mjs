@@ -22,7 +22,7 @@ const initialSize = [entry, ...preloads].reduce((sum, file) => sum + gz(file), 0
 console.log(`entry chunk ${entry}: ${kb(entrySize)} gzipped`)
 console.log(`entry with its static imports (${preloads.length + 1} files): ${kb(initialSize)} gzipped`)
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true })
+const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
 try {
   for (let i = 0; i < 50; i++) {
     const up = await fetch(`http://127.0.0.1:${PORT}/`).then(() => true, () => false)
