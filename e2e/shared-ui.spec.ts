@@ -106,3 +106,58 @@ test('the share sheet shares to WeChat through the phone, copies the link, and t
     imageUrl: '/cdn/static/demo/article/sea-ecommerce.png', title: '东南亚电商三年复盘', summary: '从流量红利到精细化运营',
   }])
 })
+
+test.describe('page wrappers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/e2e/harness/index.html?c=page-wrappers')
+    await page.waitForFunction(() => Boolean(window.__devPhone))
+  })
+
+  test('a tab strip moves only when its host hands in the new selection', async ({ page }) => {
+    const [news, topics] = [page.getByRole('tablist').first(), page.getByRole('tablist').last()]
+    await news.getByRole('tab', { name: '深度' }).click()
+    await expect(page.getByText('已选 2')).toBeVisible()
+    // Both strips are bound to the same selection, so the second follows the first.
+    await expect(news.getByRole('tab', { name: '深度' })).toHaveAttribute('aria-selected', 'true')
+    await expect(topics.getByRole('tab', { name: '电商' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('the fixed bottom bar leaves a placeholder of its own height and reports it', async ({ page }) => {
+    await expect(page.getByRole('button', { name: '立即报名' })).toBeInViewport()
+    const height = (selector: string) => page.locator(selector).evaluate((el) => el.getBoundingClientRect().height)
+    const bar = await height('.fixed-bottom-area__bar')
+    expect(bar).toBeGreaterThan(0)
+    await expect.poll(() => height('.fixed-bottom-area__placeholder')).toBe(bar)
+    await expect(page.getByText(`底栏高 ${bar}`)).toBeVisible()
+  })
+
+  test('the centred popup closes from its dimmed background', async ({ page }) => {
+    await page.getByRole('button', { name: '打开弹窗' }).click()
+    await expect(page.getByText('确认重新提交？')).toBeVisible()
+    await page.mouse.click(20, 20)
+    await expect(page.getByText('确认重新提交？')).toBeHidden()
+  })
+
+  test('the mask stays up on a tap on its content and closes on a tap beside it', async ({ page }) => {
+    await page.getByRole('button', { name: '打开遮罩' }).click()
+    await page.getByText('首次使用提示').click()
+    await expect(page.getByText('首次使用提示')).toBeVisible()
+    await page.mouse.click(20, 20)
+    await expect(page.getByText('首次使用提示')).toBeHidden()
+  })
+})
+
+test('shared cards: banners replace their placeholder once loaded, corner markers keep their proportions', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=shared-cards')
+  await page.waitForFunction(() => Boolean(window.__devPhone))
+  await expect(page.locator('.activity-list-item .lazy-image__placeholder--gone')).toHaveCount(4)
+  const marker = page.locator('.cooperation-list-item__marker img').first()
+  await expect.poll(() => marker.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  const { width, height, ratio } = await marker.evaluate((img: HTMLImageElement) => ({
+    ...img.getBoundingClientRect().toJSON() as { width: number; height: number },
+    ratio: img.naturalHeight / img.naturalWidth,
+  }))
+  // 68rpx of a 375 px screen
+  expect(width).toBeCloseTo(34, 0)
+  expect(height).toBeCloseTo(width * ratio, 0)
+})

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import App from './App.vue'
 import globalMixin from '@/mixins/globalMixin'
@@ -45,8 +45,9 @@ function fakePhone({ notificationsOn = true } = {}) {
 let store: AppStore
 let signal: LaunchSignal
 
-async function startApp() {
+async function startApp(prepare: (store: AppStore) => void = () => undefined) {
   store = createAppStore()
+  prepare(store)
   const wrapper = mount(App, {
     global: {
       plugins: [globalMixin, [store, storeKey], { install: (app) => { signal = installLaunchSignal(app) } }],
@@ -91,6 +92,25 @@ describe('launch', () => {
     expect(getStorageSync('clientId')).toBe('cid-7788')
     expect(phone.push.onMessage).toHaveBeenCalledTimes(1)
     expect(phone.badge.setBadge).not.toHaveBeenCalled()
+  })
+
+  it('runs its steps in order, waiting for none: a silent push client stores no client id', async () => {
+    setDevicePlatform('ios')
+    const phone = fakePhone()
+    phone.push.getClientInfo.mockReturnValue(new Promise(() => undefined))
+    let dispatch: MockInstance<AppStore['dispatch']> | undefined
+    mounted = await startApp((created) => { dispatch = vi.spyOn(created, 'dispatch') })
+    const order = (fn: { mock: { invocationCallOrder: number[] } }, call = 0) => fn.mock.invocationCallOrder[call]
+    const types = dispatch!.mock.calls.map(([name]) => (typeof name === 'string' ? name : name.type))
+    const dispatched = (type: string) => order(dispatch!, types.indexOf(type))
+    const steps = [
+      dispatched('app/setAppConfig'), dispatched('app/checkVersion'), order(phone.push.getClientInfo),
+      order(phone.notifications.areEnabled), order(phone.push.onMessage), order(phone.badge.setBadge),
+      order(phone.push.setBadge), dispatched('app/myCert'),
+    ]
+    expect(steps.every(Number.isInteger)).toBe(true)
+    expect(steps).toEqual([...steps].sort((a, b) => a - b))
+    expect(getStorageSync('clientId')).toBe('')
   })
 
   it('clears both badges on iOS and never asks there', async () => {

@@ -10,8 +10,8 @@ afterEach(() => {
   window.localStorage.clear()
 })
 afterAll(async () => {
-  // Vant measures some elements on a timer after mounting; let those run before the
+  // Vant measures some elements on timers (up to 300 ms) after mounting; let those run before the
   // test environment goes away.
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await new Promise((resolve) => setTimeout(resolve, 400))
   server.close()
 })

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
+import * as clipboard from '@/platform/clipboard'
 import * as http from '@/platform/http'
 import * as media from '@/platform/media'
 import * as runtime from '@/platform/runtime'
 import { setDevicePlatform } from '@/platform/system'
 import * as ui from '@/platform/ui'
 import store from '@/store'
-import globalMixin, { getPage, notCache, savePhoto, toLink, useGetDom } from './globalMixin'
+import globalMixin, { copy, getPage, notCache, savePhoto, toLink, useGetDom, viewUrl } from './globalMixin'
 
 vi.mock('@/platform/runtime', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -17,6 +18,7 @@ vi.mock('@/platform/runtime', () => ({
 }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }))
+vi.mock('@/platform/clipboard', () => ({ setClipboardData: vi.fn(() => Promise.resolve()), getClipboardData: vi.fn() }))
 vi.mock('@/platform/media', () => ({ saveImageToPhotosAlbum: vi.fn(() => Promise.resolve({ path: 'p' })) }))
 
 afterEach(() => {
@@ -76,6 +78,26 @@ describe('$getPage', () => {
     vi.mocked(runtime.getCurrentPages).mockReturnValue(stack)
     expect(getPage('all')).toEqual(stack)
   })
+})
+
+it('$copy confirms only once the clipboard reads the text back', async () => {
+  let readBack: (text: string) => void = () => undefined
+  vi.mocked(clipboard.getClipboardData).mockReturnValue(new Promise((resolve) => { readBack = resolve }))
+  const copying = copy('MV-2027-0042')
+  await Promise.resolve()
+  expect(clipboard.setClipboardData).toHaveBeenCalledWith('MV-2027-0042')
+  expect(ui.showToast).not.toHaveBeenCalled()
+  readBack('MV-2027-0042')
+  await copying
+  expect(ui.showToast).toHaveBeenCalledWith({ title: '复制成功', icon: 'none' })
+})
+
+it.each([
+  ['with its query', 'https://h5.marivel.example/a.html?from=app&id=7', '{"webviewUrl":"https://h5.marivel.example/a.html","paramObject":{"from":"app","id":"7"}}'],
+  ['without a query', 'https://h5.marivel.example/a.html', '{"webviewUrl":"https://h5.marivel.example/a.html","paramObject":{}}'],
+])('$viewUrl pushes the web view with the address %s', async (_name, address, data) => {
+  await viewUrl(address)
+  expect(opened()).toEqual([['navigateTo', `/pages/webview/index?data=${data}`]])
 })
 
 it('$notCache adds one load time for the whole run', () => {

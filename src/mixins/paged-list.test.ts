@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import { setDevicePlatform } from '@/platform/system'
 import type { PageRequest } from './paged-list'
 import { useLoadMore } from './useLoadMore'
@@ -107,6 +109,21 @@ describe('useSwiperList', () => {
     Object.assign(search.list[1], tabState)
     search.onSwiperChange({ detail: { current: 1 } })
     expect(fetchPage).toHaveBeenCalledTimes(fetches ? 1 : 0)
+  })
+
+  it('getEleInfo measures the page\'s own element of that id', async () => {
+    let search: ReturnType<typeof useSwiperList> | undefined
+    const Page = defineComponent({
+      setup() {
+        search = useSwiperList({ tabs, fetchPage: vi.fn() })
+        return () => h('div', [h('nav', { id: 'stickyNav' }), h('section', { id: 'list:1' })])
+      },
+    })
+    const wrapper = mount(Page, { attachTo: document.body })
+    expect(await search!.getEleInfo('stickyNav')).toMatchObject({ top: expect.any(Number) })
+    expect(await search!.getEleInfo('list:1')).not.toBeNull()
+    expect(await search!.getEleInfo('missing')).toBeNull()
+    wrapper.unmount()
   })
 
   it('the tab strip follows the drag and the end of the animation', () => {

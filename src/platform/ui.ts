@@ -23,21 +23,30 @@ export interface ModalResult {
   cancel: boolean
 }
 
+/** Vant draws toasts and the loading indicator in one place, so a toast replaces a loading on screen. */
+let loadingOnScreen = false
+
 export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): Promise<void> {
+  loadingOnScreen = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
   vantToast({ message: title, type, duration, forbidClick: mask, className: 'phone-toast' })
   return Promise.resolve()
 }
 
 export function hideToast(): void {
+  loadingOnScreen = false
   closeToast()
 }
 
 export function showLoading({ title = '', mask = true }: { title?: string; mask?: boolean } = {}): void {
+  loadingOnScreen = true
   showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'phone-loading' })
 }
 
+/** Hides the loading indicator, but not a toast that has taken its place (a failed request's message). */
 export function hideLoading(): void {
+  if (!loadingOnScreen) return
+  loadingOnScreen = false
   closeToast()
 }
 

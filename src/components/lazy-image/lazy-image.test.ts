@@ -8,7 +8,7 @@ const panelGone = (image: ReturnType<typeof mount>) => image.get('.lazy-image__p
 describe('lazy-image', () => {
   it('keeps the placeholder without a picture', () => {
     const image = mount(LazyImage)
-    expect(image.find('.lazy-image__real[loading="lazy"]').exists()).toBe(false)
+    expect(image.find('img[loading="lazy"]').exists()).toBe(false)
     expect(image.get('.lazy-image__placeholder img').attributes('src')).toBe('/cdn/static/pc/img/common/new1.4/icon-2%40dis.png')
     expect(panelGone(image)).toBe(false)
   })

@@ -59,8 +59,11 @@ describe('hot word', () => {
     expect(bar.find('.nav-bar__hot-word').text()).toBe('东南亚电商')
   })
 
-  it('takes each later placeholder, and keeps the word when the list is empty', async () => {
-    hotWords([])
+  it.each([
+    ['an empty list', () => hotWords([])],
+    ['a failed request', () => server.use(http.get('*/api/Search/getHotword', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null })))],
+  ])('after %s shows nothing, then takes each later placeholder', async (_case, reply) => {
+    reply()
     const bar = mountBar({ placeholder: 'a' })
     await flushPromises()
     expect(bar.find('.nav-bar__hot-word').text()).toBe('')

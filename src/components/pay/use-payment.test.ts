@@ -98,6 +98,17 @@ describe('which channel pays', () => {
   })
 })
 
+describe('the phone handed over by the top-up and cooperation pages', () => {
+  it.each([['Pay', Pay], ['newPay', NewPay]])('%s takes it as a prop and pays for the signed-in account', async (_name, component) => {
+    phone.answer('wechatPay', 'success')
+    const wrapper = mount(component, { props: { ...ACTIVITY, noJump: true, phone: '13900001111', usePhone: true } })
+    await pay(wrapper)
+    expect(sent[0].fields).toEqual({ sourceType: 'activity', sourceId: '5001', openId: '', terminalPhone: 'android' })
+    // Undeclared, they would fall through onto the status sheet.
+    expect(wrapper.vm.$attrs).toEqual({})
+  })
+})
+
 describe('the open id', () => {
   it.each([
     ['Pay reads it when paying', Pay, 'ox-pay-1'],

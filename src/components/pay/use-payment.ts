@@ -15,6 +15,26 @@ export interface PaymentProps {
   useIos: boolean
 }
 
+/** The props both payment components take. */
+export interface PayComponentProps {
+  /** The order kind, sent as `sourceType`. */
+  type?: PaySourceType
+  /** The id of what is bought, sent as `sourceId`. */
+  pid?: string | number
+  /** Announce a confirmed payment with `afterPay`. */
+  need?: boolean
+  /** On iOS pay through Apple in-app purchase. */
+  useIos?: boolean
+  // Handed over by the top-up and cooperation pages; the payment itself does not read them.
+  noJump?: boolean
+  phone?: string | number
+  usePhone?: boolean
+}
+
+export const PAY_PROP_DEFAULTS = {
+  type: 'enterprise', pid: 1, need: true, useIos: false, noJump: false, phone: '', usePhone: false,
+} as const
+
 /** The part of `vip-pop` a payment drives. */
 export interface StatusSheet {
   identification: boolean

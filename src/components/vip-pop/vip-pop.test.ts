@@ -94,16 +94,21 @@ describe('answers', () => {
   })
 
   it.each([
-    ['8', { payStatus: 1 }, '知道了'],
-    ['8', { payStatus: 2 }, '知道了'],
-    ['9', {}, '返回'],
-    ['13', {}, '确定'],
-    ['17', {}, '再想想'],
-  ])('type %s %o: "%s" hides and reports close(false) once', async (type, state, label) => {
+    ['8', { payStatus: 1 }, '知道了', undefined],
+    ['8', { payStatus: 2 }, '知道了', undefined],
+    ['8', { payStatus: 2, payType: 1 }, '确定', undefined],
+    ['9', {}, '返回', undefined],
+    ['8', { payStatus: 2 }, null, undefined],
+    ['13', {}, '确定', [[false]]],
+    ['17', {}, '再想想', [[false]]],
+  ])('type %s %o: %s hides, reporting close %o', async (type, state, label, closeEvents) => {
     const wrapper = await open({ type }, state)
-    await tap(wrapper, label)
+    // null: the page hides it through `identification`
+    if (label) await tap(wrapper, label)
+    else Object.assign(wrapper.vm, { identification: false })
+    await nextTick()
     expect(isOpen(wrapper)).toBe(false)
-    expect(wrapper.emitted('close')).toEqual([[false]])
+    expect(wrapper.emitted('close')).toEqual(closeEvents)
     expect(Object.keys(wrapper.emitted()).filter((name) => !['close', 'update:show', 'click'].includes(name))).toEqual([])
   })
 

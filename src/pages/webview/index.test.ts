@@ -30,6 +30,15 @@ describe('web view page', () => {
     expect(view.get('.webview__progress').classes()).toContain('webview__progress--done')
   })
 
+  it.each([
+    ['no title', {}],
+    ['an empty title', { title: '' }],
+  ])('with %s the bar reads "Marivel"', async (_case, title) => {
+    const view = await open(JSON.stringify({ webviewUrl: 'https://www.marivel.example/about.html', paramObject: {}, ...title }))
+    expect(view.get('iframe').attributes('src')).toBe('https://www.marivel.example/about.html')
+    expect(vi.mocked(runtime.setNavigationBarTitle).mock.calls).toEqual([[{ title: 'Marivel' }]])
+  })
+
   it('gives a page of the app\'s own origin no access to it', async () => {
     const view = await open(`{"webviewUrl":"${window.location.origin}/cdn/static/demo/site.html","paramObject":{}}`)
     expect(view.get('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms')

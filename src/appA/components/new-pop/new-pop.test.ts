@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/node'
+import { findButton, mountPopup, showPopup, signedInStore } from '@/components/multi-popup/test-utils'
 import * as runtime from '@/platform/runtime'
 import * as ui from '@/platform/ui'
-import { createAppStore, storeKey, type AppStore } from '@/store'
-import { setStorageSync } from '@/platform/storage'
+import type { AppStore } from '@/store'
 import CaNewPop from './new-pop.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -26,23 +26,15 @@ let wrapper: VueWrapper<Pop>
 let store: AppStore
 
 async function openPop(props: Props = {}): Promise<Pop> {
-  wrapper = mount(CaNewPop, { props, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
-  wrapper.vm.show = true
-  await flushPromises()
-  return wrapper.vm
+  wrapper = mountPopup(CaNewPop, props, store)
+  return showPopup(wrapper.vm)
 }
 
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([{ title }]) => title)
-const button = (label: string) => {
-  const found = wrapper.findAll('button').find((b) => b.text() === label)
-  if (!found) throw new Error(`no button "${label}" in: ${wrapper.text()}`)
-  return found
-}
+const button = (label: string) => findButton(wrapper, label)
 
 beforeEach(async () => {
-  setStorageSync('APP_TOKEN', 'demo-token-10086')
-  store = createAppStore()
-  await store.dispatch('user/getUserInfo')
+  store = await signedInStore()
 })
 
 afterEach(() => {

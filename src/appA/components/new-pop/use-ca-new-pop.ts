@@ -2,18 +2,12 @@
 // cooperation pay sheet (type 7), the coupon picker and the VIP coupon card.
 import { inject, ref } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
-import { sameType, useMultiPopup, type FrameEmit, type JumpTable, type PopupRecord } from '@/components/multi-popup/use-multi-popup'
+import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
+import { sameType, useMultiPopup, type FrameEmit, type JumpTable } from '@/components/multi-popup/use-multi-popup'
 import { setStorageSync } from '@/platform/storage'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 
-export interface CaNewPopProps {
-  type?: PopupType
-  mask?: boolean
-  position?: 'center' | 'bottom'
-  radius?: number | string
-  maskCloseSwitch?: boolean
-  detail?: PopupRecord | string
-  content?: string
+export interface CaNewPopProps extends MultiPopupProps {
   /** Label of the rejection sheet's button. */
   btnText?: string
   /** The cooperation paid for by the coin path of the community spread. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createAppStore, storeKey } from '@/store'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import NewPops from './new-pops.vue'
 
 type Pop = InstanceType<typeof NewPops>
@@ -9,10 +9,8 @@ type Props = Pop['$props']
 let wrapper: VueWrapper<Pop>
 
 async function openPop(props: Props): Promise<Pop> {
-  wrapper = mount(NewPops, { props, global: { plugins: [[createAppStore(), storeKey]] }, attachTo: document.body })
-  wrapper.vm.show = true
-  await flushPromises()
-  return wrapper.vm
+  wrapper = mountPopup(NewPops, props)
+  return showPopup(wrapper.vm)
 }
 
 afterEach(() => wrapper.unmount())

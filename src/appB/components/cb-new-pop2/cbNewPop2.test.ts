@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createAppStore, storeKey } from '@/store'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import CbNewPop2 from './cbNewPop2.vue'
 
 type Pop = InstanceType<typeof CbNewPop2>
@@ -9,10 +9,8 @@ type Props = Pop['$props']
 let wrapper: VueWrapper<Pop>
 
 async function openPop(props: Props): Promise<Pop> {
-  wrapper = mount(CbNewPop2, { props, global: { plugins: [[createAppStore(), storeKey]] }, attachTo: document.body })
-  wrapper.vm.show = true
-  await flushPromises()
-  return wrapper.vm
+  wrapper = mountPopup(CbNewPop2, props)
+  return showPopup(wrapper.vm)
 }
 
 const notice = { title: '提示', img: '/cdn/static/wechat/img/common/features/code.jpg', text: '专题不存在', cancel: '再想想' }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { db } from '../../../../mock/db'
+import { findButton, mountPopup, showPopup, signedInStore, squash } from '@/components/multi-popup/test-utils'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
@@ -29,29 +30,16 @@ let root: VueWrapper
 let store: AppStore
 
 function mountPop(props: Props = {}): Pop {
-  wrapper = mount(CbNewPop, { props, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
+  wrapper = mountPopup(CbNewPop, props, store)
   root = wrapper
   return wrapper.vm
 }
 
-async function openPop(props: Props = {}): Promise<Pop> {
-  const pop = mountPop(props)
-  pop.show = true
-  await flushPromises()
-  return pop
-}
-
-const squash = (text: string) => text.replace(/\s+/g, '')
-const button = (label: string) => {
-  const found = wrapper.findAll('button, [role=button]').find((b) => squash(b.text()) === label)
-  if (!found) throw new Error(`no button "${label}" in: ${wrapper.text()}`)
-  return found
-}
+const openPop = (props: Props = {}): Promise<Pop> => showPopup(mountPop(props))
+const button = (label: string) => findButton(wrapper, label, 'button, [role=button]')
 
 beforeEach(async () => {
-  setStorageSync('APP_TOKEN', 'demo-token-10086')
-  store = createAppStore()
-  await store.dispatch('user/getUserInfo')
+  store = await signedInStore()
 })
 
 afterEach(() => {

@@ -3,6 +3,7 @@
 // waits on a confirmation that only a confirming button settles.
 import { nextTick, ref, watch } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
+import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
 import { asRecord, sameType, useMultiPopup, type FrameEmit, type JumpTable, type PopupItem, type PopupRecord } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
 import { useStore } from '@/store'
@@ -11,18 +12,11 @@ import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
 
-export interface CbNewPopProps {
-  type?: PopupType
-  mask?: boolean
-  position?: 'center' | 'bottom'
-  radius?: number | string
-  maskCloseSwitch?: boolean
+export interface CbNewPopProps extends MultiPopupProps {
   /** Stacking order of the overlay mask. */
   zIndex?: number | string
   /** Show the kit's close icon whatever the close list says. */
   closeable?: boolean
-  detail?: PopupRecord | string
-  content?: string
 }
 
 export type CbEmit = {

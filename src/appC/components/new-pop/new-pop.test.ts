@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createAppStore, storeKey } from '@/store'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
+import MultiPopupFrame from '@/components/multi-popup/multi-popup-frame.vue'
 import CcNewPop from './new-pop.vue'
 
 type Pop = InstanceType<typeof CcNewPop>
@@ -9,16 +10,11 @@ type Props = Pop['$props']
 let wrapper: VueWrapper<Pop>
 
 function mountPop(props: Props): Pop {
-  wrapper = mount(CcNewPop, { props, global: { plugins: [[createAppStore(), storeKey]] }, attachTo: document.body })
+  wrapper = mountPopup(CcNewPop, props)
   return wrapper.vm
 }
 
-async function openPop(props: Props): Promise<Pop> {
-  const pop = mountPop(props)
-  pop.show = true
-  await flushPromises()
-  return pop
-}
+const openPop = (props: Props): Promise<Pop> => showPopup(mountPop(props))
 
 const hideNotice = { title: '隐藏记录', text: '隐藏后将不出现在活动浏览记录中', cancel: '再想想' }
 
@@ -82,7 +78,7 @@ describe('cc-new-pop', () => {
     vi.useFakeTimers()
     mountPop({ type: 23 })
     // The frame's countdown, reached through the api this copy provides to its sheets.
-    const { fthis } = wrapper.vm as unknown as { fthis: { getLiveTimeCount(end: string): void; topKey: object } }
+    const { fthis } = wrapper.findComponent(MultiPopupFrame).vm as unknown as { fthis: { getLiveTimeCount(end: string): void; topKey: object } }
     fthis.getLiveTimeCount('2020-01-01 08:00:00')
     expect(fthis.topKey).toEqual({})
     vi.advanceTimersByTime(1000)
