@@ -10,7 +10,7 @@ function chromium(): string {
   }
 }
 
-const PORT = 4173
+const PORT = Number(process.env.E2E_PORT) || 4173
 
 export default defineConfig({
   testDir: 'e2e',
