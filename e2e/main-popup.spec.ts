@@ -23,6 +23,20 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }
 
+/** A finger moving right to left across the element. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const start = box.x + box.width - 20
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', start)
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', start - step * 30)
+  await touch('touchEnd')
+}
+
 test.describe('main multi-popup', () => {
   test('the VIP discount coupon is offered once, claimed, and not offered again', async ({ page }) => {
     await openFixture(page, 'new-pop', { login: true })
@@ -87,6 +101,22 @@ test.describe('main multi-popup', () => {
     await tap(page, '广告')
     await expect(page.getByTestId('ads')).toHaveText('今日不再提醒')
     await expect(mask(page)).toBeHidden()
+  })
+
+  test('the carousel follows the finger also when the popup showed another panel first', async ({ page }) => {
+    await openFixture(page, 'new-pop')
+    await tap(page, '发布提示')
+    await mask(page).click({ position: { x: 6, y: 6 } })
+    await expect(mask(page)).toBeHidden()
+
+    await tap(page, '广告')
+    const swipe = mask(page).locator('.van-swipe')
+    await expect(swipe).toBeVisible()
+    await swipeLeft(page, swipe)
+    await shot(page, 'ads-second-slide')
+    const counted = page.waitForRequest((request) => request.url().includes('/api/Ad/click'))
+    await swipe.click()
+    expect(new URL((await counted).url()).searchParams.get('id')).toBe('702')
   })
 
   test('the city subscription saves each chip at once', async ({ page }) => {

@@ -156,6 +156,25 @@ test.describe('ca-new-pop', () => {
     await tap(sheet(page), '去充值')
     await expect(sheet(page)).toHaveCount(0)
   })
+
+  test('a balance spent elsewhere meets the backend\'s shortfall with sheet 5 or 2', async ({ page }) => {
+    for (const [method, text, leave] of [['积分支付', '当前积分不足哦！', '知道了'], ['Zelkin支付', 'Zelkin余额不足', '返回']]) {
+      await openFixture(page, 'ca-new-pop')
+      await tap(page, '置顶')
+      await expect(sheet(page).locator('.pay-balance')).toContainText('128Zelkin')
+      // Another device spends the balances: the sheet still offers the payment.
+      await page.getByRole('button', { name: '别处消费' }).dispatchEvent('click')
+      await expect(events(page)).toHaveText('spent')
+      await tapText(sheet(page), method)
+      await tapText(sheet(page), '请仔细阅读并同意')
+      await tap(sheet(page), '确认支付')
+      await expect(sheet(page).getByText(text)).toBeVisible()
+      await expect(page.locator('.coop-pay')).toBeHidden()
+      await shot(page, `ca-pay-shortfall-${method}`)
+      await tap(sheet(page), leave)
+      await expect(sheet(page)).toHaveCount(0)
+    }
+  })
 })
 
 test.describe('cb-new-pop', () => {
@@ -169,7 +188,8 @@ test.describe('cb-new-pop', () => {
     ['5', false, '当前积分不足！快去赚积分！'],
     ['6', false, '查看礼品'],
     ['9', false, '开通VIP会员'],
-    ['13', false, '开通VIP人脉卡'],
+    ['12', false, '开通VIP会员'],
+    ['13', false, '10Zelkin发送'],
     ['21', false, '今日查看报告次数已用完'],
     ['21.5', false, '该报告为会员专属'],
     ['23', false, '确认报名'],

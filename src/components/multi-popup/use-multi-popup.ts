@@ -176,8 +176,9 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     try {
       await requestCoinToBonus(String(value.value))
     } catch (error) {
-      const { message } = error as RequestError
-      if (message) showToast({ title: message, icon: 'none' })
+      // A handled failure (network, server) has its own toast, which the raw message would replace.
+      const { handled, message } = error as RequestError
+      if (!handled && message) showToast({ title: message, icon: 'none' })
       return
     }
     showToast({ title: '兑换成功', icon: 'none' })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { db } from '../../../mock/db'
 import { server } from '../../../mock/node'
 import { navigateTo } from '@/platform/runtime'
@@ -8,7 +9,7 @@ import { createAppStore, storeKey, type AppStore } from '@/store'
 import type { UserInfo } from '@/types/user'
 import { getCache } from '@/utils/common'
 import NewPop from './new-pop.vue'
-import type { AdRecord, CouponRecord, NewPopForm } from './types'
+import type { AdRecord, CouponRecord, NewPopForm, SignInResult } from './types'
 
 vi.mock('@/platform/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/runtime')>()),
@@ -65,6 +66,10 @@ function countRequests(path: string): { calls: number } {
   })
   return counter
 }
+
+/** Makes one backend call answer with a failure code. */
+const failing = (method: 'get' | 'post', path: string) =>
+  server.use(http[method](`*${path}`, () => HttpResponse.json({ errorCode: 100001, message: '服务繁忙', data: null })))
 
 const coupon = (fields: Partial<CouponRecord>): CouponRecord =>
   ({ id: 1, name: '出海峰会门票立减券', type: 1, discountType: 1, discountValue: 20, endTime: '2027-06-30 23:59:59', ...fields })
@@ -156,11 +161,22 @@ describe('VIP discount coupon', () => {
     ['offered to a new user', () => undefined, true],
     ['not after "放弃"', () => setStorageSync('FORYHQ', true), false],
     ['not once taken', () => db.subscriptions.vipCouponTaken.add(10086), false],
+    ['not when the check fails', () => failing('get', '/api/HomePage/isGetVipCoupon'), false],
   ])('%s', async (_name, arrange, offered) => {
     arrange()
     const pop = mountPop({ mask: true, type: 2 }, { login: true })
     await pop.forYhq()
     expect(pop.show).toBe(offered)
+  })
+
+  it('closed by a tap beyond the artwork, it is offered again next time', async () => {
+    const pop = mountPop({ mask: true, type: 2 }, { login: true })
+    await pop.forYhq()
+    await flushPromises()
+    await wrapper.find('.np-mask__body').trigger('click')
+    expect(pop.show).toBe(false)
+    await pop.forYhq()
+    expect(pop.show).toBe(true)
   })
 
   it('a claim stores the choice, hides, and opens the coupons', async () => {
@@ -297,13 +313,17 @@ describe('coupon list', () => {
 describe('advertisement carousel', () => {
   const mixed = () => [ad(704, 0, 8), ad(701, 1, 2, { sourceId: 3021, channelId: 12 }), ad(702, 1, 1, { sourceId: 1208 })]
 
-  it('shows only the landscape ads and opens the tapped one, staying open', async () => {
+  it.each<[string, () => void, number | undefined]>([
+    ['counting the tap', () => undefined, 1],
+    ['even when the count fails', () => failing('get', '/api/Ad/click'), undefined],
+  ])('shows only the landscape ads and opens the tapped one, staying open, %s', async (_name, arrange, clicks) => {
+    arrange()
     const pop = await openPop({ mask: true, type: 7 }, { form: mixed() })
     const slides = wrapper.findAll('.van-swipe-item')
     expect(slides).toHaveLength(2)
     await slides[1].trigger('click')
     await flushPromises()
-    expect(db.adClicks.get(702)).toBe(1)
+    expect(db.adClicks.get(702)).toBe(clicks)
     expect(opened()).toEqual(['/appB/new-detail/index?id=1208'])
     expect(pop.show).toBe(true)
   })
@@ -331,11 +351,12 @@ describe('advertisement carousel', () => {
 })
 
 describe('sheets', () => {
-  it('sign-in result: values of `detail`; "确定" hides and reports the close', async () => {
-    const pop = await openPop({ type: 8, detail: { totalDay: 3, bonus: 5, next: 10 } })
-    expect(wrapper.find('.np-sign__days').text()).toBe('已连续签到3天')
-    expect(wrapper.find('.np-sign__bonus').text()).toBe('+5积分')
-    expect(wrapper.find('.np-sign__next').text()).toBe('明日签到+10积分')
+  it.each<[string, SignInResult | undefined, string[]]>([
+    ['values of `detail`', { totalDay: 3, bonus: 5, next: 10 }, ['已连续签到3天', '+5积分', '明日签到+10积分']],
+    ['no `detail`: the fixed texts alone', undefined, ['已连续签到天', '+积分', '明日签到+积分']],
+  ])('sign-in result, %s; "确定" hides and reports the close', async (_name, detail, lines) => {
+    const pop = await openPop({ type: 8, detail })
+    expect(texts('.np-sign p')).toEqual(lines)
     await button('确定').trigger('click')
     await flushPromises()
     expect(pop.show).toBe(false)
@@ -372,11 +393,22 @@ describe('sheets', () => {
     expect(pop.show).toBe(false)
   })
 
+  it('city subscription: a failed save keeps the chips as tapped', async () => {
+    const pop = mountPop({ type: 10 }, { login: true })
+    await pop.getSubscribeCity()
+    pop.show = true
+    await flushPromises()
+    failing('post', '/api/UserCenter/updateSubscribeActivityCity')
+    await wrapper.findAll('.np-city__chip')[0].trigger('click')
+    await flushPromises()
+    expect(texts('.np-city__chip--on')).toEqual(['全部城市'])
+    expect(db.subscriptions.activityCities.get(10086)).toEqual([310100, 440300])
+  })
+
   it('city subscription: a failed list keeps the previous cities', async () => {
     const pop = mountPop({ type: 10 }, { login: true })
     await pop.getSubscribeCity()
-    const { http, HttpResponse } = await import('msw')
-    server.use(http.get('*/api/Activity/getSubscribeCity', () => HttpResponse.json({ errorCode: 100001, message: '服务繁忙', data: null })))
+    failing('get', '/api/Activity/getSubscribeCity')
     await expect(pop.getSubscribeCity()).rejects.toMatchObject({ code: 100001 })
     expect(pop.scribeCity).toHaveLength(8)
   })

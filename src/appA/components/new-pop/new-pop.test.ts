@@ -6,6 +6,7 @@ import { findButton, mountPopup, showPopup, signedInStore } from '@/components/m
 import * as runtime from '@/platform/runtime'
 import * as ui from '@/platform/ui'
 import type { AppStore } from '@/store'
+import { db } from '../../../../mock/db'
 import CaNewPop from './new-pop.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -135,8 +136,56 @@ describe('opening and settling', () => {
     pop.changeImg(30)
     await flushPromises()
     expect(wrapper.text()).toContain('获得30积分')
+    expect(wrapper.emitted('update:type')).toBeUndefined()
     await wrapper.find('.mp-card__close').trigger('click')
     expect(pop.show).toBe(false)
+  })
+})
+
+describe('dialog buttons', () => {
+  const REPORTED = ['confirm', 'close', 'inputClose', 'forGoods', 'submit'] as const
+  const reported = () => REPORTED.filter((event) => wrapper.emitted(event))
+
+  it.each<[number, string, boolean, string[], string | null]>([
+    [2, '返回', false, [], null],
+    [2, '去充值', false, [], '/appA/user-top-up/index'],
+    [5, '知道了', false, [], null],
+    [5, '赚积分', false, [], '/appA/user-integral/index'],
+    [9, '开通VIP会员', false, [], '/appA/member-center/index?type=0'],
+    [9, '去充值', false, [], '/appA/user-top-up/index'],
+    [18, '确认无误，立即兑换', true, ['forGoods'], null],
+    [19, '确认', false, [], null],
+    [21, '确认', false, [], null],
+    [24, '再想想', false, [], null],
+    [24, '使用', true, ['confirm'], null],
+    [27, '确认', true, ['submit'], null],
+    [28, '返回', false, ['inputClose'], null],
+  ])('sheet %s "%s" leaves it shown: %s, reports %j, opens %s', async (type, label, shown, events, url) => {
+    const pop = await openPop({ type })
+    await button(label).trigger('click')
+    await flushPromises()
+    expect(pop.show).toBe(shown)
+    expect(reported()).toEqual(events)
+    expect(vi.mocked(runtime.navigateTo).mock.calls).toEqual(url ? [[{ url }]] : [])
+  })
+
+  it('sheet 28 without closing by a tap outside has no close icon and stays', async () => {
+    const pop = await openPop({ type: 28, maskCloseSwitch: false })
+    expect(wrapper.find('.van-popup__close-icon').exists()).toBe(false)
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(pop.show).toBe(true)
+  })
+
+  it('the coupon picker ticks one coupon at a time; "不使用优惠券" unticks all and stays open', async () => {
+    const pop = await openPop({ type: 29 })
+    pop.list = [{ id: 71, name: '会员立减券', type: 2, discountType: 1, discountValue: 50 }, { id: 72, name: '活动八五折券', type: 1, discountType: 0, discountValue: 8.5 }]
+    pop.value = 71
+    await flushPromises()
+    await wrapper.findAll('.van-checkbox')[1].trigger('click')
+    expect(pop.value).toBe(72)
+    expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(1)
+    await wrapper.find('.coupon-picker__none').trigger('click')
+    expect([pop.value, pop.show, wrapper.findAll('.van-checkbox__icon--checked').length]).toEqual(['', true, 0])
   })
 })
 
@@ -199,6 +248,20 @@ describe('coins to points', () => {
       expect(store.state.user.userInfo).toMatchObject({ coin: 125.5, bonus: 2385 })
     }
     server.events.removeAllListeners()
+  })
+
+  it.each<[string, () => void, string[]]>([
+    ['the backend finds the coins short', () => { db.users[0].coin = 1 }, ['Zelkin余额不足']],
+    ['the network fails', () => server.use(http.post('*/api/UserCenter/coinToBonus', () => HttpResponse.error())), ['当前网络状况不佳，请稍后再试！']],
+  ])('when %s the conversion toasts once and keeps the sheet open', async (_name, fail, told) => {
+    const pop = await openPop({ type: 1 })
+    fail()
+    await wrapper.find('input[placeholder="输入Zelkin数量"]').setValue('2')
+    await button('确认兑换').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(told)
+    expect(pop.show).toBe(true)
+    expect(wrapper.emitted('theInitial')).toBeUndefined()
   })
 
   it('an entry above the balance offers the top-up instead', async () => {

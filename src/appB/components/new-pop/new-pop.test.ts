@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { db } from '../../../../mock/db'
+import { server } from '../../../../mock/node'
 import { findButton, mountPopup, showPopup, signedInStore, squash } from '@/components/multi-popup/test-utils'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
@@ -37,6 +39,16 @@ function mountPop(props: Props = {}): Pop {
 
 const openPop = (props: Props = {}): Promise<Pop> => showPopup(mountPop(props))
 const button = (label: string) => findButton(wrapper, label, 'button, [role=button]')
+/** A control by its label, or by a selector for the icons that carry none. */
+const control = (target: string) => (target.startsWith('.') ? wrapper.find(target) : button(target))
+
+const POPUP_EVENTS = ['update:type', 'update:position', 'confirm', 'close', 'integral', 'theSelected', 'forGoods', 'onApply']
+const reported = () => Object.keys(wrapper.emitted()).filter((event) => POPUP_EVENTS.includes(event))
+
+async function asNonMember() {
+  db.users[0].isVip = 0
+  await store.dispatch('user/getUserInfo')
+}
 
 beforeEach(async () => {
   store = await signedInStore()
@@ -75,6 +87,7 @@ describe('cb-new-pop type table', () => {
     [28, false, '你要查看对方身份'],
     [32, false, '您当前绑定企业'],
     [33, false, '申请查看联系方式'],
+    ['33', false, '申请查看联系方式'],
     [233, false, '拒绝同意'],
   ])('type %s with mask %s shows "%s"', async (type, mask, text) => {
     await openPop({ type, mask })
@@ -86,7 +99,7 @@ describe('cb-new-pop type table', () => {
     expect(wrapper.text()).toBe('')
   })
 
-  it.each<[number | string, boolean, boolean]>([[6, false, true], [32, false, true], ['6', false, false], [23, false, false], [23, true, true]])(
+  it.each<[number | string, boolean, boolean]>([[6, false, true], [32, false, true], ['6', false, false], ['6', true, true], [23, false, false], [23, true, true]])(
     'type %s (closeable %s) shows the close icon: %s', async (type, closeable, icon) => {
       await openPop({ type, closeable })
       expect(wrapper.find('.van-popup__close-icon').exists()).toBe(icon)
@@ -110,18 +123,35 @@ describe('sheets by their records', () => {
     expect(wrapper.findAll('.mp-dialog__foot button').map((b) => b.text())).toEqual(['知道了'])
   })
 
-  it.each<[number, number, boolean, string, boolean]>([
-    [2, -30, false, '您将消耗30Zelkin查看报告，当前剩余128Zelkin', true],
-    [1, 100, true, '您将消耗100积分查看报告，当前剩余2360积分', false],
-  ])('sheet 26 with payType %s', async (payType, bonus, member, text, memberRow) => {
-    db.users[0].isVip = member ? 1 : 0
-    await store.dispatch('user/getUserInfo')
+  it.each<[number, number, boolean, string, string]>([
+    [2, -30, false, '您将消耗Zelkin查看报告您将消耗30Zelkin查看报告，当前剩余128Zelkin开通会员可免费查看或下载此报告立即开通-30Zelkin确认', 'coin.png'],
+    [1, 100, true, '您将消耗积分查看报告您将消耗100积分查看报告，当前剩余2360积分-100积分确认', 'integral/jf_icon.png'],
+  ])('sheet 26 with payType %s and bonus %s (member %s)', async (payType, bonus, member, text, icon) => {
+    if (!member) await asNonMember()
     const pop = await openPop({ type: 26 })
     pop.popItem = { payType, userBonus: payType === 2 ? 128 : 2360, vipFree: 1 }
     pop.bonus = bonus
     await flushPromises()
-    expect(squash(wrapper.find('.mp-dialog__text').text())).toBe(text)
-    expect(wrapper.text().includes('开通会员可免费查看或下载此报告')).toBe(memberRow)
+    expect(squash(wrapper.text())).toBe(text)
+    expect(wrapper.find('.report-pay__icon').attributes('src')).toBe(`/cdn/static/wechat/img/user/new/${icon}`)
+  })
+
+  it.each<[boolean, string, string]>([
+    [false, '10Zelkin发送', '积分剩余：2360'],
+    [true, '0Zelkin发送10Zelkin', '积分剩余：2260-100积分'],
+  ])('sheet 13 with the deduction switch on: %s pays "%s"', async (on, pay, remain) => {
+    const pop = mountPop({ type: 13, detail: { text: '对方名片', send: '发送' } })
+    await pop.rightsPay('send_card')
+    await flushPromises()
+    if (on) await wrapper.find('.van-switch').trigger('click')
+    await flushPromises()
+    expect(squash(wrapper.find('.mp-dialog__title').text())).toBe('您将消耗10Zelkin对方名片')
+    expect(squash(wrapper.find('.priced-right__remain').text())).toBe(remain)
+    const payButton = wrapper.find('.priced-right__pay')
+    expect([squash(payButton.text()), payButton.find('s').exists()]).toEqual([pay, on])
+    await payButton.trigger('click')
+    expect(wrapper.emitted('integral')).toEqual([[on]])
+    expect(wrapper.emitted('update:type')).toEqual(on ? [[13], [13]] : [[13]])
   })
 
   it('sheet 28 confirms with the person without settling a wait', async () => {
@@ -147,6 +177,87 @@ describe('sheets by their records', () => {
     await button('兑换更多权益').trigger('click')
     expect(pop.show).toBe(false)
     expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appB/goods/index' })
+  })
+})
+
+describe('controls', () => {
+  const MEMBER = '/appA/member-center/index'
+
+  it.each<[PopupType, boolean, Record<string, unknown>, string, string, boolean]>([
+    [2, false, {}, '去充值', '/appA/user-top-up/index', true],
+    [5, false, {}, '赚积分', '/appA/user-integral/index', true],
+    [6, false, {}, '查看礼品', '/appA/user-prize-record/index', true],
+    [9, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [12, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [25, false, {}, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
+    [13, false, { type: 1 }, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
+    [13, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [21, false, {}, '开通会员', `${MEMBER}?type=0`, true],
+    [21.5, false, {}, '开通会员', `${MEMBER}?type=0`, true],
+    [5, true, {}, '立即开通', `${MEMBER}?type=0`, true],
+    [26, false, {}, '立即开通', MEMBER, false],
+    [33, false, {}, '立即开通', MEMBER, false],
+  ])('type %s (mask %s, detail %o): "%s" opens %s, hiding: %s', async (type, mask, detail, label, url, hides) => {
+    await asNonMember()
+    const pop = await openPop({ type, mask, detail })
+    pop.popItem = { vipFree: 1 }
+    await flushPromises()
+    await button(label).trigger('click')
+    await flushPromises()
+    expect(runtime.navigateTo).toHaveBeenCalledWith({ url })
+    expect(pop.show).toBe(!hides)
+  })
+
+  it('a name outside the table only hides', async () => {
+    const pop = await openPop({ type: 2 })
+    pop.jump('user-coupon')
+    await flushPromises()
+    expect(pop.show).toBe(false)
+    expect(runtime.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each<[PopupType, boolean, string, boolean, string[]]>([
+    [2, false, '返回', false, []],
+    [5, false, '知道了', false, []],
+    [21, false, '再想想', false, []],
+    [27, false, '取消', false, []],
+    [233, false, '拒绝', false, []],
+    [27, false, '确认', true, ['confirm']],
+    [26, false, '确认', true, ['confirm']],
+    [33, false, '确认', true, ['confirm']],
+    [32, false, '立即认领', true, ['confirm']],
+    [10, true, '知道了', true, ['close']],
+    [5, true, '.mp-card__close', false, []],
+    [11, true, '.booth__close', false, []],
+  ])('type %s (mask %s): "%s" leaves it open: %s and reports %o', async (type, mask, target, stays, events) => {
+    const pop = await openPop({ type, mask })
+    const record = { id: 7 }
+    pop.popItem = record
+    await flushPromises()
+    await control(target).trigger('click')
+    await flushPromises()
+    expect(pop.show).toBe(stays)
+    expect(reported()).toEqual(events)
+    if (events.includes('confirm')) expect(wrapper.emitted('confirm')).toEqual([[record]])
+  })
+
+  it.each<[boolean, boolean]>([[true, false], [false, true]])('a tap outside with maskCloseSwitch %s leaves it open: %s', async (switchOn, stays) => {
+    const pop = await openPop({ type: 27, maskCloseSwitch: switchOn })
+    await wrapper.find('.van-overlay').trigger('click')
+    await flushPromises()
+    expect(pop.show).toBe(stays)
+    expect(reported()).toEqual(stays ? [] : ['close'])
+  })
+
+  it('a tap outside the pay sheet unticks the agreement, and a second later resets payment and tab', async () => {
+    const pop = await openPop({ type: 7, position: 'bottom' })
+    Object.assign(pop, { checked: true, cerent: 1, topActive: 1 })
+    vi.useFakeTimers()
+    await wrapper.find('.van-overlay').trigger('click')
+    expect([pop.checked, pop.cerent, pop.topActive]).toEqual([false, 1, 1])
+    vi.advanceTimersByTime(1000)
+    expect([pop.checked, pop.cerent, pop.topActive]).toEqual([false, 0, 0])
+    expect(reported()).toEqual(['close'])
   })
 })
 
@@ -213,6 +324,9 @@ describe('bound-enterprise claim', () => {
     ['an unclaimed enterprise opens the prompt', 'demo-token-10086', () => undefined, true],
     ['a claimed enterprise opens nothing', 'demo-token-10086', () => { db.enterprises[0].claim = 1 }, false],
     ['a user without one sees nothing', 'demo-token-10087', () => undefined, false],
+    ['a failed request shows nothing', 'demo-token-10086', () => {
+      server.use(http.get('*/api/Enterprise/getMyEnterprise', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null })))
+    }, false],
   ])('%s', async (_name, token, arrange, opens) => {
     arrange()
     setStorageSync('APP_TOKEN', token)

@@ -163,14 +163,19 @@ describe('confirming', () => {
     expect(pop.checked).toBe(true)
   })
 
-  it('greys a promotion priced 0 but still sends it', async () => {
-    const pop = await openSheet('promotion')
-    pop.aTextDescription = { ...RULES.promotion, extendRule: days([3, 0, 0]) }
+  it.each<[string, CooperationPriceRule, string, boolean, string[], unknown]>([
+    ['the top confirm asks for a section', { ...RULES.top, extendRule: { top: days([1, 0, 0]) } }, 'theTop', false, ['请先选择置顶版块'], undefined],
+    ['the promotion confirm shows greyed but still sends', { ...RULES.promotion, extendRule: days([3, 0, 0]) }, 'thePromotion', true, [],
+      [[9001, { payType: 2, day: 3 }]]],
+  ])('with an option priced 0 %s', async (_name, rule, event, muted, told, sent) => {
+    const pop = await openSheet('refresh')
+    pop.aTextDescription = rule
     await flushPromises()
     await agree()
-    expect(byText('button', '确认支付').classes()).toContain('mp-btn--muted')
+    expect(byText('button', '确认支付').classes().includes('mp-btn--muted')).toBe(muted)
     await tap('确认支付')
-    expect(emitted('thePromotion')).toEqual([[9001, { payType: 2, day: 3 }]])
+    expect(toasts()).toEqual(told)
+    expect(emitted(event)).toEqual(sent)
   })
 })
 
