@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process'
+import { execFileSync, execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
 
 function chromium(): string {
@@ -10,7 +10,16 @@ function chromium(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT) || 4173
+/** A port nothing listens on now, asked of the system. */
+function freePort(): string {
+  const probe = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' })
+}
+
+// Each worker loads this file again: the port is chosen once, by the first load, and handed on
+// through the environment the workers inherit.
+process.env.E2E_PORT ||= freePort()
+const PORT = Number(process.env.E2E_PORT)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,9 +41,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
+    // Our own preview, never a server some other program runs on that port.
     command: `npx vite preview --mode demo --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60000,
   },
 })

@@ -5,11 +5,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
+import requiredSettings from './build/required-settings.ts'
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
+    // The tracked declarations follow the demo build, which places every component.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: mode === 'demo' ? 'src/components.d.ts' : false }),
+    requiredSettings(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -33,7 +36,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     // Tests run against the demo settings, as the browser tests do.
     env: loadEnv('demo', process.cwd(), 'VITE_'),
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     server: { deps: { inline: ['vant'] } },
     css: false,

@@ -115,3 +115,51 @@ test('the simulated phone answers its services', async ({ page }) => {
   expect(await page.evaluate(() => window.__devPhone!.lifecycle().slice(-2).map((e) => e.event))).toEqual(['onHide', 'onShow'])
   expect(await page.evaluate(() => window.__devPhone!.calls())).toEqual(atStart)
 })
+
+test('a page opened alone by its address has a home button that relaunches the home tab', async ({ page }) => {
+  await openApp(page, 'appA/collect/index?id=3')
+  const home = top(page).getByRole('button', { name: '返回首页' })
+  await expect(home).toBeVisible()
+  await expect(top(page).getByRole('button', { name: '返回', exact: true })).toHaveCount(0)
+  await home.click()
+  await expect(page.locator('[data-route="pages/home/index"][data-ready="true"]')).toBeVisible()
+  expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route: 'pages/home/index', options: {} }])
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+})
+
+test('the history keeps one entry per page: fifty push and back cycles leave it as it was', async ({ page }) => {
+  await openApp(page)
+  const length = () => page.evaluate(() => window.history.length)
+  const start = await length()
+  for (let i = 0; i < 50; i++) {
+    await nav(page, 'navigateTo', `/appA/collect/index?n=${i}`)
+    await nav(page, 'navigateBack')
+    await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+  }
+  expect(await length()).toBeLessThanOrEqual(start + 1)
+
+  // The back button walks only through pages still on the stack.
+  await nav(page, 'navigateTo', '/appA/collect/index')
+  await nav(page, 'navigateTo', '/appA/about/index')
+  await nav(page, 'navigateBack')
+  await expect(top(page).getByRole('heading', { name: '收藏关注' })).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+  expect(await page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))).toEqual(['pages/home/index'])
+})
+
+test('a page whose code fails to download offers a retry and loads on a tap', async ({ page, consoleProblems }) => {
+  await openApp(page)
+  await page.context().setOffline(true)
+  await nav(page, 'switchTab', '/pages/activity/index')
+  const retry = top(page).getByRole('button', { name: '加载失败，点击重试' })
+  await expect(retry).toBeVisible()
+  await page.context().setOffline(false)
+  await retry.click()
+  await expect(page.locator('[data-route="pages/activity/index"] .custom-tab-bar')).toBeVisible()
+  await expect(retry).toHaveCount(0)
+  // The refused downloads themselves are the only console errors.
+  const refused = consoleProblems.filter((text) => text.includes('net::ERR_FAILED'))
+  expect(refused.length).toBeGreaterThan(0)
+  consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((text) => !refused.includes(text)))
+})

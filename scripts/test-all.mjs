@@ -1,14 +1,16 @@
 // The whole test run: type check, lint, unit and component tests, production build and
-// browser tests. Ends with one line "N passed, N failed" over all of them.
+// browser tests. Whatever happens, it ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
+import { e2eCounts } from './e2e-report.mjs'
 import { ensureBrowser, ensurePackages } from './ensure.mjs'
 
-ensurePackages()
-ensureBrowser()
+const VITEST_REPORT = 'test-results/vitest.json'
+const E2E_REPORT = 'test-results/e2e.json'
 
 let passed = 0
 let failed = 0
+const notices = []
 
 function step(name, cmd, args, count) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`)
@@ -23,6 +25,12 @@ function step(name, cmd, args, count) {
   return result.status === 0
 }
 
+/** A step that could not run counts as one failure, and says why at the end. */
+function cannotRun(name, why) {
+  failed += 1
+  notices.push(`${name} not run, counted as failed: ${why}`)
+}
+
 function readJson(path) {
   if (!existsSync(path)) return null
   try {
@@ -32,25 +40,38 @@ function readJson(path) {
   }
 }
 
-const VITEST_REPORT = 'test-results/vitest.json'
-const E2E_REPORT = 'test-results/e2e.json'
-rmSync('test-results', { recursive: true, force: true })
-
-step('type check', 'npx', ['vue-tsc', '--noEmit'])
-step('lint', 'npx', ['eslint', '.'])
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`], () => {
-  const report = readJson(VITEST_REPORT)
-  return report && { passed: report.numPassedTests, failed: report.numFailedTests }
-})
-const built = step('production build', 'npx', ['vite', 'build', '--mode', 'demo'])
-if (built) {
-  step('browser tests', 'npx', ['playwright', 'test'], () => {
+function browserTests() {
+  return step('browser tests', 'npx', ['playwright', 'test'], () => {
     const report = readJson(E2E_REPORT)
-    return report && { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }
+    if (!report) return null
+    const counts = e2eCounts(report)
+    for (const title of counts.flaky) notices.push(`flaky, passed only on a retry, counted as failed: ${title}`)
+    return counts
   })
-} else {
-  failed += 1
 }
 
-console.log(`\n${passed} passed, ${failed} failed`)
-process.exit(failed === 0 ? 0 : 1)
+function run() {
+  if (!ensurePackages()) cannotRun('installing the npm packages', 'npm ci failed')
+  const browserMissing = ensureBrowser()
+  rmSync('test-results', { recursive: true, force: true })
+  step('type check', 'npx', ['vue-tsc', '--noEmit'])
+  step('lint', 'npx', ['eslint', '.'])
+  step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`], () => {
+    const report = readJson(VITEST_REPORT)
+    return report && { passed: report.numPassedTests, failed: report.numFailedTests }
+  })
+  const built = step('production build', 'npx', ['vite', 'build', '--mode', 'demo'])
+  if (browserMissing) cannotRun('browser tests', browserMissing)
+  else if (!built) cannotRun('browser tests', 'the build failed')
+  else browserTests()
+}
+
+try {
+  run()
+} catch (error) {
+  cannotRun('the rest of the run', error instanceof Error ? error.message : String(error))
+} finally {
+  if (notices.length) console.log(`\n${notices.join('\n')}`)
+  console.log(`\n${passed} passed, ${failed} failed`)
+  process.exitCode = failed === 0 ? 0 : 1
+}

@@ -244,4 +244,26 @@ describe('push messages', () => {
     await flushPromises()
     expect(opened()).toEqual(pages)
   })
+
+  it.each([
+    ['null', null],
+    ['a text', 'click'],
+    ['a click without data', { type: 'click' }],
+    ['an unknown type', { type: 'open', data: { payload: { url: '/appA/about/index' } } }],
+    ['data that is a list', { type: 'click', data: [] }],
+    ['a payload that is a list', { type: 'click', data: { payload: ['/appA/about/index'] } }],
+    ['a url that is a number', { type: 'click', data: { payload: { url: 7 } } }],
+    ['a url that is a record', { type: 'click', data: { payload: { url: { toString: () => '/appA/about/index' } } } }],
+    ['a url that is a list', { type: 'click', data: { payload: { url: ['/appA/about/index'] } } }],
+    ['a title that is a record', { type: 'receive', data: { title: { toString: 1 }, content: '', payload: {} } }],
+  ])('a message of the wrong shape is ignored with a log line: %s', async (_name, raw) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const phone = fakePhone()
+    mounted = await startApp()
+    expect(() => phone.deliver(raw as PushMessage)).not.toThrow()
+    await flushPromises()
+    expect(opened()).toEqual([])
+    expect(phone.push.createLocalNotification).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith('push message of an unknown shape, ignored')
+  })
 })

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { deepLinkOf, isKnownRoute, isWebAddress } from './outside-links'
+import { describe, expect, it, vi } from 'vitest'
+import { deepLinkOf, isKnownRoute, isWebAddress, openOutsideRoute } from './outside-links'
 
 const webView = (webviewUrl: string) => `/pages/webview/index?data=${JSON.stringify({ webviewUrl, paramObject: {} })}`
 
@@ -42,4 +42,11 @@ it.each([
   [undefined, false],
 ])('isWebAddress(%s) is %s', (address, web) => {
   expect(isWebAddress(address)).toBe(web)
+})
+
+it('the log line for an address that is not a page names its path only, never its query', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  openOutsideRoute('/appZ/nowhere/index?token=secret-7788#frag', 'launch link')
+  expect(warn).toHaveBeenCalledWith('launch link: "/appZ/nowhere/index" is not a page of the app, ignored')
+  warn.mockRestore()
 })

@@ -179,6 +179,15 @@ describe('headers and encoding', () => {
     expect(seen[0].headers.get('ClientId')).toBe('cid-9')
   })
 
+  it('a stored token or client id that is not text is not sent', async () => {
+    setStorageSync('APP_TOKEN', { toString: 1, valueOf: 1 })
+    setStorageSync('clientId', ['cid'])
+    const seen = answer({ errorCode: 200, message: '', data: null })
+    await GET('/api/Test/call')
+    expect(seen[0].headers.get('Token')).toBeNull()
+    expect(seen[0].headers.get('ClientId')).toBe('')
+  })
+
   it('GET keeps a query written into the path unsigned and appends the fields', async () => {
     const seen = answer({ errorCode: 200, message: '', data: null })
     await GET('/api/Test/call?type=7', { data: { page: 1, word: '出海 AI' } })

@@ -3,7 +3,7 @@
 import { API_HOST } from '@/config/hosts'
 import { request as httpRequest, type TransportError } from '@/platform/http'
 import { navigateTo } from '@/platform/runtime'
-import { getStorageSync } from '@/platform/storage'
+import { readStoredText } from '@/platform/storage'
 import { getNetworkType, getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
 import store from '@/store'
@@ -106,16 +106,16 @@ function jsonBody(data: RequestData | undefined): string {
 
 function buildHeaders(options: RequestOptions, contentType: Record<string, string>): Record<string, string> {
   const header: Record<string, string> = { signature: signatureGenerate(options) }
-  const token = getStorageSync<string>('APP_TOKEN')
-  if (token) header.Token = String(token)
+  const token = readStoredText('APP_TOKEN')
+  if (token) header.Token = token
   const { versions, terminal } = store.getters as { versions: string; terminal: string }
   if (versions) header.Version = versions
   if (terminal) header.Terminal = terminal
   const system = getSystemInfoSync()
-  const clientId = getStorageSync<string>('clientId')
+  const clientId = readStoredText('clientId')
   header.osName = system.osName || ''
   header.deviceType = system.deviceType || ''
-  header.ClientId = clientId ? String(clientId) : ''
+  header.ClientId = clientId ?? ''
   header.Brand = system.brand || ''
   return { ...header, ...contentType }
 }

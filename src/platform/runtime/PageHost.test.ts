@@ -130,4 +130,68 @@ describe('PageHost', () => {
     expect(log.filter((line) => line.endsWith('onReachBottom'))).toHaveLength(2)
     expect(log.slice(0, 3)).toEqual(['a onPageScroll 300', 'a onPageScroll 1160', 'a onReachBottom'])
   })
+
+  it.each([
+    ['a page opened alone', ['/appA/a/index'], 'appA/a/index', true],
+    ['a page over another', ['/pages/home/index', '/appA/a/index'], 'appA/a/index', false],
+    ['a page left alone by a relaunch', ['/pages/home/index', '/appA/a/index', 'reLaunch:/appA/b/index'], 'appA/b/index', true],
+  ])('home button: %s', async (_name, [first, ...rest], top, shown) => {
+    await open(first)
+    for (const url of rest) {
+      if (url.startsWith('reLaunch:')) await runtime.reLaunch({ url: url.slice('reLaunch:'.length) })
+      else await runtime.navigateTo({ url })
+    }
+    await flushPromises()
+    expect(frame(top).find('button[aria-label="返回首页"]').exists()).toBe(shown)
+  })
+
+  it('the home button relaunches the app on the home tab', async () => {
+    await open('/appA/a/index?id=1')
+    await frame('appA/a/index').find('button[aria-label="返回首页"]').trigger('click')
+    await flushPromises()
+    expect(runtime.getCurrentPages().map((page) => page.route)).toEqual(['pages/home/index'])
+    expect(visibleRoutes()).toEqual(['pages/home/index'])
+  })
+})
+
+describe('a page whose code fails to download', () => {
+  const retry = (route: string) => frame(route).find('.page-frame__retry')
+
+  /** The loaders above, with appA/a/index failing its first download. */
+  function failOnce() {
+    const load = vi.fn()
+      .mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))
+      .mockImplementation(loaders['appA/a/index'])
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    runtime = fixtureRuntime({ loaders: { ...loaders, 'appA/a/index': load } })
+    return load
+  }
+
+  it('shows the retry state and loads on a tap; the page gets its onLoad then', async () => {
+    failOnce()
+    await open('/appA/a/index?id=4')
+    expect(retry('appA/a/index').text()).toBe('加载失败，点击重试')
+    expect(frame('appA/a/index').attributes('data-ready')).toBe('true')
+    await retry('appA/a/index').trigger('click')
+    await flushPromises()
+    expect(retry('appA/a/index').exists()).toBe(false)
+    expect(log).toEqual(['a setup', 'a onLoad {"id":"4"} mounted=true', 'a onShow'])
+  })
+
+  it.each([
+    ['the app comes back to the front', () => { runtime.emitAppHide(); runtime.emitAppShow() }],
+    ['the page is shown again', async () => {
+      await runtime.navigateTo({ url: '/appA/b/index' })
+      await flushPromises()
+      await runtime.navigateBack()
+    }],
+  ])('loads again when %s', async (_name, showAgain) => {
+    const load = failOnce()
+    await open('/appA/a/index')
+    expect(retry('appA/a/index').exists()).toBe(true)
+    await showAgain()
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(frame('appA/a/index').find('.a').exists()).toBe(true)
+  })
 })

@@ -16,11 +16,6 @@ function openAt(hash: string): Window {
   return win
 }
 
-function popTo(win: Window, state: object | null, hash?: string): void {
-  if (hash !== undefined) win.history.replaceState(state, '', hash)
-  win.dispatchEvent(new browser.PopStateEvent('popstate', { state }) as unknown as Event)
-}
-
 const routes = () => runtime.getCurrentPages().map((page) => page.route)
 
 beforeEach(() => {
@@ -48,53 +43,131 @@ describe('start-up from the address', () => {
   })
 })
 
+/** Lets queued history traversals land: a browser delivers their popstate after a task. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** As in a browser, history.go() moves later, not while it is called. */
+function traverseLater(win: Window): void {
+  const go = win.history.go.bind(win.history)
+  win.history.go = (delta?: number) => { setTimeout(() => go(delta)) }
+}
+
+const depth = (win: Window) => (win.history.state as { pageDepth: number }).pageDepth
+
 describe('mirroring the stack', () => {
-  it('pushes an entry for navigateTo and rewrites it for the others', async () => {
+  it('pushes an entry for navigateTo, rewrites it for redirectTo, and steps back for navigateBack', async () => {
     const win = openAt('')
+    traverseLater(win)
     const start = win.history.length
     await runtime.navigateTo({ url: '/appA/a/index?id=1' })
     expect([win.location.hash, win.history.length]).toEqual(['#/appA/a/index?id=1', start + 1])
     await runtime.redirectTo({ url: '/appA/b/index' })
     await runtime.navigateTo({ url: '/appB/c/index' })
     await runtime.navigateBack()
-    expect([win.location.hash, win.history.length]).toEqual(['#/appA/b/index', start + 2])
-    await runtime.reLaunch({ url: '/pages/user/index' })
-    expect(win.location.hash).toBe('#/pages/user/index')
+    await settle()
+    expect([win.location.hash, depth(win)]).toEqual(['#/appA/b/index', 1])
   })
 
-  it("the browser's back button goes back one page; on the bottom page the stack stays", async () => {
+  it('push and back fifty times: the history stays one entry above the start', async () => {
     const win = openAt('')
-    const bottom = win.history.state
-    await runtime.navigateTo({ url: '/appA/a/index' })
-    const middle = win.history.state
-    await runtime.navigateTo({ url: '/appA/b/index' })
-    popTo(win, middle)
-    expect(routes()).toEqual(['pages/home/index', 'appA/a/index'])
-    expect(win.location.hash).toBe('#/appA/a/index')
-    popTo(win, bottom)
-    expect(routes()).toEqual(['pages/home/index'])
-    popTo(win, { pageSeq: -1 })
-    expect(routes()).toEqual(['pages/home/index'])
-    expect(win.location.hash).toBe('#/pages/home/index')
+    traverseLater(win)
+    const start = win.history.length
+    for (let i = 0; i < 50; i++) {
+      await runtime.navigateTo({ url: `/appA/a/index?n=${i}` })
+      await runtime.navigateBack()
+      await settle()
+    }
+    expect([depth(win), win.location.hash]).toEqual([0, '#/pages/home/index'])
+    expect(win.history.length).toBeLessThanOrEqual(start + 1)
   })
 
-  it('the forward button changes nothing but the address', async () => {
+  it('its own step back is not read as the back button, also when the app moves on before it lands', async () => {
     const win = openAt('')
-    await runtime.navigateTo({ url: '/appA/a/index' })
-    popTo(win, { pageSeq: 99 }, '#/appB/c/index')
-    expect(routes()).toEqual(['pages/home/index', 'appA/a/index'])
-    expect(win.location.hash).toBe('#/appA/a/index')
+    traverseLater(win)
+    for (const url of ['/appA/a/index', '/appA/b/index', '/appB/c/index']) await runtime.navigateTo({ url })
+    await runtime.navigateBack({ delta: 2 })
+    await runtime.navigateTo({ url: '/appA/b/index?again=1' })
+    await settle()
+    expect(routes()).toEqual(['pages/home/index', 'appA/a/index', 'appA/b/index'])
+    expect([depth(win), win.location.hash]).toEqual([2, '#/appA/b/index?again=1'])
   })
 
   it.each([
-    ['a page of the table starts the app on it', '#/appA/b/index?id=4', ['appA/b/index']],
-    ['anything else leaves the stack', '#/nowhere?%', ['pages/home/index', 'appA/a/index']],
-  ])('an address opened by hand: %s', async (_name, hash, stack) => {
+    ['reLaunch', () => runtime.reLaunch({ url: '/appA/b/index' }), '#/appA/b/index'],
+    ['switchTab', () => runtime.switchTab({ url: '/pages/user/index' }), '#/pages/user/index'],
+  ])('%s from a deep stack leaves the history on its first entry', async (_name, act, hash) => {
     const win = openAt('')
+    traverseLater(win)
     await runtime.navigateTo({ url: '/appA/a/index' })
-    popTo(win, null, hash)
+    await runtime.navigateTo({ url: '/appB/c/index' })
+    await act()
+    await settle()
+    expect([depth(win), win.location.hash]).toEqual([0, hash])
+  })
+
+  it('a reload deep in the history opens its page alone on the first entry', async () => {
+    browser = new HappyWindow({ url: 'http://127.0.0.1/#/pages/home/index' })
+    const win = browser as unknown as Window
+    win.history.replaceState({ pageDepth: 0 }, '', '#/pages/home/index')
+    win.history.pushState({ pageDepth: 1 }, '', '#/appA/a/index')
+    win.history.pushState({ pageDepth: 2 }, '', '#/appA/b/index?id=2')
+    runtime = fixtureRuntime()
+    startRuntimeIn(runtime, win)
+    await settle()
+    expect(routes()).toEqual(['appA/b/index'])
+    expect([depth(win), win.location.hash]).toEqual([0, '#/appA/b/index?id=2'])
+  })
+})
+
+describe("the browser's buttons", () => {
+  it('back closes one page; on the bottom page the stack stays', async () => {
+    const win = openAt('')
+    traverseLater(win)
+    await runtime.navigateTo({ url: '/appA/a/index' })
+    await runtime.navigateTo({ url: '/appA/b/index' })
+    win.history.back()
+    await settle()
+    expect([routes(), win.location.hash]).toEqual([['pages/home/index', 'appA/a/index'], '#/appA/a/index'])
+    win.history.back()
+    await settle()
+    expect(routes()).toEqual(['pages/home/index'])
+    win.history.back()
+    await settle()
+    expect([routes(), win.location.hash]).toEqual([['pages/home/index'], '#/pages/home/index'])
+  })
+
+  it('back over several entries at once closes as many pages', async () => {
+    const win = openAt('')
+    for (const url of ['/appA/a/index', '/appA/b/index', '/appB/c/index']) await runtime.navigateTo({ url })
+    win.history.go(-3)
+    expect(routes()).toEqual(['pages/home/index'])
+  })
+
+  it('forward leads to no closed page: the history steps back to the top page', async () => {
+    const win = openAt('')
+    traverseLater(win)
+    await runtime.navigateTo({ url: '/appA/a/index' })
+    await runtime.navigateBack()
+    await settle()
+    win.history.forward()
+    await settle()
+    await settle()
+    expect([routes(), depth(win), win.location.hash]).toEqual([['pages/home/index'], 0, '#/pages/home/index'])
+  })
+
+  it.each([
+    ['a page of the table starts the app on it', '#/appA/b/index?id=4', ['appA/b/index'], '#/appA/b/index?id=4'],
+    ['anything else leaves the stack', '#/nowhere?%', ['pages/home/index', 'appA/a/index'], '#/appA/a/index'],
+  ])('an address opened by hand: %s', async (_name, hash, stack, shown) => {
+    const win = openAt('')
+    traverseLater(win)
+    await runtime.navigateTo({ url: '/appA/a/index' })
+    // A typed address is a new entry without state, announced by a popstate.
+    win.history.pushState(null, '', hash)
+    win.dispatchEvent(new browser.PopStateEvent('popstate', { state: null }) as unknown as Event)
+    await settle()
     expect(routes()).toEqual(stack)
-    expect(win.location.hash).toBe(`#/${runtime.topPage?.route}${runtime.topPage?.query ? `?${runtime.topPage.query}` : ''}`)
+    expect([win.location.hash, depth(win)]).toEqual([shown, stack.length - 1])
   })
 })
 

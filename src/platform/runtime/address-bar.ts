@@ -1,11 +1,14 @@
-// The address bar mirrors the top page as "#/<route>?<query>". Each history entry carries a
-// sequence number, so a popstate tells the browser's back button from its forward button.
+// The address bar mirrors the top page as "#/<route>?<query>", and the browser history holds one
+// entry per page of the stack: each entry carries its page's depth, the current entry is the
+// top page's, and going back closes pages in both. So the back button never walks through
+// pages that are gone, and the history does not grow with every push and back.
 import type { Page } from './page'
 import { decodeFragment } from './query'
 import type { Runtime } from './runtime'
 
 interface HistoryState {
-  pageSeq: number
+  /** The index in the stack of the page this entry shows. */
+  pageDepth: number
 }
 
 export function hashOf(page: Page): string {
@@ -18,43 +21,61 @@ export function urlOfHash(hash: string): string | null {
   return url.startsWith('/') ? url : null
 }
 
-function seqOf(state: unknown): number | null {
-  const seq = (state as Partial<HistoryState> | null)?.pageSeq
-  return typeof seq === 'number' ? seq : null
+function depthOf(state: unknown): number | null {
+  const depth = (state as Partial<HistoryState> | null)?.pageDepth
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : null
 }
 
 export function bindAddressBar(runtime: Runtime, win: Window): void {
-  let seq = seqOf(win.history.state) ?? 0
-  let lastSeq = seq
+  const { history } = win
+  /** The depth of the entry the browser is on. */
+  let current = depthOf(history.state) ?? 0
+  /** A history.go() of our own is on its way; its popstate is not the user's. */
+  let travelling = false
 
-  function mirror(mode: 'push' | 'replace'): void {
-    const top = runtime.topPage
-    if (!top) return
-    if (mode === 'push') {
-      seq = ++lastSeq
-      win.history.pushState({ pageSeq: seq } satisfies HistoryState, '', hashOf(top))
-    } else {
-      win.history.replaceState({ pageSeq: seq } satisfies HistoryState, '', hashOf(top))
+  const entry = (depth: number): HistoryState => ({ pageDepth: depth })
+
+  /** Brings the history in line with the stack. */
+  function sync(): void {
+    if (travelling) return
+    const pages = runtime.stack
+    const top = pages.length - 1
+    if (top < 0) return
+    if (top < current) {
+      travelling = true
+      history.go(top - current)
+      return
+    }
+    history.replaceState(entry(current), '', hashOf(pages[current]))
+    while (current < top) {
+      current += 1
+      history.pushState(entry(current), '', hashOf(pages[current]))
     }
   }
 
   function onPopState(event: PopStateEvent): void {
-    const entered = seqOf(event.state)
-    if (entered === null) {
-      // An address typed or opened by hand: start the app on it when it names a page.
-      seq = ++lastSeq
+    const entered = depthOf(event.state)
+    if (travelling) {
+      travelling = false
+      current = entered ?? current
+    } else if (entered === null) {
+      // An address typed or opened by hand: the browser added an entry above ours.
+      current += 1
       const url = urlOfHash(win.location.hash)
       if (url && runtime.hasRoute(url)) void runtime.reLaunch({ url })
-    } else {
-      const back = entered < seq
-      seq = entered
-      lastSeq = Math.max(lastSeq, entered)
-      // On the bottom page there is nothing to go back to; the stack stays.
-      if (back) void runtime.navigateBack({ delta: 1 })
+    } else if (entered < current) {
+      const delta = current - entered
+      current = entered
+      void runtime.navigateBack({ delta })
+    } else if (entered > current) {
+      // Forward leads only to pages already closed: step back to where the stack is.
+      travelling = true
+      history.go(current - entered)
+      return
     }
-    mirror('replace')
+    sync()
   }
 
-  runtime.onNavigate(mirror)
+  runtime.onNavigate(sync)
   win.addEventListener('popstate', onPopState)
 }

@@ -13,7 +13,10 @@ export type PageLoaders = Readonly<Record<string, () => Promise<PageModule>>>
 export interface PageLoader {
   /** The component once loaded (null: not built), undefined while unknown. */
   loaded(route: string): Component | null | undefined
+  /** The component (null: not built); rejects when the code fails to download, and the next call fetches again. */
   load(route: string): Promise<Component | null>
+  /** Starts the download without waiting for it. */
+  prefetch(route: string): void
   /** Starts the preloads the page table ties to this route. */
   preloadFor(route: string): void
 }
@@ -34,10 +37,10 @@ export function createPageLoader(
 
   function fetchPage(route: string, loader: () => Promise<PageModule>): Promise<Component | null> {
     return loader().then((module) => module.default, (error: unknown) => {
-      // Not cached, so the next open tries again.
+      // Not cached, so the next try fetches again.
       pending.delete(route)
-      console.error(`page ${route} failed to load`, error)
-      return null
+      console.warn(`page ${route} failed to download`, error)
+      throw error
     })
   }
 
@@ -50,17 +53,22 @@ export function createPageLoader(
     pending.set(route, promise)
     promise.then((component) => {
       if (pending.get(route) === promise) settled.set(route, component)
-    })
+    }, () => undefined)
     return promise
+  }
+
+  /** A failed download has been logged; whoever shows the page asks again. */
+  function prefetch(route: string): void {
+    load(route).catch(() => undefined)
   }
 
   function preloadFor(route: string): void {
     for (const name of preloadRule[route]?.packages ?? []) {
       if (preloaded.has(name)) continue
       preloaded.add(name)
-      whenIdle(() => routes.filter((r) => packageOf(r) === name && loaders[r]).forEach(load))
+      whenIdle(() => routes.filter((r) => packageOf(r) === name && loaders[r]).forEach(prefetch))
     }
   }
 
-  return { loaded: (route) => settled.get(route), load, preloadFor }
+  return { loaded: (route) => settled.get(route), load, prefetch, preloadFor }
 }

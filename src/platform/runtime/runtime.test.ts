@@ -91,6 +91,18 @@ describe('navigation', () => {
     expect(console.warn).toHaveBeenCalledOnce()
   })
 
+  it('holds ten pages at most: navigateTo past that fails as on the phone; redirectTo still replaces', async () => {
+    await stackOf(HOME, ...Array.from({ length: 9 }, (_, n) => `${A}?n=${n}`))
+    await expect(runtime.navigateTo({ url: B })).rejects.toEqual({ errMsg: 'navigateTo:fail webview count limit exceed' })
+    expect(console.warn).toHaveBeenCalledWith('navigateTo:fail webview count limit exceed')
+    expect([routes().length, trace()]).toEqual([10, []])
+    await runtime.redirectTo({ url: B })
+    expect(routes().at(-1)).toBe('appA/b/index')
+    await runtime.navigateBack()
+    await runtime.navigateTo({ url: C })
+    expect([routes().length, routes().at(-1)]).toEqual([10, 'appB/c/index'])
+  })
+
   it('goes back no further than the bottom page', async () => {
     await stackOf(HOME, A, B)
     await runtime.navigateBack({ delta: 9 })
@@ -213,5 +225,21 @@ describe('preload', () => {
     expect(loaders['appA/a/index']).toHaveBeenCalledOnce()
     expect(runtime.loader.loaded('appA/a/index')).toBe(page.default)
     vi.useRealTimers()
+  })
+})
+
+describe('page code', () => {
+  it('a failed download rejects, is not kept, and the next load fetches again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const page = { default: { render: () => null } }
+    const load = vi.fn()
+      .mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))
+      .mockImplementation(() => Promise.resolve(page))
+    runtime = fixtureRuntime({ loaders: { 'appA/a/index': load } })
+    await expect(runtime.loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
+    expect(runtime.loader.loaded('appA/a/index')).toBeUndefined()
+    await expect(runtime.loader.load('appA/a/index')).resolves.toBe(page.default)
+    expect(load).toHaveBeenCalledTimes(2)
+    await expect(runtime.loader.load('appA/b/index')).resolves.toBeNull()
   })
 })

@@ -33,9 +33,6 @@ export interface LaunchOptions {
   args: string
 }
 
-/** How the address bar follows a navigation: a new history entry or the current one rewritten. */
-export type HistoryMode = 'push' | 'replace'
-
 type Listener<T> = (value: T) => void
 
 interface RouteMatch {
@@ -66,7 +63,10 @@ export interface Runtime {
   /** Opens the first page (the url when it is in the table, else the entry page), then shows the app. */
   launch(url: string, args?: string): void
   hasRoute(url: string): boolean
-  onNavigate(listener: Listener<HistoryMode>): () => void
+  /** Called after every change of the stack. */
+  onNavigate(listener: Listener<void>): () => void
+  /** The stack, bottom first. */
+  readonly stack: readonly Page[]
   readonly topPage: Page | undefined
   /** Every page alive: the stack and the hidden tab pages, in opening order. */
   readonly livePages: readonly Page[]
@@ -75,6 +75,8 @@ export interface Runtime {
 
 /** The trace is for tests; a long session keeps only its latest events. */
 const TRACE_LIMIT = 1000
+/** The phone keeps at most ten pages on its stack; navigateTo past that fails as it does there. */
+export const STACK_LIMIT = 10
 
 const LIFECYCLE: ReadonlySet<PageEvent> = new Set<PageEvent>(['onLoad', 'onShow', 'onHide', 'onUnload'])
 
@@ -105,7 +107,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   const topPage = computed(() => stack.at(-1))
   const livePages = computed(() => [...new Set([...tabs.values(), ...stack])].sort((a, b) => a.id - b.id))
   const trace: LifecycleTraceEntry[] = []
-  const navigateListeners = new Set<Listener<HistoryMode>>()
+  const navigateListeners = new Set<Listener<void>>()
   const showHandlers = new Set<Listener<LaunchOptions>>()
   const hideHandlers = new Set<Listener<void>>()
   let launchOptions: LaunchOptions = { path: '', query: {}, args: '' }
@@ -131,8 +133,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     return Promise.reject({ errMsg } satisfies NavigationError)
   }
 
-  function done(mode: HistoryMode): Promise<void> {
-    notify(navigateListeners, mode, 'navigation')
+  function done(): Promise<void> {
+    notify(navigateListeners, undefined, 'navigation')
     return nextTick()
   }
 
@@ -141,7 +143,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     const page = createPage(nextId++, entry, query)
     if (page.isTab) tabs.set(page.route, page)
     stack.push(page)
-    void loader.load(page.route)
+    loader.prefetch(page.route)
     loader.preloadFor(page.route)
     fire(page, 'onLoad', page.options)
     fire(page, 'onShow')
@@ -172,10 +174,11 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       const found = target('navigateTo', url)
       if (typeof found === 'string') return fail(found)
       if (found.entry.meta?.isTabBar) return fail(`navigateTo:fail "${url}" is a tab page: switch tabs or relaunch`)
+      if (stack.length >= STACK_LIMIT) return fail('navigateTo:fail webview count limit exceed')
       const top = topPage.value
       if (top) fire(top, 'onHide')
       open(found.entry, found.query)
-      return done('push')
+      return done()
     },
 
     redirectTo({ url }) {
@@ -184,7 +187,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (found.entry.meta?.isTabBar) return fail(`redirectTo:fail "${url}" is a tab page: switch tabs or relaunch`)
       closeAbove(Math.max(stack.length - 1, 0))
       open(found.entry, found.query)
-      return done('replace')
+      return done()
     },
 
     reLaunch({ url }) {
@@ -192,7 +195,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (typeof found === 'string') return fail(found)
       closeAll()
       open(found.entry, found.query)
-      return done('replace')
+      return done()
     },
 
     switchTab({ url }) {
@@ -201,7 +204,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (!found.entry.meta?.isTabBar) return fail(`switchTab:fail "${url}" is not a tab page`)
       const route = found.entry.path.slice(1)
       const top = topPage.value
-      if (top?.route === route) return done('replace')
+      if (top?.route === route) return done()
       for (const page of [...stack].reverse()) if (!page.isTab) close(page)
       // A tab covered by other pages was hidden when they opened.
       if (top?.isTab) fire(top, 'onHide')
@@ -214,7 +217,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
         // The phone drops a query given to a tab switch.
         open(found.entry, '')
       }
-      return done('replace')
+      return done()
     },
 
     navigateBack({ delta } = {}) {
@@ -222,7 +225,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (keep >= stack.length) return nextTick()
       closeAbove(keep)
       fire(stack[keep - 1], 'onShow')
-      return done('replace')
+      return done()
     },
 
     getCurrentPages: () => [...stack],
@@ -269,7 +272,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (!found) throw new Error(`entry page ${options.entryPage} is not in the route table`)
       closeAll()
       const page = open(found.entry, found.query)
-      void done('replace')
+      void done()
       launchOptions = { path: page.route, query: { ...page.options }, args }
       // The first page already got onShow when it opened.
       inFront = true
@@ -278,6 +281,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
 
     hasRoute: (url) => find(url) !== undefined,
     onNavigate: (listener) => subscribe(navigateListeners, listener),
+    get stack() {
+      return stack
+    },
     get topPage() {
       return topPage.value
     },

@@ -6,7 +6,7 @@ import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/http'
 import { saveFile } from '@/platform/media'
 import { navigateTo } from '@/platform/runtime'
-import { getStorageSync } from '@/platform/storage'
+import { readStoredText } from '@/platform/storage'
 import { getSystemInfoSync, type SafeArea } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { AppConfig, ConfigDictionary, TaskRules } from '@/types/config'
@@ -153,7 +153,7 @@ export function createAppModule(): Module<AppState, RootState> {
       },
       /** One tick of the poll; without a token the poll ends. */
       async getMessageNum({ commit }) {
-        if (!getStorageSync('APP_TOKEN')) {
+        if (!readStoredText('APP_TOKEN')) {
           commit('MESSAGE_SWITCH', { val: false, timeout: null })
           return
         }

@@ -3,7 +3,7 @@ import { APP_URI } from '@/config/uri'
 import { viewUrl } from '@/mixins/globalMixin'
 import { isKnownRoute, isWebAddress } from '@/mixins/outside-links'
 import { navigateTo } from '@/platform/runtime'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { readStoredId, readStoredText, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { AD_SOURCE_TYPES, type AdRecord, type AdTarget } from '@/types/ad'
 import { getCache, launchMiniProgram } from '@/utils/common'
@@ -44,7 +44,7 @@ function openWeb(url: unknown): void {
 
 /** Ad 96 carries the login token to its page, so only over https. */
 function openLoginAd(url: string | undefined): void {
-  const token = getStorageSync<string>('APP_TOKEN')
+  const token = readStoredText('APP_TOKEN')
   if (!token) {
     openPage('/appA/login/index')
     return
@@ -53,7 +53,7 @@ function openLoginAd(url: string | undefined): void {
     console.warn('the login advertisement needs an https address')
     return
   }
-  openWeb(`${url}?token=${encodeURIComponent(String(token))}`)
+  openWeb(`${url}?token=${encodeURIComponent(token)}`)
 }
 
 function openPageOrWeb(ad: AdTarget): void {
@@ -114,7 +114,7 @@ export function createDetailModule(): Module<DetailState, RootState> {
       },
       /** Opens the live stream of the activity left under `liveId`, then clears it. */
       async onlineView({ dispatch }): Promise<void> {
-        const liveId = getStorageSync<string | number>('liveId')
+        const liveId = readStoredId('liveId')
         if (!liveId) return
         showLoading({ title: '正等待前往播放' })
         try {

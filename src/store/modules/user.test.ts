@@ -37,6 +37,19 @@ describe('login flag at start', () => {
     expect(store.state.user.userInfo).toEqual({ enterprise: {} })
   })
 
+  it.each([
+    ['an expiry that is a record', '"tok"', '{"toString":1}'],
+    ['an expiry that is a deep list', '"tok"', `${'['.repeat(5000)}${']'.repeat(5000)}`],
+    ['an expiry that is text', '"tok"', '"tomorrow"'],
+    ['a token that is a record', '{"toString":1,"valueOf":1}', String(Date.now() + 60_000)],
+  ])('stored values of the wrong type read as absent: %s', (_name, token, validDate) => {
+    window.localStorage.setItem('APP_TOKEN', token)
+    window.localStorage.setItem('APP_VALID_DATE', validDate)
+    const store = createAppStore()
+    expect(store.state.user.isLogin).toBe(false)
+    expect(typeof store.state.user.token).toBe('string')
+  })
+
   it('the gate lets a held but expired token pass and sends others to the login page', async () => {
     setStorageSync('APP_TOKEN', 'tok')
     setStorageSync('APP_VALID_DATE', Date.now() - 1)

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { APP_URI } from '@/config/uri'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/runtime'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { readStoredNumber, readStoredText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type PlatformName } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { LoginResult, UserInfo } from '@/types/user'
@@ -28,8 +28,8 @@ const DEFAULT_EXPIRE_SECONDS = 15
 const PHONE_LOGIN_ROUTE = 'appA/phone-login/index'
 
 function startState(): UserState {
-  const token = getStorageSync<string>('APP_TOKEN') || ''
-  const validDate = Number(getStorageSync('APP_VALID_DATE')) || 0
+  const token = readStoredText('APP_TOKEN') ?? ''
+  const validDate = readStoredNumber('APP_VALID_DATE') ?? 0
   return {
     userInfo: { enterprise: {} },
     token,
