@@ -5,15 +5,20 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
+import { demoBackend } from './build/demo-backend.ts'
+import { portNotice } from './build/port-notice.ts'
+
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
+    portNotice(),
+    // The dev and preview servers of the demo mode answer the app's calls themselves.
+    mode === 'demo' && demoBackend({ alias }),
   ],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  resolve: { alias },
   css: {
     postcss: { plugins: [postcssRpx()] },
   },
