@@ -6,6 +6,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
 import requiredSettings from './build/required-settings.ts'
+import { demoBackend } from './build/demo-backend.ts'
+import { portNotice } from './build/port-notice.ts'
+
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -13,10 +17,11 @@ export default defineConfig(({ mode }) => ({
     // The tracked declarations follow the demo build, which places every component.
     Components({ resolvers: [VantResolver()], dirs: [], dts: mode === 'demo' ? 'src/components.d.ts' : false }),
     requiredSettings(),
+    portNotice(),
+    // The dev and preview servers of the demo mode answer the app's calls themselves.
+    mode === 'demo' && demoBackend({ alias }),
   ],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  resolve: { alias },
   css: {
     postcss: { plugins: [postcssRpx()] },
   },

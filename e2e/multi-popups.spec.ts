@@ -157,8 +157,9 @@ test.describe('ca-new-pop', () => {
     await expect(sheet(page)).toHaveCount(0)
   })
 
-  test('a balance spent elsewhere meets the backend\'s shortfall with sheet 5 or 2', async ({ page }) => {
-    for (const [method, text, leave] of [['积分支付', '当前积分不足哦！', '知道了'], ['Zelkin支付', 'Zelkin余额不足', '返回']]) {
+  // Each case in its own browser session: the demo data keep what the first one spent.
+  for (const [method, text, leave] of [['积分支付', '当前积分不足哦！', '知道了'], ['Zelkin支付', 'Zelkin余额不足', '返回']]) {
+    test(`a balance spent elsewhere meets the backend's shortfall on "${method}" with "${text}"`, async ({ page }) => {
       await openFixture(page, 'ca-new-pop')
       await tap(page, '置顶')
       await expect(sheet(page).locator('.pay-balance')).toContainText('128Zelkin')
@@ -173,8 +174,8 @@ test.describe('ca-new-pop', () => {
       await shot(page, `ca-pay-shortfall-${method}`)
       await tap(sheet(page), leave)
       await expect(sheet(page)).toHaveCount(0)
-    }
-  })
+    })
+  }
 })
 
 test.describe('cb-new-pop', () => {

@@ -70,6 +70,21 @@ test.describe('web view page', () => {
     await expect(top(page).locator('.webview__progress--done')).toBeAttached()
   })
 
+  for (const [path, title, heading] of [['/privacy.html', 'Marivel-隐私政策', 'Marivel隐私政策'], ['/userPromotionPolicy.html', 'Marivel', 'Marivel推广协议']]) {
+    test(`opens the site page ${path} of the app's own origin, without access to the app`, async ({ page }) => {
+      await openApp(page)
+      const data = JSON.stringify({ webviewUrl: path, paramObject: {}, title })
+      await page.evaluate((url) => window.__devPhone!.navigate('navigateTo', url), `/pages/webview/index?data=${data}`)
+      await expect(top(page).getByRole('heading', { name: title, exact: true })).toBeVisible()
+      const frame = top(page).locator('iframe')
+      await expect(frame).toHaveAttribute('src', new URL(path, page.url()).href)
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms')
+      await expect(top(page).frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible()
+      await page.waitForTimeout(300)
+      await page.screenshot({ path: test.info().outputPath('site-page.png') })
+    })
+  }
+
   test('stays blank for an address that is not a web address', async ({ page }) => {
     await openApp(page)
     const data = JSON.stringify({ webviewUrl: 'javascript:alert(1)', paramObject: {} })

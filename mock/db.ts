@@ -1,5 +1,7 @@
-// The demo backend's data set: one in-memory copy, seeded afresh for every browser session
-// and after every test. Handlers read and change it; add records by extending `seed`.
+// The demo backend's data sets: one in-memory copy per browser session (see sessions.ts) and a
+// default one for tests and calls without a session, reset after every test. Handlers read and
+// change `db`, the set of the call being answered; add records by extending `seed`.
+import { AsyncLocalStorage } from 'node:async_hooks'
 import { seedUsers, type DemoUser } from './seed/users'
 import { seedConfig, type DemoConfig } from './seed/config'
 import { seedGoods, seedOrders, type DemoGoods, type DemoOrder } from './seed/orders'
@@ -37,7 +39,7 @@ export interface DemoDb {
   enterprises: DemoEnterprise[]
 }
 
-function seed(): DemoDb {
+export function seed(): DemoDb {
   const users = seedUsers()
   return {
     users,
@@ -58,10 +60,24 @@ function seed(): DemoDb {
   }
 }
 
-export let db: DemoDb = seed()
+let defaultDb = seed()
+const callDb = new AsyncLocalStorage<DemoDb>()
+
+const current = (): DemoDb => callDb.getStore() ?? defaultDb
+
+/** The data set of the call being answered. */
+export const db: DemoDb = new Proxy({} as DemoDb, {
+  get: (_target, key) => Reflect.get(current(), key),
+  set: (_target, key, value) => Reflect.set(current(), key, value),
+})
+
+/** Runs `answer` (and everything it awaits) against `data`. */
+export function withDb<T>(data: DemoDb, answer: () => T): T {
+  return callDb.run(data, answer)
+}
 
 export function resetDb(): void {
-  db = seed()
+  defaultDb = seed()
 }
 
 /** Starts a session for a user, as a successful login does. */

@@ -4,17 +4,13 @@ import globalMixin from './mixins/globalMixin'
 import { installLaunchSignal } from './mixins/launch'
 import store, { storeKey } from './store'
 import * as filters from './utils/filters'
+import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { startRuntime } from './platform/runtime'
 import './styles/base.scss'
 
-async function main(): Promise<void> {
-  // The demo backend answers in the page; a build without demo mode carries none of its code.
-  if (import.meta.env.VITE_DEMO === 'true') {
-    const { startDemoBackend } = await import('../mock/browser')
-    await startDemoBackend()
-  }
-  installDevPhone({ exposeHandle: import.meta.env.VITE_DEMO === 'true' })
+function main(): void {
+  installDevPhone({ exposeHandle: DEMO_MODE })
   const app = createApp(App)
   app.use(globalMixin)
   // The controls kit needs no global install: each Vant component is imported where a template

@@ -1,6 +1,6 @@
 // Browser-test harness: mounts one shared component (by the name in `?c=`) inside a page of the
-// real app, with the store, the demo backend and the simulated phone. Built only in demo mode;
-// not a route of the app.
+// real app, with the store and the simulated phone, against the demo backend of the preview
+// server. Built only in demo mode; not a route of the app.
 import { createApp } from 'vue'
 import store, { storeKey } from '@/store'
 import { installDevPhone } from '@/platform/dev-phone'
@@ -9,8 +9,6 @@ import { fixtures } from './fixtures'
 import '@/styles/base.scss'
 
 async function main(): Promise<void> {
-  const { startDemoBackend } = await import('../../mock/browser')
-  await startDemoBackend()
   installDevPhone({ exposeHandle: true })
   const name = new URLSearchParams(window.location.search).get('c') ?? ''
   const load = fixtures[name]

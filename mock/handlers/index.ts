@@ -1,4 +1,5 @@
-// One set of handlers for the browser worker and for the tests, one module per backend controller.
+// One set of handlers for the dev and preview servers and for the tests, one module per backend
+// controller, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import ad from './ad'
@@ -11,6 +12,7 @@ import homePage from './home-page'
 import message from './message'
 import pay from './pay'
 import search from './search'
+import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
@@ -34,6 +36,7 @@ export const handlers: HttpHandler[] = [
   ...userRights,
   ...bonusMall,
   ...enterprise,
+  ...sitePages,
   // Artwork of our own first; any other picture gets the neutral placeholder.
   ...artwork,
   ...staticFiles,

@@ -35,7 +35,7 @@ describe('prepay', () => {
     const { data } = await call('/api/Pay/appPrePay', prepay)
     expect(data).toMatchObject({ tradeNo: expect.stringMatching(/^MV\d{18}$/), package: 'Sign=WXPay', timeStamp: expect.any(Number) })
     expect(await call('/api/Pay/queryOrder', { tradeNo: data.tradeNo })).toMatchObject({ errorCode: 102008 })
-    sendPaymentNotice({ provider: 'wxpay', prepayid: data.prepayId })
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: data.prepayId })
     expect(await call('/api/Pay/queryOrder', { tradeNo: data.tradeNo })).toMatchObject({ errorCode: 200 })
   })
 
@@ -50,7 +50,7 @@ describe('prepay', () => {
 describe('Apple receipt check', () => {
   async function purchase(receiptFromStore: boolean) {
     const { data } = await call('/api/Pay/iosAppPrePay', { sourceType: 'vip_card', sourceId: '3', openId: '', terminalPhone: 'ios' })
-    if (receiptFromStore) sendPaymentNotice({ provider: 'appleiap', productid: data.productId, username: data.tradeNo, receipt: 'r-1' })
+    if (receiptFromStore) await sendPaymentNotice({ provider: 'appleiap', productid: data.productId, username: data.tradeNo, receipt: 'r-1' })
     return data as { tradeNo: string; productId: string }
   }
 
@@ -66,5 +66,17 @@ describe('Apple receipt check', () => {
 
   it('refuses text that is not JSON', async () => {
     expect(await call('/api/Pay/iosAppCheckPay', { transactionJson: '{' })).toMatchObject({ errorCode: 400 })
+  })
+})
+
+describe('payment notices of the simulated phone', () => {
+  it.each([
+    ['no JSON', 'paid'],
+    ['no provider', '{"prepayid":"wx1"}'],
+    ['a WeChat notice without its prepay id', '{"provider":"wxpay"}'],
+    ['an App Store notice without its receipt', '{"provider":"appleiap","productid":"p","username":"MV1"}'],
+  ])('refuses %s', async (_name, body) => {
+    const reply = await fetch('http://localhost:3000/__demo/payment-notice', { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+    expect(reply.status).toBe(400)
   })
 })

@@ -2,7 +2,8 @@
 // way a real backend learns it: WeChat Pay's notification, or a receipt the App Store issued.
 import dayjs from 'dayjs'
 import { md5 } from 'js-md5'
-import { PAYMENT_NOTICE_EVENT, type PaymentNotice } from '@/platform/dev-phone/payment-notice'
+import { http, HttpResponse } from 'msw'
+import type { PaymentNotice } from '@/platform/dev-phone/payment-notice'
 import { db } from '../db'
 import { fail, ok, post, type Envelope } from '../api'
 import type { DemoOrder } from '../seed/orders'
@@ -57,6 +58,15 @@ interface ApplePurchase {
   payment?: { productid?: string; username?: string }
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string'
+
+function isPaymentNotice(value: unknown): value is PaymentNotice {
+  if (!value || typeof value !== 'object') return false
+  const notice = value as Record<string, unknown>
+  if (notice.provider === 'wxpay') return isText(notice.prepayid)
+  return notice.provider === 'appleiap' && isText(notice.productid) && isText(notice.username) && isText(notice.receipt)
+}
+
 function receiveNotice(notice: PaymentNotice): void {
   if (notice.provider === 'wxpay') {
     const order = db.orders.find((o) => o.prepayId === notice.prepayid && o.status === 0)
@@ -67,12 +77,15 @@ function receiveNotice(notice: PaymentNotice): void {
   if (order) order.appleReceipt = notice.receipt
 }
 
-// The simulated phone stands in for WeChat Pay and the App Store; it reports payments here.
-if (typeof window !== 'undefined') {
-  window.addEventListener(PAYMENT_NOTICE_EVENT, (event) => receiveNotice((event as CustomEvent<PaymentNotice>).detail))
-}
-
 export default [
+  // The simulated phone stands in for WeChat Pay and the App Store; it reports payments here.
+  http.post('*/__demo/payment-notice', async ({ request }) => {
+    const notice: unknown = await request.json().catch(() => null)
+    if (!isPaymentNotice(notice)) return HttpResponse.json(fail(400, '参数错误'), { status: 400 })
+    receiveNotice(notice)
+    return new HttpResponse(null, { status: 204 })
+  }),
+
   post('/api/Pay/appPrePay', ({ fields, userId }) => {
     const order = openOrder(userId!, fields, 'wxpay')
     return 'errorCode' in order ? order : ok(wechatPrepay(order))

@@ -17,5 +17,9 @@ export const WECHAT_MINI_PROGRAM_ID: string = env.VITE_WECHAT_MINI_PROGRAM_ID ??
 export const WECHAT_CUSTOMER_SERVICE_URL: string = env.VITE_WECHAT_CUSTOMER_SERVICE_URL ?? ''
 export const WECHAT_CORP_ID: string = env.VITE_WECHAT_CORP_ID ?? ''
 export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
-/** True when the in-page demo backend answers the app's calls. */
+/** True in the demo build: the simulated phone gives browser tests their handle. */
 export const DEMO_MODE: boolean = env.VITE_DEMO === 'true'
+/** Header that carries the browser session's id on every backend call and upload; empty sends none. */
+export const SESSION_HEADER: string = env.VITE_SESSION_HEADER ?? ''
+/** Where the simulated phone reports payments, as a payment network notifies the merchant; empty reports none. */
+export const PAYMENT_NOTICE_URL: string = env.VITE_PAYMENT_NOTICE_URL ?? ''

@@ -1,4 +1,5 @@
 // The phone's HTTP client: requests over fetch with a time-out, uploads over XHR with progress.
+import { sessionHeader } from './session'
 
 export interface HttpRequest {
   url: string
@@ -37,7 +38,7 @@ export async function request<T = unknown>({ url, method = 'GET', data, header =
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const response = await fetch(url, { method, headers: header, body: method === 'GET' ? undefined : data, signal: controller.signal })
+    const response = await fetch(url, { method, headers: { ...sessionHeader(), ...header }, body: method === 'GET' ? undefined : data, signal: controller.signal })
     const text = await response.text()
     return { statusCode: response.status, data: parseBody(text) as T, header: Object.fromEntries(response.headers) }
   } catch (error) {
@@ -69,7 +70,7 @@ export function uploadFile({ url, file, name, fileName, formData = {}, header = 
     body.append(name, file, fileName ?? (file instanceof File ? file.name : 'file'))
     xhr.open('POST', url)
     xhr.timeout = timeout
-    for (const [key, value] of Object.entries(header)) xhr.setRequestHeader(key, value)
+    for (const [key, value] of Object.entries({ ...sessionHeader(), ...header })) xhr.setRequestHeader(key, value)
     xhr.upload.onprogress = (event) => {
       if (!event.lengthComputable) return
       onProgress?.({ progress: Math.round((event.loaded / event.total) * 100), totalBytesSent: event.loaded, totalBytesExpectedToSend: event.total })

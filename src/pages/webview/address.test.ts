@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getUrlObject } from '@/utils/common'
-import { isWebAddress, parseUrlObject, webviewAddress } from './address'
+import { loadableAddress, parseUrlObject, webviewAddress } from './address'
 
 describe('webviewAddress', () => {
   it.each([
@@ -23,17 +23,22 @@ describe('webviewAddress', () => {
   })
 })
 
-describe('isWebAddress', () => {
+describe('loadableAddress', () => {
+  const origin = 'http://127.0.0.1:5173'
+
   it.each([
-    ['https://www.marivel.example/a.html', true],
-    ['http://live.marivel.example/room/3', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['/privacy.html', false],
-    ['', false],
-  ])('%s → %s', (address, loads) => {
-    expect(isWebAddress(address)).toBe(loads)
+    ['https://www.marivel.example/a.html', 'https://www.marivel.example/a.html'],
+    ['http://live.marivel.example/room/3', 'http://live.marivel.example/room/3'],
+    ['https://h5.marivel.example/s?w=出海', 'https://h5.marivel.example/s?w=出海'],
+    ['/privacy.html', 'http://127.0.0.1:5173/privacy.html'],
+    ['/userPromotionPolicy.html?from=app', 'http://127.0.0.1:5173/userPromotionPolicy.html?from=app'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+  ])('%s → %s', (address, loaded) => {
+    expect(loadableAddress(address, origin)).toBe(loaded)
   })
 })
 

@@ -13,13 +13,24 @@ export function webviewAddress({ webviewUrl, paramObject }: Partial<UrlObject>):
   return address
 }
 
-/** Only absolute web addresses load; anything else (javascript:, data:, file:, relative) does not. */
-export function isWebAddress(address: string): boolean {
+function absolute(address: string, origin?: string): URL | null {
   try {
-    return WEB_PROTOCOLS.includes(new URL(address).protocol)
+    return new URL(address, origin)
   } catch {
-    return false
+    return null
   }
+}
+
+/**
+ * The address the web view loads: a web address as it stands, a path resolved on the app's own
+ * origin (the privacy page when the API host is that origin); null for javascript:, data:, file:...
+ */
+export function loadableAddress(address: string, origin: string = window.location.origin): string | null {
+  if (!address) return null
+  const url = absolute(address)
+  if (url) return WEB_PROTOCOLS.includes(url.protocol) ? address : null
+  const own = absolute(address, origin)
+  return own && WEB_PROTOCOLS.includes(own.protocol) ? own.href : null
 }
 
 /** The web view parameter in a query value, or null when it is missing or not a JSON record. */

@@ -19,11 +19,11 @@ async function open(data?: string) {
 afterEach(() => vi.clearAllMocks())
 
 describe('web view page', () => {
-  it('loads the rebuilt address under the given title, in a sandbox that keeps its own origin', async () => {
+  it('loads the rebuilt address under the given title, in a sandbox that keeps its own origin and allows dialogs and downloads', async () => {
     const view = await open('{"webviewUrl":"https://h5.marivel.example/lottery","paramObject":{"id":"9","sign":"YWJj::"},"title":"幸运抽奖"}')
     const frame = view.get('iframe')
     expect(frame.attributes('src')).toBe('https://h5.marivel.example/lottery?id=9&sign=YWJj==')
-    expect(frame.attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin')
+    expect(frame.attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-modals allow-downloads allow-popups')
     expect(runtime.setNavigationBarTitle).toHaveBeenCalledWith({ title: '幸运抽奖' })
     expect(view.get('.webview__progress').classes()).toContain('webview__progress--loading')
     await frame.trigger('load')
@@ -39,8 +39,12 @@ describe('web view page', () => {
     expect(vi.mocked(runtime.setNavigationBarTitle).mock.calls).toEqual([[{ title: 'Marivel' }]])
   })
 
-  it('gives a page of the app\'s own origin no access to it', async () => {
-    const view = await open(`{"webviewUrl":"${window.location.origin}/cdn/static/demo/site.html","paramObject":{}}`)
+  it.each([
+    ['an address of', `${window.location.origin}/cdn/static/demo/site.html`, `${window.location.origin}/cdn/static/demo/site.html`],
+    ['a path on', '/privacy.html', `${window.location.origin}/privacy.html`],
+  ])('gives %s the app\'s own origin no access to it', async (_case, webviewUrl, loaded) => {
+    const view = await open(JSON.stringify({ webviewUrl, paramObject: {}, title: 'Marivel-隐私政策' }))
+    expect(view.get('iframe').attributes('src')).toBe(loaded)
     expect(view.get('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms')
   })
 

@@ -97,14 +97,14 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
 
   async function payWithWechat(order: WechatPayOrder): Promise<PaymentResult> {
     await settle('wechatPay', 'requestPayment', { title: '微信支付', lines: ['Marivel', `订单 ${order.prepayid}`] }, undefined)
-    sendPaymentNotice({ provider: 'wxpay', prepayid: order.prepayid })
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: order.prepayid })
     return {}
   }
 
   async function buyWithApple(order: ApplePurchaseOrder): Promise<PaymentResult> {
     await settle('applePay', 'requestPayment', { title: 'App Store', lines: [`购买项目 ${order.productid}`] }, undefined)
     const receipt = `receipt-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
-    sendPaymentNotice({ provider: 'appleiap', productid: order.productid, username: order.username ?? '', receipt })
+    await sendPaymentNotice({ provider: 'appleiap', productid: order.productid, username: order.username ?? '', receipt })
     return { transactionReceipt: receipt, transactionIdentifier: `${Date.now()}`, payment: { ...order, quantity: order.quantity ?? 1 } }
   }
 

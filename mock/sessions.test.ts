@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { db, withDb } from './db'
+import { createSessionStore, SESSION_IDLE_MS } from './sessions'
+
+describe('session data sets', () => {
+  it('seeds one set per id on first use and hands the same set back', () => {
+    const sessions = createSessionStore(() => 0)
+    const first = sessions.dataOf('a')
+    first.uploads.push('/cdn/uploads/user/x.png')
+    expect(sessions.dataOf('a')).toBe(first)
+    expect(sessions.dataOf('b').uploads).toEqual([])
+    expect(sessions.size).toBe(2)
+  })
+
+  it('drops a set idle for an hour; each use starts the hour again', () => {
+    let now = 0
+    const sessions = createSessionStore(() => now)
+    const kept = sessions.dataOf('kept')
+    const idle = sessions.dataOf('idle')
+    now = SESSION_IDLE_MS - 1
+    sessions.dataOf('kept')
+    now = SESSION_IDLE_MS
+    expect(sessions.dataOf('kept')).toBe(kept)
+    expect(sessions.size).toBe(1)
+    expect(sessions.dataOf('idle')).not.toBe(idle)
+  })
+})
+
+describe('db', () => {
+  it('is the set of the call being answered, also after it awaited', async () => {
+    const sessions = createSessionStore()
+    const seen = await Promise.all(['a', 'b'].map((id) => withDb(sessions.dataOf(id), async () => {
+      db.uploads.push(id)
+      await new Promise((resolve) => setTimeout(resolve, id === 'a' ? 20 : 0))
+      return [...db.uploads]
+    })))
+    expect(seen).toEqual([['a'], ['b']])
+    expect(db.uploads).toEqual([])
+  })
+})
