@@ -159,7 +159,7 @@ test('a page whose code fails to download offers a retry and loads on a tap', as
   await expect(page.locator('[data-route="pages/activity/index"] .custom-tab-bar')).toBeVisible()
   await expect(retry).toHaveCount(0)
   // The refused downloads themselves are the only console errors.
-  const refused = consoleProblems.filter((text) => text.includes('net::ERR_FAILED'))
+  const refused = consoleProblems.filter((text) => /net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(text))
   expect(refused.length).toBeGreaterThan(0)
   consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((text) => !refused.includes(text)))
 })
