@@ -11,6 +11,7 @@ import './styles/base.scss'
 async function main(): Promise<void> {
   // The demo backend answers in the page; a build without demo mode carries none of its code.
   if (import.meta.env.VITE_DEMO === 'true') {
+    // eslint-disable-next-line no-restricted-syntax -- until the demo backend is served by the dev server
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
