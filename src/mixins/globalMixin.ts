@@ -7,25 +7,16 @@ import { saveImageToPhotosAlbum } from '@/platform/media'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo, type PageInstance } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
-import store from '@/store'
-import { getUrlObject } from '@/utils/common'
+import { judgeLogin } from '@/store/actions'
+import { isTabAddress, viewUrl } from '@/utils/navigation'
 
-/** The five tab routes; `$toLink` relaunches the app on them. */
-export const TAB_PAGES: readonly string[] = [
-  '/pages/activity/index', '/pages/cooperation/index', '/pages/home/index', '/pages/user/index', '/pages/enterprise/index',
-]
+// Pages open the web view from here, beside `toLink`.
+export { viewUrl }
 
 export type LinkMode = 'push' | 'replace' | (string & {})
 
 /** Fixed for the run, so an image loads fresh once per start of the app. */
 const LOADED_AT = Date.now()
-
-const withSlash = (path: string): string => `/${path.replace(/^\/+/, '')}`
-
-/** Whether the address's route (its path before "?") is a tab route. */
-export function isTabAddress(address: string): boolean {
-  return TAB_PAGES.includes(withSlash(address.split('?')[0]))
-}
 
 /**
  * Opens an address: a tab route relaunches the app (query kept), otherwise "push" opens it on
@@ -33,7 +24,7 @@ export function isTabAddress(address: string): boolean {
  * the promise rejects when it stops the user.
  */
 export async function toLink(address: string, _options?: unknown, mode: LinkMode = 'push', login?: boolean | string): Promise<void> {
-  if (login) await store.dispatch('user/judgeLogin')
+  if (login) await judgeLogin()
   const open = isTabAddress(address) ? reLaunch : mode === 'push' ? navigateTo : redirectTo
   // A route the runtime cannot open has already been logged there.
   open({ url: address }).catch(() => undefined)
@@ -56,11 +47,6 @@ export function getPage(n: number | 'all' = 0): PageInstance | PageInstance[] | 
 
 export function isIos(): boolean {
   return getSystemInfoSync().platform === 'ios'
-}
-
-/** Opens an outside address in the web view page. */
-export function viewUrl(address: string): Promise<void> {
-  return navigateTo({ url: `/pages/webview/index?data=${JSON.stringify(getUrlObject(address))}` })
 }
 
 export function notCache(address: string): string {

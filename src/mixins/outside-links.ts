@@ -1,39 +1,10 @@
-// Addresses from outside the app (launch links, push messages, advertisements) open only what
-// the app knows: a route of the page table, and the web view only with a web address.
-import { findRoute } from '@/config/pages'
+// Launch links and push messages open only what the app knows: a route of the page table, and
+// the web view only with a web address.
 import type { PushMessage, PushPayload } from '@/platform/bridge'
-import { parseQuery } from '@/platform/runtime'
+import { isKnownRoute } from '@/utils/navigation'
 import { toLink } from './globalMixin'
 
-const WEB_VIEW_ROUTE = '/pages/webview/index'
 const LINK_SCHEME = 'trelo://'
-
-/** An absolute http: or https: address. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false
-  try {
-    const { protocol } = new URL(address)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
-
-function webViewTarget(query: string): unknown {
-  try {
-    return (JSON.parse(parseQuery(query).data ?? '') as { webviewUrl?: unknown } | null)?.webviewUrl
-  } catch {
-    return undefined
-  }
-}
-
-/** A route of the page table; the web view page only when its `data` names a web address. */
-export function isKnownRoute(address: string): boolean {
-  const at = address.indexOf('?')
-  const entry = findRoute(address)
-  if (!entry) return false
-  return entry.path !== WEB_VIEW_ROUTE || isWebAddress(webViewTarget(at < 0 ? '' : address.slice(at + 1)))
-}
 
 /** The route of a launch link in the launch arguments: the text after "trelo://" to the end of its line. */
 export function deepLinkOf(args: string): string | null {

@@ -3,9 +3,9 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { setDevicePlatform } from '@/platform/system'
 import type { PageRequest } from './paged-list'
-import { useLoadMore } from './useLoadMore'
-import { useNavHeight } from './useNavHeight'
-import { useSwiperList } from './useSwiperList'
+import { useLoadMore } from './use-load-more'
+import { useNavHeight } from './use-nav-height'
+import { useSwiperList } from './use-swiper-list'
 
 /** Rows of a list of `total` items, paged as the backend pages them. */
 const backend = (total: number) => vi.fn(async ({ page, pageSize }: PageRequest) =>

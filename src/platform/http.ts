@@ -1,4 +1,5 @@
 // The phone's HTTP client: requests over fetch with a time-out, uploads over XHR with progress.
+import { pageTable } from '@/config/pages'
 import { sessionHeader } from './session'
 
 export interface HttpRequest {
@@ -23,7 +24,8 @@ export interface TransportError {
   errMsg: string
 }
 
-export const DEFAULT_TIMEOUT = 60000
+/** Each call's default time-out, as the page table sets it. */
+const { networkTimeout } = pageTable
 
 function parseBody(text: string): unknown {
   if (!text) return ''
@@ -34,7 +36,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-export async function request<T = unknown>({ url, method = 'GET', data, header = {}, timeout = DEFAULT_TIMEOUT }: HttpRequest): Promise<HttpReply<T>> {
+export async function request<T = unknown>({ url, method = 'GET', data, header = {}, timeout = networkTimeout.request }: HttpRequest): Promise<HttpReply<T>> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
@@ -62,7 +64,7 @@ export interface UploadRequest {
   onProgress?: (progress: { progress: number; totalBytesSent: number; totalBytesExpectedToSend: number }) => void
 }
 
-export function uploadFile({ url, file, name, fileName, formData = {}, header = {}, timeout = DEFAULT_TIMEOUT, onProgress }: UploadRequest): Promise<HttpReply<string>> {
+export function uploadFile({ url, file, name, fileName, formData = {}, header = {}, timeout = networkTimeout.uploadFile, onProgress }: UploadRequest): Promise<HttpReply<string>> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
     const body = new FormData()
@@ -89,7 +91,7 @@ export interface DownloadReply {
   tempFilePath: string
 }
 
-export async function downloadFile({ url, timeout = DEFAULT_TIMEOUT }: { url: string; timeout?: number }): Promise<DownloadReply> {
+export async function downloadFile({ url, timeout = networkTimeout.downloadFile }: { url: string; timeout?: number }): Promise<DownloadReply> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {

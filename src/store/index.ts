@@ -1,5 +1,6 @@
 import type { InjectionKey } from 'vue'
 import { createStore, useStore as baseUseStore, type Store } from 'vuex'
+import { onSessionExpired } from '@/utils/request'
 import { createAppModule } from './modules/app'
 import { createDetailModule } from './modules/detail'
 import { createUserModule } from './modules/user'
@@ -12,6 +13,8 @@ export const storeKey: InjectionKey<AppStore> = Symbol('store')
 /** A fresh store; state that starts from storage is read now. */
 export function createAppStore(): AppStore {
   return createStore<RootState>({
+    // In development a state write outside a mutation throws.
+    strict: import.meta.env.DEV,
     modules: {
       app: createAppModule(),
       user: createUserModule(),
@@ -29,6 +32,11 @@ export function createAppStore(): AppStore {
 }
 
 const store = createAppStore()
+
+onSessionExpired({
+  stopPolling: () => void store.dispatch('app/getMessageNumSwitch', false),
+  clearLogin: () => void store.dispatch('user/removeToken'),
+})
 
 export function useStore(): AppStore {
   return baseUseStore(storeKey)

@@ -6,7 +6,7 @@ import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import * as runtime from '@/platform/runtime'
 import store from '@/store'
-import { GET, POST, request, showLoginExpiredModal, type RequestError } from './request'
+import { GET, POST, onSessionExpired, request, showLoginExpiredModal, type RequestError } from './request'
 import { signatureGenerate } from './signature'
 
 vi.mock('@/platform/ui', () => ({
@@ -125,6 +125,19 @@ describe('login expired', () => {
   })
 })
 
+it('onSessionExpired: each listener stops the poll before it clears the login; an unsubscribed one hears nothing', async () => {
+  const steps: string[] = []
+  const stop = onSessionExpired({ stopPolling: () => steps.push('poll off'), clearLogin: () => steps.push('login cleared') })
+  const dropped = vi.fn()
+  onSessionExpired({ stopPolling: dropped, clearLogin: dropped })()
+  answer({ errorCode: 601, message: '' })
+  await failure(GET('/api/Test/call'))
+  stop()
+  await failure(GET('/api/Test/call'))
+  expect(steps).toEqual(['poll off', 'login cleared'])
+  expect(dropped).not.toHaveBeenCalled()
+})
+
 describe('showLoginExpiredModal', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
@@ -201,6 +214,19 @@ describe('headers and encoding', () => {
     expect(seen[0].headers.get('signature')).toBe(signatureGenerate({}))
   })
 
+  it('typed fields of an interface are sent; a field that is no field value does not type-check', async () => {
+    interface Search { word: string; page?: number; ids: number[] }
+    interface Nested { filter: { area: number } }
+    const fields: Search = { word: '出海', ids: [3, 4] }
+    const seen = answer({ errorCode: 200, message: '', data: null })
+    await POST<null, Search>('/api/Test/call', { data: fields })
+    expect(seen[0].body).toBe('word=%E5%87%BA%E6%B5%B7&ids=3%2C4')
+    // Never called: only the type check reads it.
+    void ((nested: Nested) =>
+      // @ts-expect-error a nested record is not a field value
+      POST<null, Nested>('/api/Test/call', { data: nested }))
+  })
+
   it('request defaults to GET with a JSON content type', async () => {
     const seen = answer({ errorCode: 200, message: '', data: null })
     await request('/api/Test/call')
@@ -209,6 +235,8 @@ describe('headers and encoding', () => {
 })
 
 describe('time-outs', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('a reply slower than the time-out is a transport failure', async () => {
     const { request: httpRequest } = await import('@/platform/http')
     server.use(http.get('*/api/Test/slow', async () => {
@@ -216,5 +244,16 @@ describe('time-outs', () => {
       return HttpResponse.json({})
     }))
     await expect(httpRequest({ url: 'http://localhost:3000/api/Test/slow', timeout: 50 })).rejects.toEqual({ errMsg: 'request:fail timeout' })
+  })
+
+  it('every call of the request layer waits 300000 ms, past the platform\'s default', async () => {
+    server.use(http.get('*/api/Test/never', () => delay('infinite')))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let settled: RequestError | undefined
+    GET('/api/Test/never').catch((error: RequestError) => { settled = error })
+    await vi.advanceTimersByTimeAsync(299999)
+    expect(settled).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(settled).toEqual({ handled: true, message: 'request:fail timeout' }))
   })
 })

@@ -1,16 +1,26 @@
 // The one road to the backend: signs the fields, adds the token and device headers, and
-// settles every call by the class of the reply's code.
+// settles every call by the class of the reply's code. It knows no store: a login-expired
+// reply is announced to whoever subscribed with `onSessionExpired`.
 import { API_HOST } from '@/config/hosts'
+import { API_VERSION } from '@/config/version'
 import { request as httpRequest, type TransportError } from '@/platform/http'
 import { navigateTo } from '@/platform/runtime'
 import { readStoredText } from '@/platform/storage'
 import { getNetworkType, getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
-import store from '@/store'
 import { debounce } from '@/utils/common'
-import { fieldText, sentFields, signatureGenerate, type RequestData, type RequestOptions } from './signature'
+import { fieldText, sentFields, signatureGenerate, type FieldValue, type RequestData, type RequestOptions } from './signature'
 
-export type { RequestData, RequestOptions }
+export type { FieldValue, RequestData, RequestOptions }
+
+/** The fields of one call: a record, interfaces included, whose values are all field values. */
+export type CallFields<Fields> = { [Key in keyof Fields]: FieldValue }
+
+/** What a page passes to `GET`/`POST`: its typed fields and, rarely, its own content type. */
+export interface CallOptions<Fields extends CallFields<Fields> = RequestData> {
+  data?: Fields
+  header?: Record<string, string>
+}
 
 /** The backend's reply envelope. */
 export interface ApiResponse<T = unknown> {
@@ -82,6 +92,23 @@ export function _defaultErrorHandler(kind: NetworkErrorKind): void {
   showToast({ title: NETWORK_ERROR_TOASTS[kind], icon: 'none' })
 }
 
+/**
+ * What the store does when the backend says the login has expired. The request layer calls the
+ * two steps in this order around its re-login dialog: poll off, the dialog, the token cleared.
+ */
+export interface SessionExpiredListener {
+  stopPolling(): void
+  clearLogin(): void
+}
+
+const sessionListeners = new Set<SessionExpiredListener>()
+
+/** Subscribes to login-expired replies; returns the unsubscribe. */
+export function onSessionExpired(listener: SessionExpiredListener): () => void {
+  sessionListeners.add(listener)
+  return () => sessionListeners.delete(listener)
+}
+
 let loginDialogOpen = false
 
 function openLoginExpiredDialog(text: string): void {
@@ -108,10 +135,9 @@ function buildHeaders(options: RequestOptions, contentType: Record<string, strin
   const header: Record<string, string> = { signature: signatureGenerate(options) }
   const token = readStoredText('APP_TOKEN')
   if (token) header.Token = token
-  const { versions, terminal } = store.getters as { versions: string; terminal: string }
-  if (versions) header.Version = versions
-  if (terminal) header.Terminal = terminal
   const system = getSystemInfoSync()
+  header.Version = API_VERSION
+  header.Terminal = system.platform
   const clientId = readStoredText('clientId')
   header.osName = system.osName || ''
   header.deviceType = system.deviceType || ''
@@ -141,10 +167,10 @@ function settle<T>(body: unknown, data: RequestData | undefined): Promise<ApiRes
     case 'SUCCESS':
       return Promise.resolve(envelope as ApiResponse<T>)
     case 'LOGIN_EXPIRED': {
-      store.dispatch('app/getMessageNumSwitch', false)
+      for (const listener of sessionListeners) listener.stopPolling()
       showLoginExpiredModal(code === LOGIN_EXPIRED_WITH_MESSAGE ? message : '')
       const rejection = Promise.reject<ApiResponse<T>>({ handled: true, code, message } satisfies RequestError)
-      store.dispatch('user/removeToken')
+      for (const listener of sessionListeners) listener.clearLogin()
       return rejection
     }
     case 'SERVER_ERROR':
@@ -158,6 +184,11 @@ function settle<T>(body: unknown, data: RequestData | undefined): Promise<ApiRes
       return rejection
     }
   }
+}
+
+/** Typed fields are a record of field values by their constraint; the signature reads them as one. */
+function asRequestData<Fields extends CallFields<Fields>>(data: Fields | undefined): RequestData | undefined {
+  return data as RequestData | undefined
 }
 
 export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
@@ -184,10 +215,12 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   return settle<T>(reply.data, options.data)
 }
 
-export function GET<T = unknown>(path: string, options: Omit<RequestOptions, 'method'> = {}): Promise<ApiResponse<T>> {
-  return request<T>(path, { ...options, method: 'GET', header: options.header ?? FORM_HEADER })
+/** A call with form-encoded fields in the query: `GET<Reply, Fields>(path, { data: fields })`. */
+export function GET<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
+  return request<Reply>(path, { data: asRequestData(options.data), method: 'GET', header: options.header ?? FORM_HEADER })
 }
 
-export function POST<T = unknown>(path: string, options: Omit<RequestOptions, 'method'> = {}): Promise<ApiResponse<T>> {
-  return request<T>(path, { ...options, method: 'POST', header: options.header ?? FORM_HEADER })
+/** A call with form-encoded fields in the body: `POST<Reply, Fields>(path, { data: fields })`. */
+export function POST<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
+  return request<Reply>(path, { data: asRequestData(options.data), method: 'POST', header: options.header ?? FORM_HEADER })
 }

@@ -3,6 +3,7 @@
 import { nextTick, type Ref } from 'vue'
 import { onHide, onShow, onUnload } from '@/platform/runtime'
 import { useStore } from '@/store'
+import { useStoreActions } from '@/store/actions'
 
 export interface CustomTabBarExpose {
   onSHow(): Promise<void>
@@ -10,11 +11,12 @@ export interface CustomTabBarExpose {
 
 export function useTabPage(tabBar: Readonly<Ref<CustomTabBarExpose | null>>, { replayOnShow = true } = {}): void {
   const store = useStore()
-  const pollOff = () => void store.dispatch('app/getMessageNumSwitch', false)
+  const { getMessageNumSwitch } = useStoreActions()
+  const pollOff = () => void getMessageNumSwitch(false)
 
   onShow(() => {
     if (replayOnShow) void nextTick(() => tabBar.value?.onSHow())
-    if (store.state.user.token) void store.dispatch('app/getMessageNumSwitch', true)
+    if (store.state.user.token) void getMessageNumSwitch(true)
   })
   onHide(pollOff)
   onUnload(pollOff)

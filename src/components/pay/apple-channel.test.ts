@@ -5,7 +5,7 @@ import { installNativeServices } from '@/platform/bridge'
 import { createDevPhone } from '@/platform/dev-phone'
 import { setStorageSync } from '@/platform/storage'
 import VipPop from '../vip-pop/vip-pop.vue'
-import Pay from './Pay.vue'
+import Pay from './pay.vue'
 
 const { services, handle } = createDevPhone({ platform: 'ios' })
 

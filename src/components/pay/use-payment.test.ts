@@ -8,8 +8,8 @@ import { createDevPhone, type DevPhoneHandle } from '@/platform/dev-phone'
 import { setStorageSync } from '@/platform/storage'
 import type { PlatformName } from '@/platform/system'
 import VipPop from '../vip-pop/vip-pop.vue'
-import NewPay from '../new-pay/newPay.vue'
-import Pay from './Pay.vue'
+import NewPay from '../new-pay/new-pay.vue'
+import Pay from './pay.vue'
 
 interface SentCall {
   path: string

@@ -7,10 +7,9 @@ export interface NewsListRequest {
   pageSize: number
   cId: number
   type: string
-  [key: string]: string | number
 }
 
 /** The latest articles; the reply's data is the list itself. */
 export function fetchNewsList(reqData: NewsListRequest) {
-  return GET<ArticleListRecord[]>(APP_URI.APP_NEWS_LIST, { data: reqData })
+  return GET<ArticleListRecord[], NewsListRequest>(APP_URI.APP_NEWS_LIST, { data: reqData })
 }

@@ -11,6 +11,8 @@ export type { StartOptions } from './start'
 export { createRuntime } from './runtime'
 export { parseQuery } from './query'
 export { hideTabBar } from './tab-bar'
+/** The stack of live pages; App places it once. */
+export { default as PageHost } from './PageHost.vue'
 export {
   onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, onPullDownRefresh, onShareAppMessage, onResize,
 } from './hooks'

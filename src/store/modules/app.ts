@@ -26,6 +26,14 @@ export interface EnterpriseFilterData {
   typeName: string
 }
 
+/** What `app/jump` opens: `url`; the other fields are the callers' own and not used. */
+export interface JumpTarget {
+  url: string
+  name?: string
+  params?: unknown
+  query?: unknown
+}
+
 export interface DeviceInfo {
   platform?: string
   brand?: string
@@ -104,6 +112,11 @@ export function createAppModule(): Module<AppState, RootState> {
         if (state.timeout) clearInterval(state.timeout)
         state.timeout = val ? timeout ?? null : null
       },
+      // The hand-over fields pages write for one another.
+      SET_PREVIEW(state, preview: boolean) { state.preview = preview },
+      SET_SKIP_GOODS(state, value: string) { state.skipGoods = value },
+      SET_TO_SIGN_UP_ID(state, id: number | string) { state.toSignUpId = id },
+      SET_IS_BOUND_ENTERPRISE(state, bound: boolean) { state.isBoundEnterprise = bound },
       isIos() {},
     },
     actions: {
@@ -138,7 +151,7 @@ export function createAppModule(): Module<AppState, RootState> {
         commit('SET_APP_ENTERPRISE_DICTIONARY', data)
       },
       /** Opens `url` on top of the page stack; the other fields are not used. */
-      async jump(_context, { url }: { url: string; name?: string; params?: unknown; query?: unknown }) {
+      async jump(_context, { url }: JumpTarget) {
         await navigateTo({ url })
       },
       /** Switches the unread-message poll on or off; one poll runs at a time. */

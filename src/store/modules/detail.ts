@@ -1,12 +1,11 @@
 import type { Module } from 'vuex'
 import { APP_URI } from '@/config/uri'
-import { viewUrl } from '@/mixins/globalMixin'
-import { isKnownRoute, isWebAddress } from '@/mixins/outside-links'
 import { navigateTo } from '@/platform/runtime'
 import { readStoredId, readStoredText, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { AD_SOURCE_TYPES, type AdRecord, type AdTarget } from '@/types/ad'
 import { getCache, launchMiniProgram } from '@/utils/common'
+import { isKnownRoute, isWebAddress, viewUrl } from '@/utils/navigation'
 import { GET } from '@/utils/request'
 import type { RootState } from '../types'
 
@@ -72,6 +71,9 @@ export function createDetailModule(): Module<DetailState, RootState> {
   return {
     namespaced: true,
     state: (): DetailState => ({ personalEnterpriseFormList: [] }),
+    mutations: {
+      SET_PERSONAL_ENTERPRISE_FORM_LIST(state, list: CategoryChoice[]) { state.personalEnterpriseFormList = list },
+    },
     actions: {
       /** The slot's advertisements; rejects when there are none or the user opted out of the slot today. */
       async getAd(_context, slot: number | string): Promise<AdRecord[]> {

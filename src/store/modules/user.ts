@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import { APP_URI } from '@/config/uri'
+import { API_VERSION } from '@/config/version'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/runtime'
 import { readStoredNumber, readStoredText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type PlatformName } from '@/platform/system'
@@ -34,7 +35,7 @@ function startState(): UserState {
     userInfo: { enterprise: {} },
     token,
     isLogin: Boolean(token) && validDate > Date.now(),
-    versions: '1.7.1',
+    versions: API_VERSION,
     invitationId: 0,
     terminal: getSystemInfoSync().platform,
   }
@@ -74,6 +75,10 @@ export function createUserModule(): Module<UserState, RootState> {
       },
       SET_INVITATIONID(state, id: number | string) {
         state.invitationId = id
+      },
+      /** Pages change single fields (an unbound enterprise, a new background); not stored. */
+      SET_USERINFO_FIELDS(state, fields: Partial<UserInfo>) {
+        state.userInfo = { ...state.userInfo, ...fields }
       },
     },
     actions: {

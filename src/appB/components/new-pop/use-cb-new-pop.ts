@@ -100,7 +100,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     if (!enterprise.id) return false
     popItem.value = enterprise
     if (enterprise.claim) return false
-    store.state.app.isBoundEnterprise = true
+    store.commit('app/SET_IS_BOUND_ENTERPRISE', true)
     return true
   }
 

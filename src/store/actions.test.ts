@@ -1,0 +1,56 @@
+import { afterEach, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { ActionTree } from 'vuex'
+import * as actions from './actions'
+import store, { createAppStore, storeKey } from './index'
+import { createAppModule } from './modules/app'
+import { createDetailModule } from './modules/detail'
+import { createUserModule } from './modules/user'
+
+const registered: Record<string, ActionTree<unknown, unknown> | undefined> = {
+  app: createAppModule().actions as ActionTree<unknown, unknown>,
+  user: createUserModule().actions as ActionTree<unknown, unknown>,
+  detail: createDetailModule().actions as ActionTree<unknown, unknown>,
+}
+
+afterEach(() => vi.restoreAllMocks())
+
+const login = { token: 'demo-token-10086', notOperate: true }
+const ad = { sourceType: 2 as const, sourceId: 55, channelId: 3 }
+
+it.each<[keyof actions.StoreActions, unknown[], string, unknown]>([
+  ['judgeLogin', [], 'user/judgeLogin', undefined],
+  ['getUserInfo', [], 'user/getUserInfo', undefined],
+  ['afterLogin', [login], 'user/afterLogin', login],
+  ['appLogout', [], 'user/appLogout', undefined],
+  ['jump', [{ url: '/appA/personal/index', name: 'personal' }], 'app/jump', { url: '/appA/personal/index', name: 'personal' }],
+  ['getMessageNumSwitch', [false], 'app/getMessageNumSwitch', false],
+  ['setAppConfig', [], 'app/setAppConfig', undefined],
+  ['checkVersion', [], 'app/checkVersion', undefined],
+  ['myCert', [], 'app/myCert', undefined],
+  ['getDictionary', [], 'app/getDictionary', undefined],
+  ['getEnperiseDictionary', [], 'app/getEnperiseDictionary', undefined],
+  ['saveText', ['MV-2027-0042'], 'app/saveText', 'MV-2027-0042'],
+  ['sendAMessage', [['tmpl-1']], 'app/sendAMessage', ['tmpl-1']],
+  ['getAd', [7], 'detail/getAd', 7],
+  ['adClick', [96], 'detail/adClick', 96],
+  ['toAd', [ad], 'detail/toAd', ad],
+])('%s dispatches %s, an action of its module', async (wrapper, args, action, payload) => {
+  const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined)
+  await (actions[wrapper] as (...values: unknown[]) => Promise<unknown>)(...args)
+  expect(dispatch.mock.calls).toEqual([payload === undefined ? [action] : [action, payload]])
+  const [module, name] = action.split('/')
+  expect(registered[module]?.[name]).toBeTypeOf('function')
+})
+
+it('useStoreActions dispatches on the store the app provides', async () => {
+  const provided = createAppStore()
+  const dispatch = vi.spyOn(provided, 'dispatch').mockResolvedValue(undefined)
+  const appDispatch = vi.spyOn(store, 'dispatch')
+  let bound: actions.StoreActions | undefined
+  mount(defineComponent({ setup: () => { bound = actions.useStoreActions(); return () => null } }), { global: { plugins: [[provided, storeKey]] } })
+  await bound!.getMessageNumSwitch(true)
+  expect(dispatch.mock.calls).toEqual([['app/getMessageNumSwitch', true]])
+  expect(appDispatch).not.toHaveBeenCalled()
+})

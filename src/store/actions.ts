@@ -1,0 +1,51 @@
+// Typed forms of the store actions pages call most. New code calls these instead of
+// dispatching by name: plain functions over the app's store, or `useStoreActions()` in a
+// component's setup for the store the app provides (a test's own store included).
+import type { AdRecord, AdTarget } from '@/types/ad'
+import type { LoginResult } from '@/types/user'
+import store, { useStore, type AppStore } from './index'
+import type { JumpTarget } from './modules/app'
+
+function actionsOf(target: AppStore) {
+  return {
+    /** The login gate: resolves with a login, otherwise opens the login page and rejects. */
+    judgeLogin: (): Promise<void> => target.dispatch('user/judgeLogin'),
+    /** Refreshes the user record; rejects with the request error of a failed call. */
+    getUserInfo: (): Promise<void> => target.dispatch('user/getUserInfo'),
+    /** Stores a login and, unless `notOperate`, leaves the login pages. */
+    afterLogin: (result: LoginResult): Promise<void> => target.dispatch('user/afterLogin', result),
+    /** Logs out on the backend and, when that worked, locally. */
+    appLogout: (): Promise<void> => target.dispatch('user/appLogout'),
+    /** Opens `target.url` on top of the page stack. */
+    jump: (to: JumpTarget): Promise<void> => target.dispatch('app/jump', to),
+    /** Switches the unread-message poll on or off. */
+    getMessageNumSwitch: (on: boolean): Promise<void> => target.dispatch('app/getMessageNumSwitch', on),
+    setAppConfig: (): Promise<void> => target.dispatch('app/setAppConfig'),
+    checkVersion: (): Promise<void> => target.dispatch('app/checkVersion'),
+    myCert: (): Promise<void> => target.dispatch('app/myCert'),
+    getDictionary: (): Promise<void> => target.dispatch('app/getDictionary'),
+    getEnperiseDictionary: (): Promise<void> => target.dispatch('app/getEnperiseDictionary'),
+    /** Puts a text on the clipboard and confirms with a toast. */
+    saveText: (text: string): Promise<void> => target.dispatch('app/saveText', text),
+    /** Does nothing in the app; kept because many flows call it with their template ids. */
+    sendAMessage: (templateIds: string[]): Promise<void> => target.dispatch('app/sendAMessage', templateIds),
+    /** The slot's advertisements; rejects when there are none or the user opted out of the slot today. */
+    getAd: (slot: number | string): Promise<AdRecord[]> => target.dispatch('detail/getAd', slot),
+    /** Counts a tap on an advertisement. */
+    adClick: (id: number | string): Promise<unknown> => target.dispatch('detail/adClick', id),
+    /** Opens what an advertisement or banner points at. */
+    toAd: (ad: AdTarget): Promise<void> => target.dispatch('detail/toAd', ad),
+  }
+}
+
+export type StoreActions = ReturnType<typeof actionsOf>
+
+/** The actions over the store the app provides; call it in a component's setup. */
+export function useStoreActions(): StoreActions {
+  return actionsOf(useStore())
+}
+
+export const {
+  judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
+  getDictionary, getEnperiseDictionary, saveText, sendAMessage, getAd, adClick, toAd,
+} = actionsOf(store)
