@@ -285,3 +285,27 @@ test.describe('cb-new-pop', () => {
     await expect(events(page)).toHaveText('theTop:9001:{"payType":2,"day":1,"topType":1,"businessField":"[]"}')
   })
 })
+
+test.describe('frame overlays', () => {
+  /** Taps the middle of what the locator shows, wherever the tap then lands. */
+  async function tapOver(page: Page, target: Locator): Promise<void> {
+    const box = await target.boundingBox()
+    if (!box) throw new Error('nothing to tap')
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  }
+
+  test('cover the fixed bottom bar and the tab bar: a tap there only closes the overlay', async ({ page }) => {
+    await openFixture(page, 'overlay-stacking')
+    const bar = page.getByRole('button', { name: '立即报名' })
+    const tab = page.getByRole('tab', { name: '我的' })
+    for (const [open, under] of [['appA积分', bar], ['appB会员', tab], ['appC积分', bar]] as const) {
+      await tap(page, open)
+      await expect(overlay(page)).toBeVisible()
+      await shot(page, `overlay-over-bars-${open}`)
+      await tapOver(page, under)
+      await expect(overlay(page)).toHaveCount(0)
+    }
+    await expect(events(page)).toHaveText('')
+    expect(page.url()).toContain('c=overlay-stacking')
+  })
+})

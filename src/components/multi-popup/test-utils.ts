@@ -1,9 +1,35 @@
-// Component-test setup shared by the multi-popup copies: mounted with a store and in the
-// document (the kit's overlay listens there), opened the way pages open them.
+// Component-test setup shared by the popups: the phone calls they make stood in for, and the
+// copies mounted with a store and in the document (the kit's overlay listens there), opened the
+// way pages open them.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
+import * as ui from '@/platform/ui'
 import { createAppStore, storeKey, type AppStore } from '@/store'
+
+const NAVIGATIONS = ['navigateTo', 'redirectTo', 'navigateBack', 'reLaunch', 'switchTab'] as const
+type Navigation = (typeof NAVIGATIONS)[number]
+
+/**
+ * Call at the top of a popup test file: each test then records its toasts without showing them
+ * and its page navigation without leaving (the spies reach every module that calls them).
+ */
+export function stubPopupPlatform(): void {
+  beforeEach(() => {
+    vi.spyOn(ui, 'showToast').mockResolvedValue(undefined)
+    for (const kind of NAVIGATIONS) vi.spyOn(runtime, kind).mockResolvedValue(undefined as never)
+  })
+  afterEach(() => vi.restoreAllMocks())
+}
+
+/** The toast titles shown so far. */
+export const toasts = (): string[] => vi.mocked(ui.showToast).mock.calls.map(([{ title }]) => title)
+
+/** The pages opened so far, as [kind, url]; a back step has no url. */
+export const navigations = (): [Navigation, string | undefined][] =>
+  NAVIGATIONS.flatMap((kind) => vi.mocked(runtime[kind]).mock.calls.map(([options]) => [kind, (options as { url?: string } | undefined)?.url] as [Navigation, string | undefined]))
 
 /** A copy as its pages hold it: a reference whose `show` opens and hides it. */
 type PopupComponent = abstract new (...args: never[]) => { show: boolean; $props: object }
@@ -13,6 +39,15 @@ export function mountPopup<C extends PopupComponent>(
 ): VueWrapper<InstanceType<C>> {
   const wrapper = mount(component as unknown as Component, { props, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
   return wrapper as unknown as VueWrapper<InstanceType<C>>
+}
+
+/** Mounts a copy with its type bound two-way, as pages place it with `v-model:type`. */
+export function mountBound<C extends PopupComponent>(
+  component: C, props: InstanceType<C>['$props'], store?: AppStore,
+): VueWrapper<InstanceType<C>> {
+  const follow = (type: unknown) => { void wrapper.setProps({ type } as Partial<InstanceType<C>['$props']>) }
+  const wrapper = mountPopup(component, { ...props, 'onUpdate:type': follow } as InstanceType<C>['$props'], store)
+  return wrapper
 }
 
 /** Shows a mounted copy and lets it render. */

@@ -1,7 +1,7 @@
 // The multi-popup frame: the state and methods every copy shares. A copy passes its own close
 // list, first item and navigation table, overrides what it does differently, provides the
 // result to its sheets as `fthis` and exposes it to its page.
-import { computed, inject, onBeforeUnmount, provide, reactive, ref, watch, type Ref, type UnwrapNestedRefs } from 'vue'
+import { computed, inject, onBeforeUnmount, provide, reactive, ref, watch, type InjectionKey, type Ref, type UnwrapNestedRefs } from 'vue'
 import { CLOUD_BASE_URL } from '@/config/hosts'
 import { navigateBack, redirectTo, switchTab } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
@@ -12,6 +12,7 @@ import type { RequestError } from '@/utils/request'
 import { coinToBonus as requestCoinToBonus, rightsPay as requestRightsPay } from './api'
 import { readCoinEntry } from './coin-entry'
 import { countdownOf, ENDED, parseLocalDateTime, type Countdown } from './countdown'
+import { FRAME_SHEET } from './type-numbers'
 
 export type PopupRecord = Record<string, unknown>
 /** The record the open type acts on: a cooperation, a product, a user, or a reason text. */
@@ -53,8 +54,6 @@ export interface MultiPopupOptions {
 
 const COUNTDOWN_TICK = 1000
 const FOCUS_DELAY = 500
-const COIN_TYPE = 1
-const REASON_TYPE = 26
 
 /** Types compare loosely, as the templates do: "23" is 23. */
 export function sameType(a: PopupType | undefined, b: PopupType): boolean {
@@ -112,7 +111,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
   async function rightsPay(kind?: unknown) {
     if (typeof kind === 'string') viewType.value = kind
     show.value = true
-    emit('update:type', 13)
+    emit('update:type', FRAME_SHEET.PRICED_RIGHT)
     const ticket = ++pricing
     try {
       const { data } = await requestRightsPay({ type: viewType.value, deductBonus: form.value.fb ? 1 : 0 })
@@ -131,7 +130,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
   function close() {
     show.value = false
     resolve.value()
-    if (sameType(props.type, REASON_TYPE)) emit('close')
+    if (sameType(props.type, FRAME_SHEET.REJECTION)) emit('close')
   }
 
   function confirm(payload?: unknown) {
@@ -222,7 +221,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
   watch(show, (shown) => {
     clearTimeout(focusTimer)
     showFocus.value = false
-    if (shown && sameType(props.type, COIN_TYPE)) focusTimer = setTimeout(() => { showFocus.value = true }, FOCUS_DELAY)
+    if (shown && sameType(props.type, FRAME_SHEET.COIN_TO_POINTS)) focusTimer = setTimeout(() => { showFocus.value = true }, FOCUS_DELAY)
   })
 
   onBeforeUnmount(() => {
@@ -242,21 +241,33 @@ export type MultiPopupFrameApi = ReturnType<typeof useMultiPopup>
 /** What sheets and rows see of their popup: the copy's api with its refs unwrapped. */
 export type Fthis<T extends object = MultiPopupFrameApi> = UnwrapNestedRefs<T>
 
-const FTHIS = 'fthis'
+/** The popup around a sheet or row, whichever copy it is. */
+export const FTHIS_KEY: InjectionKey<Fthis> = Symbol('fthis')
 
-/** Provides the copy's api to its sheets as `fthis` and returns it unwrapped for the template. */
-export function provideFthis<T extends MultiPopupFrameApi>(api: T): Fthis<T> {
+/**
+ * Provides the copy's api to its sheets and returns it unwrapped for the template. A copy with
+ * sheets of its own passes its own key too, under which those sheets find the whole copy.
+ */
+export function provideFthis<T extends MultiPopupFrameApi>(api: T, copyKey?: InjectionKey<Fthis<T>>): Fthis<T> {
   const fthis = reactive(api) as Fthis<T>
-  provide<unknown>(FTHIS, fthis)
+  provide(FTHIS_KEY, fthis)
+  if (copyKey) provide(copyKey, fthis)
   return fthis
 }
 
-export function useFthis<T extends object = MultiPopupFrameApi>(): Fthis<T> {
-  const fthis = inject(FTHIS) as Fthis<T> | undefined
-  if (!fthis) throw new Error('multi-popup sheet placed outside a multi-popup')
+export function useFthis(): Fthis
+export function useFthis<T extends object>(copyKey: InjectionKey<Fthis<T>>): Fthis<T>
+export function useFthis(key: InjectionKey<object> = FTHIS_KEY): object {
+  const fthis = inject(key, undefined)
+  if (!fthis) throw new Error('multi-popup sheet placed outside its multi-popup')
   return fthis
 }
 
 /** A `detail` or `item` prop read as a record (pages may pass text). */
 export const asRecord = <T extends object = PopupRecord>(value: unknown): Partial<T> =>
   (value && typeof value === 'object' ? value : {}) as Partial<T>
+
+/** The frame's slot of each type of a table: `slotsOf(CB_SHEET, false).CLAIM` is "sheet-32". */
+export function slotsOf<T extends Record<string, number>>(table: T, mask: boolean): Record<keyof T, string> {
+  return Object.fromEntries(Object.entries(table).map(([name, type]) => [name, slotName(type, mask)])) as Record<keyof T, string>
+}

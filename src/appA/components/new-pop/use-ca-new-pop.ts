@@ -1,11 +1,13 @@
 // The appA copy of the multi-popup: the frame with appA's close list and navigation, the
 // cooperation pay sheet (type 7), the coupon picker and the VIP coupon card.
-import { inject, ref } from 'vue'
+import { inject, ref, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
-import { sameType, useMultiPopup, type FrameEmit, type JumpTable } from '@/components/multi-popup/use-multi-popup'
+import { usePopupAnswer, type PopupAnswer } from '@/components/multi-popup/popup-answer'
+import { sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem } from '@/components/multi-popup/use-multi-popup'
 import { setStorageSync } from '@/platform/storage'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import { CA_SHEET, type CaPopupType } from './type-numbers'
 
 export interface CaNewPopProps extends MultiPopupProps {
   /** Label of the rejection sheet's button. */
@@ -17,9 +19,14 @@ export interface CaNewPopProps extends MultiPopupProps {
 export type CaNewPopEmit = FrameEmit & PayEmit
 
 const CLOSE_LIST = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 27, 29, 30, 31, 32, 33, 34]
-const PAY_SHEET = 7
+/** What the user's answer is for a page waiting on `open()`. */
+const CONFIRM_EVENTS = [
+  'confirm', 'submit', 'integral', 'theInitial', 'forGoods', 'theRefresh', 'theTop', 'thePromotion', 'theColor', 'iosPaySussess',
+]
 
-export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, emit: CaNewPopEmit) {
+export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, pageEmit: CaNewPopEmit) {
+  const answers = usePopupAnswer(pageEmit, CONFIRM_EVENTS)
+  const { emit } = answers
   const toPay = inject<() => void>('toPay', () => undefined)
 
   const jumps: JumpTable = {
@@ -38,6 +45,7 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, emit: Ca
     jumps,
     onSheetClose: () => pay.resetOnClose(),
   })
+  answers.follow(frame.show)
   const pay = useCooperationPay(frame, {
     variant: 'appA',
     emit,
@@ -52,8 +60,19 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, emit: Ca
   const isPrize = ref(false)
 
   function init(type?: PopupType) {
-    if (type !== undefined && sameType(type, PAY_SHEET)) pay.open()
+    if (type !== undefined && sameType(type, CA_SHEET.COOPERATION_PAY)) pay.open()
     frame.init(type)
+  }
+
+  /**
+   * Shows `type` (where the page binds `v-model:type`) with `record` as `initValue` keeps it, and
+   * resolves with the user's answer.
+   */
+  function open(type: CaPopupType, record?: PopupItem): Promise<PopupAnswer> {
+    const answer = answers.wait()
+    init(type)
+    void frame.initValue(record)
+    return answer
   }
 
   // The main package's multi-popup makes the VIP coupon offer; this copy never opens overlay 4 by itself.
@@ -77,9 +96,12 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, emit: Ca
     ...frame,
     ...pay.state,
     list, isPrize,
-    init, forYhq, giveUp, receive, inputClose,
+    init, open, forYhq, giveUp, receive, inputClose,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag, handlePay: pay.handlePay, toreCharge: pay.toreCharge,
   }
 }
 
 export type CaNewPopApi = ReturnType<typeof useCaNewPop>
+
+/** The whole appA copy, for the sheets that only it places. */
+export const CA_NEW_POP_KEY: InjectionKey<Fthis<CaNewPopApi>> = Symbol('ca-new-pop')

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
+import { mountBound, mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import NewPops from './new-pops.vue'
+import { NEW_POPS_SHEET } from './type-numbers'
 
 type Pop = InstanceType<typeof NewPops>
 type Props = Pop['$props']
@@ -17,9 +18,9 @@ afterEach(() => wrapper.unmount())
 
 describe('new-pops', () => {
   it.each<[boolean, number | string, boolean]>([
-    [false, 26, true],
+    [false, NEW_POPS_SHEET.REJECTION, true],
     [false, '26', true],
-    [true, 26, false],
+    [true, NEW_POPS_SHEET.REJECTION, false],
     [false, 23, false],
   ])('mask %s, type %s: rejection sheet %s', async (mask, type, shown) => {
     await openPop({ mask, type, detail: '营业执照不清晰' })
@@ -42,5 +43,14 @@ describe('new-pops', () => {
     await flushPromises()
     expect(pop.show).toBe(false)
     expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it('open waits until the user leaves the reason: "重新提交" is a close', async () => {
+    wrapper = mountBound(NewPops, { type: 23, detail: '营业执照不清晰' })
+    const answered = wrapper.vm.open(NEW_POPS_SHEET.REJECTION)
+    await flushPromises()
+    expect(wrapper.find('.rejection').text()).toBe('原因：营业执照不清晰')
+    await wrapper.find('.mp-btn').trigger('click')
+    expect(await answered).toBe('close')
   })
 })

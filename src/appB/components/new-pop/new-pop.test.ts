@@ -4,25 +4,16 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { db } from '../../../../mock/db'
 import { server } from '../../../../mock/node'
-import { findButton, mountPopup, showPopup, signedInStore, squash } from '@/components/multi-popup/test-utils'
+import { findButton, mountBound, mountPopup, showPopup, signedInStore, squash, stubPopupPlatform } from '@/components/multi-popup/test-utils'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import { createAppStore, storeKey, type AppStore } from '@/store'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import CbNewPop from './new-pop.vue'
+import { CB_OVERLAY, CB_SHEET, type CbPopupType } from './type-numbers'
 
-vi.mock('@/platform/ui', async (original) => ({
-  ...(await original<typeof import('@/platform/ui')>()),
-  showToast: vi.fn(() => Promise.resolve()),
-}))
-
-vi.mock('@/platform/runtime', async (original) => ({
-  ...(await original<typeof import('@/platform/runtime')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-}))
+stubPopupPlatform()
 
 type Pop = InstanceType<typeof CbNewPop>
 type Props = Pop['$props']
@@ -62,33 +53,33 @@ afterEach(() => {
 
 describe('cb-new-pop type table', () => {
   it.each<[number | string, boolean, string]>([
-    [5, true, '立即开通'],
-    [7, true, '查看审核状态'],
-    [8, true, '兑换更多权益'],
+    [CB_OVERLAY.MEMBER_OFFER, true, '立即开通'],
+    [CB_OVERLAY.PUBLISH_REVIEW, true, '查看审核状态'],
+    [CB_OVERLAY.CHANNEL_POINTS, true, '兑换更多权益'],
     ['8', true, '兑换更多权益'],
-    [10, true, '点击头像查看作者文章'],
-    [11, true, '签到成功'],
-    [2, false, 'Zelkin余额不足返回去充值'],
-    [4, false, '兑换商品确认'],
-    [5, false, '积分不足当前积分不足！快去赚积分！知道了赚积分'],
-    [6, false, '兑换成功请到我的礼品查看发货进度，未及时发货请联系客服。查看礼品'],
-    [7, false, '刷新合作'],
-    [9, false, 'Zelkin余额不足开通VIP会员去充值'],
-    [12, false, 'Zelkin余额不足开通VIP会员去充值'],
-    [13, false, '开通VIP会员'],
-    [21, false, '今日查看报告次数已用完开通会员即可不限次数查看报告再想想开通会员'],
-    [21.5, false, '该报告为会员专属开通会员即可立即查看报告再想想开通会员'],
-    [23, false, '确认'],
+    [CB_OVERLAY.AUTHOR_GUIDE, true, '点击头像查看作者文章'],
+    [CB_OVERLAY.BOOTH_SIGN_IN, true, '签到成功'],
+    [CB_SHEET.COINS_SHORT, false, 'Zelkin余额不足返回去充值'],
+    [CB_SHEET.EXCHANGE, false, '兑换商品确认'],
+    [CB_SHEET.POINTS_SHORT, false, '积分不足当前积分不足！快去赚积分！知道了赚积分'],
+    [CB_SHEET.EXCHANGED, false, '兑换成功请到我的礼品查看发货进度，未及时发货请联系客服。查看礼品'],
+    [CB_SHEET.COOPERATION_PAY, false, '刷新合作'],
+    [CB_SHEET.COINS_SHORT_MEMBER, false, 'Zelkin余额不足开通VIP会员去充值'],
+    [CB_SHEET.COINS_SHORT_MEMBER_BASIC, false, 'Zelkin余额不足开通VIP会员去充值'],
+    [CB_SHEET.PRICED_RIGHT, false, '开通VIP会员'],
+    [CB_SHEET.REPORT_LIMIT, false, '今日查看报告次数已用完开通会员即可不限次数查看报告再想想开通会员'],
+    [CB_SHEET.REPORT_MEMBERS_ONLY, false, '该报告为会员专属开通会员即可立即查看报告再想想开通会员'],
+    [CB_SHEET.NOTICE, false, '确认'],
     ['23', false, '确认'],
-    [24, false, '选择优惠券'],
-    [25, false, 'Zelkin余额不足开通VIP人脉卡去充值'],
-    [26, false, '查看报告'],
-    [27, false, '提示'],
-    [28, false, '你要查看对方身份'],
-    [32, false, '您当前绑定企业'],
-    [33, false, '申请查看联系方式'],
+    [CB_SHEET.COUPON_PICKER, false, '选择优惠券'],
+    [CB_SHEET.COINS_SHORT_CONNECTIONS, false, 'Zelkin余额不足开通VIP人脉卡去充值'],
+    [CB_SHEET.REPORT_PAY, false, '查看报告'],
+    [CB_SHEET.QUESTION, false, '提示'],
+    [CB_SHEET.IDENTITY, false, '你要查看对方身份'],
+    [CB_SHEET.CLAIM, false, '您当前绑定企业'],
+    [CB_SHEET.CONTACT_APPLY, false, '申请查看联系方式'],
     ['33', false, '申请查看联系方式'],
-    [233, false, '拒绝同意'],
+    [CB_SHEET.CLAUSE_CONSENT, false, '拒绝同意'],
   ])('type %s with mask %s shows "%s"', async (type, mask, text) => {
     await openPop({ type, mask })
     expect(squash(wrapper.text())).toContain(text)
@@ -99,7 +90,7 @@ describe('cb-new-pop type table', () => {
     expect(wrapper.text()).toBe('')
   })
 
-  it.each<[number | string, boolean, boolean]>([[6, false, true], [32, false, true], ['6', false, false], ['6', true, true], [23, false, false], [23, true, true]])(
+  it.each<[number | string, boolean, boolean]>([[CB_SHEET.EXCHANGED, false, true], [CB_SHEET.CLAIM, false, true], ['6', false, false], ['6', true, true], [CB_SHEET.NOTICE, false, false], [CB_SHEET.NOTICE, true, true]])(
     'type %s (closeable %s) shows the close icon: %s', async (type, closeable, icon) => {
       await openPop({ type, closeable })
       expect(wrapper.find('.van-popup__close-icon').exists()).toBe(icon)
@@ -112,13 +103,13 @@ describe('sheets by their records', () => {
     [{ id: 804, type: 1, bonus: 1000, coin: 300 }, '您将消耗1000积分+300Zelkin兑换商品', '-1000积分和-300Zelkin'],
     [{ id: 802, type: 4, bonus: 0, coin: 30 }, '您将消耗30Zelkin兑换商品', '-30Zelkin'],
   ])('sheet 4 for %o', async (detail, line, foot) => {
-    await openPop({ type: 4, detail })
+    await openPop({ type: CB_SHEET.EXCHANGE, detail })
     expect(squash(wrapper.find('.mp-dialog__text').text())).toBe(line)
     expect(squash(wrapper.find('.exchange__foot').text())).toBe(foot)
   })
 
   it.each<[string, string]>([['一二三四五六七八九十一二三四五', 'center'], ['一二三四五六七八九十一二三四五六', 'left']])('sheet 23 aligns "%s" %s and shows a lone confirm', async (text, align) => {
-    await openPop({ type: 23, detail: { title: '提示', text, btn: '知道了' } })
+    await openPop({ type: CB_SHEET.NOTICE, detail: { title: '提示', text, btn: '知道了' } })
     expect(wrapper.find('.mp-dialog__text').classes().includes('mp-dialog__text--left')).toBe(align === 'left')
     expect(wrapper.findAll('.mp-dialog__foot button').map((b) => b.text())).toEqual(['知道了'])
   })
@@ -128,7 +119,7 @@ describe('sheets by their records', () => {
     [1, 100, true, '您将消耗积分查看报告您将消耗100积分查看报告，当前剩余2360积分-100积分确认', 'integral/jf_icon.png'],
   ])('sheet 26 with payType %s and bonus %s (member %s)', async (payType, bonus, member, text, icon) => {
     if (!member) await asNonMember()
-    const pop = await openPop({ type: 26 })
+    const pop = await openPop({ type: CB_SHEET.REPORT_PAY })
     pop.popItem = { payType, userBonus: payType === 2 ? 128 : 2360, vipFree: 1 }
     pop.bonus = bonus
     await flushPromises()
@@ -140,7 +131,7 @@ describe('sheets by their records', () => {
     [false, '10Zelkin发送', '积分剩余：2360'],
     [true, '0Zelkin发送10Zelkin', '积分剩余：2260-100积分'],
   ])('sheet 13 with the deduction switch on: %s pays "%s"', async (on, pay, remain) => {
-    const pop = mountPop({ type: 13, detail: { text: '对方名片', send: '发送' } })
+    const pop = mountPop({ type: CB_SHEET.PRICED_RIGHT, detail: { text: '对方名片', send: '发送' } })
     await pop.rightsPay('send_card')
     await flushPromises()
     if (on) await wrapper.find('.van-switch').trigger('click')
@@ -155,7 +146,7 @@ describe('sheets by their records', () => {
   })
 
   it('sheet 28 confirms with the person without settling a wait', async () => {
-    const pop = await openPop({ type: 28 })
+    const pop = await openPop({ type: CB_SHEET.IDENTITY })
     const person = { user: { realName: '周若溪', company: '星桥互娱', job: '商务总监' } }
     pop.popItem = person
     pop.bonus = -50
@@ -167,7 +158,7 @@ describe('sheets by their records', () => {
   })
 
   it('overlay 8 fades a taken reward; its buttons apply and open the mall', async () => {
-    const pop = await openPop({ type: 8, mask: true })
+    const pop = await openPop({ type: CB_OVERLAY.CHANNEL_POINTS, mask: true })
     pop.popItem = { bonus: 50, endTime: '2027-03-31', geted: 1, channelName: '立即报名' }
     await flushPromises()
     expect(wrapper.find('.channel-points__content--taken').exists()).toBe(true)
@@ -184,19 +175,19 @@ describe('controls', () => {
   const MEMBER = '/appA/member-center/index'
 
   it.each<[PopupType, boolean, Record<string, unknown>, string, string, boolean]>([
-    [2, false, {}, '去充值', '/appA/user-top-up/index', true],
-    [5, false, {}, '赚积分', '/appA/user-integral/index', true],
-    [6, false, {}, '查看礼品', '/appA/user-prize-record/index', true],
-    [9, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
-    [12, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
-    [25, false, {}, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
-    [13, false, { type: 1 }, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
-    [13, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
-    [21, false, {}, '开通会员', `${MEMBER}?type=0`, true],
-    [21.5, false, {}, '开通会员', `${MEMBER}?type=0`, true],
-    [5, true, {}, '立即开通', `${MEMBER}?type=0`, true],
-    [26, false, {}, '立即开通', MEMBER, false],
-    [33, false, {}, '立即开通', MEMBER, false],
+    [CB_SHEET.COINS_SHORT, false, {}, '去充值', '/appA/user-top-up/index', true],
+    [CB_SHEET.POINTS_SHORT, false, {}, '赚积分', '/appA/user-integral/index', true],
+    [CB_SHEET.EXCHANGED, false, {}, '查看礼品', '/appA/user-prize-record/index', true],
+    [CB_SHEET.COINS_SHORT_MEMBER, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [CB_SHEET.COINS_SHORT_MEMBER_BASIC, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [CB_SHEET.COINS_SHORT_CONNECTIONS, false, {}, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
+    [CB_SHEET.PRICED_RIGHT, false, { type: 1 }, '开通VIP人脉卡', `${MEMBER}?type=1`, true],
+    [CB_SHEET.PRICED_RIGHT, false, {}, '开通VIP会员', `${MEMBER}?type=0`, true],
+    [CB_SHEET.REPORT_LIMIT, false, {}, '开通会员', `${MEMBER}?type=0`, true],
+    [CB_SHEET.REPORT_MEMBERS_ONLY, false, {}, '开通会员', `${MEMBER}?type=0`, true],
+    [CB_OVERLAY.MEMBER_OFFER, true, {}, '立即开通', `${MEMBER}?type=0`, true],
+    [CB_SHEET.REPORT_PAY, false, {}, '立即开通', MEMBER, false],
+    [CB_SHEET.CONTACT_APPLY, false, {}, '立即开通', MEMBER, false],
   ])('type %s (mask %s, detail %o): "%s" opens %s, hiding: %s', async (type, mask, detail, label, url, hides) => {
     await asNonMember()
     const pop = await openPop({ type, mask, detail })
@@ -209,7 +200,7 @@ describe('controls', () => {
   })
 
   it('a name outside the table only hides', async () => {
-    const pop = await openPop({ type: 2 })
+    const pop = await openPop({ type: CB_SHEET.COINS_SHORT })
     pop.jump('user-coupon')
     await flushPromises()
     expect(pop.show).toBe(false)
@@ -217,18 +208,18 @@ describe('controls', () => {
   })
 
   it.each<[PopupType, boolean, string, boolean, string[]]>([
-    [2, false, '返回', false, []],
-    [5, false, '知道了', false, []],
-    [21, false, '再想想', false, []],
-    [27, false, '取消', false, []],
-    [233, false, '拒绝', false, []],
-    [27, false, '确认', true, ['confirm']],
-    [26, false, '确认', true, ['confirm']],
-    [33, false, '确认', true, ['confirm']],
-    [32, false, '立即认领', true, ['confirm']],
-    [10, true, '知道了', true, ['close']],
-    [5, true, '.mp-card__close', false, []],
-    [11, true, '.booth__close', false, []],
+    [CB_SHEET.COINS_SHORT, false, '返回', false, []],
+    [CB_SHEET.POINTS_SHORT, false, '知道了', false, []],
+    [CB_SHEET.REPORT_LIMIT, false, '再想想', false, []],
+    [CB_SHEET.QUESTION, false, '取消', false, []],
+    [CB_SHEET.CLAUSE_CONSENT, false, '拒绝', false, []],
+    [CB_SHEET.QUESTION, false, '确认', true, ['confirm']],
+    [CB_SHEET.REPORT_PAY, false, '确认', true, ['confirm']],
+    [CB_SHEET.CONTACT_APPLY, false, '确认', true, ['confirm']],
+    [CB_SHEET.CLAIM, false, '立即认领', true, ['confirm']],
+    [CB_OVERLAY.AUTHOR_GUIDE, true, '知道了', true, ['close']],
+    [CB_OVERLAY.MEMBER_OFFER, true, '.mp-card__close', false, []],
+    [CB_OVERLAY.BOOTH_SIGN_IN, true, '.booth__close', false, []],
   ])('type %s (mask %s): "%s" leaves it open: %s and reports %o', async (type, mask, target, stays, events) => {
     const pop = await openPop({ type, mask })
     const record = { id: 7 }
@@ -242,7 +233,7 @@ describe('controls', () => {
   })
 
   it.each<[boolean, boolean]>([[true, false], [false, true]])('a tap outside with maskCloseSwitch %s leaves it open: %s', async (switchOn, stays) => {
-    const pop = await openPop({ type: 27, maskCloseSwitch: switchOn })
+    const pop = await openPop({ type: CB_SHEET.QUESTION, maskCloseSwitch: switchOn })
     await wrapper.find('.van-overlay').trigger('click')
     await flushPromises()
     expect(pop.show).toBe(stays)
@@ -250,7 +241,7 @@ describe('controls', () => {
   })
 
   it('a tap outside the pay sheet unticks the agreement, and a second later resets payment and tab', async () => {
-    const pop = await openPop({ type: 7, position: 'bottom' })
+    const pop = await openPop({ type: CB_SHEET.COOPERATION_PAY, position: 'bottom' })
     Object.assign(pop, { checked: true, cerent: 1, topActive: 1 })
     vi.useFakeTimers()
     await wrapper.find('.van-overlay').trigger('click')
@@ -262,19 +253,27 @@ describe('controls', () => {
 })
 
 describe('masks', () => {
-  it.each<[number, string, boolean]>([
-    [7, '.van-overlay', true],
-    [5, '.van-overlay', false],
-    [5, '.mp-card', true],
-    [11, '.booth__card', false],
+  it.each<[PopupType, string, boolean]>([
+    [CB_OVERLAY.PUBLISH_REVIEW, '.van-overlay', true],
+    [CB_OVERLAY.MEMBER_OFFER, '.van-overlay', false],
+    [CB_OVERLAY.MEMBER_OFFER, '.mp-card', true],
+    [CB_OVERLAY.BOOTH_SIGN_IN, '.booth__card', false],
   ])('overlay %s: a tap on %s leaves it open: %s', async (type, target, stays) => {
     const pop = await openPop({ type, mask: true })
     await wrapper.find(target).trigger('click')
     expect(pop.show).toBe(stays)
   })
 
+  it.each<[string, string | undefined, (z: number) => boolean]>([
+    ['the kit\'s popups, above fixed bars and the tab bar', undefined, (z) => z > 2000],
+    ['the page\'s own', '11000', (z) => z === 11000],
+  ])('the mask stacks as %s', async (_name, zIndex, fits) => {
+    await openPop({ type: CB_OVERLAY.BOOTH_SIGN_IN, mask: true, zIndex })
+    expect(fits(Number((wrapper.find('.van-overlay').element as HTMLElement).style.zIndex))).toBe(true)
+  })
+
   it('the publish notice leaves the page through its two buttons', async () => {
-    await openPop({ type: 7, mask: true })
+    await openPop({ type: CB_OVERLAY.PUBLISH_REVIEW, mask: true })
     await button('返回').trigger('click')
     expect(runtime.navigateBack).toHaveBeenCalledWith({ delta: 1 })
     await button('查看审核状态').trigger('click')
@@ -284,7 +283,7 @@ describe('masks', () => {
 
 describe('waiting on a confirmation', () => {
   it('only a confirming button settles it; close and a tap outside leave it pending', async () => {
-    const pop = mountPop({ type: 23, detail: { title: '提示', cancel: '再想想' } })
+    const pop = mountPop({ type: CB_SHEET.NOTICE, detail: { title: '提示', cancel: '再想想' } })
     const settled = vi.fn()
     pop.initValue().then(settled)
     await flushPromises()
@@ -307,7 +306,7 @@ describe('waiting on a confirmation', () => {
   })
 
   it('the clause consent shows its text and resolves on "同意" without emitting', async () => {
-    const pop = mountPop({ type: 233, content: '报告下载条款' })
+    const pop = mountPop({ type: CB_SHEET.CLAUSE_CONSENT, content: '报告下载条款' })
     const settled = vi.fn()
     pop.initValue('1. 仅供学习研究\n2. 不得转载').then(settled)
     await flushPromises()
@@ -316,6 +315,73 @@ describe('waiting on a confirmation', () => {
     await flushPromises()
     expect([pop.show, settled.mock.calls.length]).toEqual([false, 1])
     expect(wrapper.emitted('confirm')).toBeUndefined()
+  })
+})
+
+describe('open', () => {
+  /** Placed as pages place it, with the type bound; opened on another type first. */
+  function placed(props: Props = {}): Pop {
+    wrapper = mountBound(CbNewPop, { type: CB_SHEET.NOTICE, ...props }, store)
+    root = wrapper
+    return wrapper.vm
+  }
+
+  const goods = { id: 801, type: 1, bonus: 800, coin: 0 }
+
+  it.each<[string, CbPopupType, Props, string, 'confirm' | 'close', boolean]>([
+    ['"同意"', CB_SHEET.CLAUSE_CONSENT, { content: '报告下载条款' }, '同意', 'confirm', false],
+    ['"拒绝"', CB_SHEET.CLAUSE_CONSENT, { content: '报告下载条款' }, '拒绝', 'close', false],
+    ['"确认"', CB_SHEET.QUESTION, { content: '确定要取消该合作申请吗？' }, '确认', 'confirm', false],
+    ['"取消"', CB_SHEET.QUESTION, {}, '取消', 'close', false],
+    ['an exchange the page makes', CB_SHEET.EXCHANGE, { detail: goods }, '确认', 'confirm', true],
+    ['the channel points action', CB_OVERLAY.CHANNEL_POINTS, { mask: true }, '立即报名', 'confirm', true],
+    ['"知道了" of the author guide', CB_OVERLAY.AUTHOR_GUIDE, { mask: true }, '知道了', 'close', true],
+    ['a tap on the mask', CB_OVERLAY.MEMBER_OFFER, { mask: true }, '.van-overlay', 'close', false],
+  ])('%s on type %s is its answer', async (_control, type, props, target, expected, staysOpen) => {
+    const pop = placed(props)
+    pop.popItem = { channelName: '立即报名' }
+    const answered = pop.open(type)
+    await flushPromises()
+    expect(wrapper.props('type')).toBe(type)
+    await control(target).trigger('click')
+    expect(await answered).toBe(expected)
+    await flushPromises()
+    expect(pop.show).toBe(staysOpen)
+  })
+
+  it('keeps the record as initValue does: the clause text and the signed-in user', async () => {
+    const pop = placed({ content: '报告下载条款' })
+    void pop.open(CB_SHEET.CLAUSE_CONSENT, '1. 仅供学习研究')
+    await flushPromises()
+    expect(wrapper.find('.clause').text()).toBe('1. 仅供学习研究')
+    await wrapper.setProps({ mask: true })
+    void pop.open(CB_OVERLAY.BOOTH_SIGN_IN, { realName: '林启航', company: '深圳远帆出海科技有限公司', exhibitorCode: 'A0086' })
+    await flushPromises()
+    expect(squash(wrapper.text())).toContain('林启航')
+  })
+
+  it('a ticked coupon is the answer; the picker stays for the page to hide', async () => {
+    const pop = placed({ position: 'bottom' })
+    pop.list = [{ id: 71, name: '会员立减券', type: 2, discountType: 1, discountValue: 50, ticketType: 0 }]
+    const answered = pop.open(CB_SHEET.COUPON_PICKER)
+    await flushPromises()
+    await wrapper.find('.kesti__tick').trigger('click')
+    expect(await answered).toBe('confirm')
+    expect(wrapper.emitted('theSelected')).toEqual([[71]])
+    expect(pop.show).toBe(true)
+  })
+
+  it.each<[string, () => void, 'confirm' | 'close', boolean]>([
+    ['an unclaimed enterprise shows the prompt, answered by "立即认领"', () => undefined, 'confirm', true],
+    ['a claimed one shows nothing and answers close', () => { db.enterprises[0].claim = 1 }, 'close', false],
+  ])('the claim: %s', async (_name, arrange, expected, shown) => {
+    arrange()
+    const pop = placed()
+    const answered = pop.open(CB_SHEET.CLAIM)
+    await flushPromises()
+    expect(pop.show).toBe(shown)
+    if (shown) await button('立即认领').trigger('click')
+    expect(await answered).toBe(expected)
   })
 })
 
@@ -330,7 +396,7 @@ describe('bound-enterprise claim', () => {
   ])('%s', async (_name, token, arrange, opens) => {
     arrange()
     setStorageSync('APP_TOKEN', token)
-    const pop = mountPop({ type: 32 })
+    const pop = mountPop({ type: CB_SHEET.CLAIM })
     await pop.init()
     await flushPromises()
     expect([pop.show, store.state.app.isBoundEnterprise]).toEqual([opens, opens])
@@ -344,7 +410,7 @@ describe('bound-enterprise claim', () => {
 
 /** A page that binds type and position two-way, as the goods detail page does. */
 function goodsPage(goods: Record<string, number>) {
-  const type = ref<PopupType>(4)
+  const type = ref<PopupType>(CB_SHEET.EXCHANGE)
   const position = ref<'center' | 'bottom'>('bottom')
   const pop = ref<Pop>()
   const Page = defineComponent(() => () => h(CbNewPop, {
@@ -359,8 +425,8 @@ function goodsPage(goods: Record<string, number>) {
 
 describe('points-mall exchange check', () => {
   it.each<[string, Record<string, number>, PopupType, string, string]>([
-    ['points short turns into sheet 5', { id: 803, type: 2, bonus: 3000, coin: 0 }, 5, 'center', '当前积分不足！快去赚积分！'],
-    ['coins short turns into sheet 2', { id: 804, type: 1, bonus: 1000, coin: 300 }, 2, 'center', 'Zelkin余额不足'],
+    ['points short turns into sheet 5', { id: 803, type: 2, bonus: 3000, coin: 0 }, CB_SHEET.POINTS_SHORT, 'center', '当前积分不足！快去赚积分！'],
+    ['coins short turns into sheet 2', { id: 804, type: 1, bonus: 1000, coin: 300 }, CB_SHEET.COINS_SHORT, 'center', 'Zelkin余额不足'],
   ])('%s', async (_name, goods, type, position, text) => {
     const page = goodsPage(goods)
     page.pop.value!.show = true
@@ -395,7 +461,7 @@ describe('coupon picker', () => {
   const ticked = () => wrapper.findAll('.kesti__tick').map((box) => box.classes().includes('van-checkbox') && box.find('.van-checkbox__icon--checked').exists())
 
   it('ticks the applied coupon on opening and keeps a single one chosen', async () => {
-    const pop = mountPop({ type: 24, position: 'bottom' })
+    const pop = mountPop({ type: CB_SHEET.COUPON_PICKER, position: 'bottom' })
     pop.list = coupons
     pop.hvalue = 72
     pop.show = true
@@ -423,10 +489,10 @@ describe('pay sheet in this copy', () => {
   it('prices refresh and top from the hall list and opens the top-up without an amount', async () => {
     setStorageSync('APP_TOKEN', 'demo-token-10087')
     store = createAppStore()
-    const pop = mountPop({ type: 7, position: 'bottom' })
+    const pop = mountPop({ type: CB_SHEET.COOPERATION_PAY, position: 'bottom' })
     pop.item = { id: 9001, type: 2, top: 1, topEndTime: '2099-01-01 00:00:00' }
     pop.aTextDescription = { title: '合作加急', type: 'cooperation_top', extendRule: { top: [{ day: 1, coin: 20, bonus: 200 }], categoryTop: [{ day: 1, coin: 10, bonus: 100 }] } }
-    await pop.init(7)
+    await pop.init(CB_SHEET.COOPERATION_PAY)
     await flushPromises()
     expect(squash(wrapper.text())).toContain('在小程序端、PC端、APP端合作大厅加急显示')
     expect(squash(wrapper.find('.mp-btn--inactive').text())).toMatch(/^加急剩余:/)

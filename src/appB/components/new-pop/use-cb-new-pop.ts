@@ -1,16 +1,20 @@
 // The appB copy of the multi-popup: the frame with appB's close list and navigation, the
 // bound-enterprise claim prompt, the points-mall exchange check, the activity coupon picker and
 // waits on a confirmation that only a confirming button settles.
-import { nextTick, ref, watch } from 'vue'
+import { nextTick, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
-import { asRecord, sameType, useMultiPopup, type FrameEmit, type JumpTable, type PopupItem, type PopupRecord } from '@/components/multi-popup/use-multi-popup'
+import { usePopupAnswer, type PopupAnswer } from '@/components/multi-popup/popup-answer'
+import {
+  asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
+} from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
 import { useStore } from '@/store'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
+import { CB_OVERLAY, CB_SHEET, type CbPopupType } from './type-numbers'
 
 export interface CbNewPopProps extends MultiPopupProps {
   /** Stacking order of the overlay mask. */
@@ -41,9 +45,8 @@ export interface CouponRowHandle {
 }
 
 const CLOSE_LIST = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28, 6, 32]
-const PAY_SHEET = 7
-const CLAIM_SHEET = 32
-const COUPON_SHEET = 24
+/** What the user's answer is for a page waiting on `open()`. */
+const CONFIRM_EVENTS = ['confirm', 'integral', 'theSelected', 'forGoods', 'onApply', 'theRefresh', 'theTop', 'theColor']
 const PAGE_EXCHANGED_KINDS = [1, 2, 3]
 const COUPON_TICK_DELAY = 200
 const MEMBER_CENTER = '/appA/member-center/index'
@@ -56,8 +59,10 @@ const jumps: JumpTable = {
   'user-cooperation': () => ({ url: '/appA/user-cooperation/index', replace: true }),
 }
 
-export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: CbNewPopEmit) {
+export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit: CbNewPopEmit) {
   const store = useStore()
+  const answers = usePopupAnswer(pageEmit, CONFIRM_EVENTS)
+  const { emit } = answers
   const frame = useMultiPopup(props, emit, {
     closeList: CLOSE_LIST,
     initialItem: {},
@@ -77,6 +82,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     },
   })
   const { show, popItem } = frame
+  answers.follow(show)
   // This copy sells no promotion, so it keeps no promotion queue.
   const { promotiondata: _noQueue, ...payState } = pay.state
 
@@ -104,11 +110,15 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     return true
   }
 
-  async function init(type?: PopupType) {
-    if (sameType(props.type, CLAIM_SHEET) && !(await offersClaim())) return
+  function reveal(type?: PopupType) {
     show.value = true
-    if (type !== undefined && sameType(type, PAY_SHEET)) pay.open()
+    if (type !== undefined && sameType(type, CB_SHEET.COOPERATION_PAY)) pay.open()
     emit('update:type', type)
+  }
+
+  async function init(type?: PopupType) {
+    if (sameType(props.type, CB_SHEET.CLAIM) && !(await offersClaim())) return
+    reveal(type)
   }
 
   function initValue(record?: PopupItem): Promise<void> {
@@ -117,8 +127,27 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     return frame.initValue(record)
   }
 
+  /**
+   * Shows `type` (where the page binds `v-model:type`) with `record` as `initValue` keeps it, and
+   * resolves with the user's answer. The claim sheet is offered only as `init` offers it.
+   */
+  async function open(type: CbPopupType, record?: PopupItem): Promise<PopupAnswer> {
+    const answer = answers.wait()
+    const offered = !sameType(type, CB_SHEET.CLAIM) || (await offersClaim())
+    if (!answers.isWaiting(answer)) return answer
+    if (!offered) {
+      answers.answer('close')
+      return answer
+    }
+    reveal(type)
+    void initValue(record)
+    return answer
+  }
+
   function toConfirm() {
     frame.resolve.value()
+    // "同意" answers without an event.
+    answers.answer('confirm')
     show.value = false
   }
 
@@ -131,9 +160,9 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     show.value = false
   }
 
-  /** A tap on the overlay mask; the publish notice (7) stays. */
+  /** A tap on the overlay mask; the publish notice stays. */
   function popColse() {
-    if (!sameType(props.type, 7)) show.value = false
+    if (!sameType(props.type, CB_OVERLAY.PUBLISH_REVIEW)) show.value = false
   }
 
   async function forGoods() {
@@ -144,7 +173,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
       const code = Number((error as RequestError).code)
       if (code !== POINTS_NOT_ENOUGH && code !== COINS_NOT_ENOUGH) return
       emit('update:position', 'center')
-      emit('update:type', code === POINTS_NOT_ENOUGH ? 5 : 2)
+      emit('update:type', code === POINTS_NOT_ENOUGH ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
       return
     }
     if (PAGE_EXCHANGED_KINDS.includes(Number(goods.type))) {
@@ -177,7 +206,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
   }
 
   watch(show, () => {
-    if (!sameType(props.type, COUPON_SHEET)) return
+    if (!sameType(props.type, CB_SHEET.COUPON_PICKER)) return
     setTimeout(async () => {
       await nextTick()
       const row = couponRows[`reference${hvalue.value}`]
@@ -203,10 +232,13 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, emit: Cb
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }
 }
 
 export type CbNewPopApi = ReturnType<typeof useCbNewPop>
+
+/** The whole appB copy, for the sheets that only it places. */
+export const CB_NEW_POP_KEY: InjectionKey<Fthis<CbNewPopApi>> = Symbol('cb-new-pop')

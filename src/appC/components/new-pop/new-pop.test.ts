@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
+import { mountBound, mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import MultiPopupFrame from '@/components/multi-popup/multi-popup-frame.vue'
 import CcNewPop from './new-pop.vue'
+import { CC_OVERLAY, CC_SHEET } from './type-numbers'
 
 type Pop = InstanceType<typeof CcNewPop>
 type Props = Pop['$props']
@@ -25,9 +26,9 @@ afterEach(() => {
 
 describe('cc-new-pop', () => {
   it.each<[boolean, number | string, string]>([
-    [true, 1, '.points-gained'],
+    [true, CC_OVERLAY.POINTS_GAINED, '.points-gained'],
     [true, '1', '.points-gained'],
-    [false, 23, '.notice'],
+    [false, CC_SHEET.NOTICE, '.notice'],
     [false, '23', '.notice'],
     [true, 23, 'nothing'],
     [false, 1, 'nothing'],
@@ -63,7 +64,7 @@ describe('cc-new-pop', () => {
   })
 
   it('"再想想" only hides; "确认" reports and stays open', async () => {
-    const pop = await openPop({ type: 23, detail: hideNotice })
+    const pop = await openPop({ type: CC_SHEET.NOTICE, detail: hideNotice })
     const [cancel, confirm] = wrapper.findAll('button')
     await confirm.trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[]])
@@ -72,6 +73,19 @@ describe('cc-new-pop', () => {
     await flushPromises()
     expect(pop.show).toBe(false)
     expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it.each<[string, () => Promise<void>, 'confirm' | 'close', boolean]>([
+    ['"确认"', () => wrapper.findAll('button')[1].trigger('click'), 'confirm', true],
+    ['"再想想"', () => wrapper.findAll('button')[0].trigger('click'), 'close', false],
+    ['a tap outside', () => wrapper.find('.van-overlay').trigger('click'), 'close', false],
+  ])('open: %s is the answer %s, the popup left open: %s', async (_name, answer, expected, staysOpen) => {
+    wrapper = mountBound(CcNewPop, { type: CC_OVERLAY.POINTS_GAINED, mask: false, detail: hideNotice })
+    const answered = wrapper.vm.open(CC_SHEET.NOTICE)
+    await flushPromises()
+    await answer()
+    expect(await answered).toBe(expected)
+    expect(wrapper.vm.show).toBe(staysOpen)
   })
 
   it('a countdown past its end writes "00" at its first tick and stops', async () => {

@@ -3,21 +3,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { setDevicePlatform } from '@/platform/system'
-import * as ui from '@/platform/ui'
 import { createAppStore, storeKey } from '@/store'
 import type { CooperationPayItem, CooperationPriceRule } from '@/types/multi-popup'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
 import { db } from '../../../../mock/db'
+import { stubPopupPlatform, toasts } from '../test-utils'
 
-vi.mock('@/platform/ui', async (original) => ({
-  ...(await original<typeof import('@/platform/ui')>()),
-  showToast: vi.fn(() => Promise.resolve()),
-}))
-
-vi.mock('@/platform/runtime', async (original) => ({
-  ...(await original<typeof import('@/platform/runtime')>()),
-  navigateTo: vi.fn(() => Promise.resolve()),
-}))
+stubPopupPlatform()
 
 type Pop = InstanceType<typeof CaNewPop>
 
@@ -68,7 +60,6 @@ const byText = (selector: string, text: string) => {
 const tap = (text: string) => byText('button, [role=tab], [role=radio], [role=button], .van-radio', text).trigger('click')
 const agree = () => tap('请仔细阅读并同意')
 const options = () => wrapper.findAll('.top-item__box').map((box) => squash(box.text()))
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([{ title }]) => title)
 const emitted = (event: string) => wrapper.emitted(event)?.map(([item, choice]) => [(item as CooperationPayItem).id, choice])
 
 beforeEach(() => setDevicePlatform('android'))

@@ -1,7 +1,7 @@
 // Sheet 7 of the multi-popups: the owner of a cooperation buys a refresh, a top placement, a
 // promotion or a coloured title. The sheet prices the choice against the user's balances and
 // hands it to the page with an event; the page calls the backend.
-import { computed, inject, onBeforeUnmount, provide, reactive, ref, type UnwrapNestedRefs } from 'vue'
+import { computed, inject, onBeforeUnmount, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { API_HOST } from '@/config/hosts'
 import { viewUrl } from '@/mixins/globalMixin'
 import { showToast } from '@/platform/ui'
@@ -207,17 +207,17 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
     judgment, judgment2, judgment3, isToPay,
     open, resetOnClose, toPushTag, isChosenSection, theRefresh, handlePay, toreCharge, openAgreement,
   }
-  provide<unknown>(PAY_KEY, reactive(pay))
+  provide(PAY_KEY, reactive(pay))
   return pay
 }
 
 export type CooperationPay = ReturnType<typeof useCooperationPay>
 
-const PAY_KEY = 'cooperationPay'
+const PAY_KEY: InjectionKey<UnwrapNestedRefs<CooperationPay>> = Symbol('cooperation-pay')
 
 /** The pay sheet of the popup around, refs unwrapped. */
 export function useCooperationPaySheet(): UnwrapNestedRefs<CooperationPay> {
-  const pay = inject(PAY_KEY) as UnwrapNestedRefs<CooperationPay> | undefined
+  const pay = inject(PAY_KEY, undefined)
   if (!pay) throw new Error('cooperation pay sheet placed outside a multi-popup')
   return pay
 }

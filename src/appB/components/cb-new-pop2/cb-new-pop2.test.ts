@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
-import CbNewPop2 from './cbNewPop2.vue'
+import CbNewPop2 from './cb-new-pop2.vue'
+import { CB_POP2_SHEET } from './type-numbers'
 
 type Pop = InstanceType<typeof CbNewPop2>
 type Props = Pop['$props']
@@ -19,7 +20,7 @@ afterEach(() => wrapper.unmount())
 
 describe('cbNewPop2', () => {
   it.each<[boolean, number | string, boolean]>([
-    [false, 23, true],
+    [false, CB_POP2_SHEET.NOTICE, true],
     [false, '23', true],
     [true, 23, false],
     [true, 1, false],
@@ -38,12 +39,12 @@ describe('cbNewPop2', () => {
     ['十五个字的通知正好能够居中显示', false],
     ['十六个字的通知就会靠左边对齐显示', true],
   ])('"%s" aligned left: %s', async (text, left) => {
-    await openPop({ type: 23, detail: { text } })
+    await openPop({ type: CB_POP2_SHEET.NOTICE, detail: { text } })
     expect(wrapper.find('.mp-dialog__text').classes('mp-dialog__text--left')).toBe(left)
   })
 
   it('"确认" reports and stays open; a tap outside hides and reports the close', async () => {
-    const pop = await openPop({ type: 23, detail: notice })
+    const pop = await openPop({ type: CB_POP2_SHEET.NOTICE, detail: notice })
     await wrapper.find('.mp-btn').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[]])
     expect(pop.show).toBe(true)
@@ -54,11 +55,11 @@ describe('cbNewPop2', () => {
   })
 
   it('init shows and announces its argument, also none', async () => {
-    const pop = await openPop({ type: 23 })
+    const pop = await openPop({ type: CB_POP2_SHEET.NOTICE })
     pop.show = false
-    pop.init(23)
+    pop.init(CB_POP2_SHEET.NOTICE)
     pop.init()
     expect(pop.show).toBe(true)
-    expect(wrapper.emitted('update:type')).toEqual([[23], [undefined]])
+    expect(wrapper.emitted('update:type')).toEqual([[CB_POP2_SHEET.NOTICE], [undefined]])
   })
 })
