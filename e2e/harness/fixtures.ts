@@ -12,4 +12,5 @@ export const fixtures: Record<string, () => Promise<{ default: Component }>> = {
   'shared-cards': () => import('./fixtures/shared-cards.vue'),
   'share-sheet': () => import('./fixtures/share-sheet.vue'),
   'page-wrappers': () => import('./fixtures/page-wrappers.vue'),
+  'img-clip': () => import('./fixtures/img-clip.vue'),
 }
