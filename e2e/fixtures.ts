@@ -26,3 +26,11 @@ export type Lifecycle = { event: string; route: string }[]
 
 export const lifecycle = (page: Page): Promise<Lifecycle> => page.evaluate(() => window.__devPhone!.lifecycle())
 export const clearLifecycle = (page: Page): Promise<void> => page.evaluate(() => window.__devPhone!.clearLifecycle())
+
+/** Starts the app signed in as the demo member (phone 13812345678). */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-10086'))
+    window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
+  })
+}

@@ -1,17 +1,10 @@
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
 const routes = (page: Page) => page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))
 
-/** Starts the app logged in as the demo user. */
-async function logIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-10086'))
-    window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
-  })
-}
 
 test('the tab bar walks all five tabs, each with its own top bar', async ({ page }) => {
   await openApp(page)
@@ -33,7 +26,7 @@ test('the tab bar walks all five tabs, each with its own top bar', async ({ page
 })
 
 test('a logged-in user sees the unread count, and the message icon opens the message list', async ({ page }) => {
-  await logIn(page)
+  await signIn(page)
   await openApp(page)
   await expect(top(page).locator('.nav-bar__badge')).toHaveText('3')
   await top(page).getByRole('button', { name: '消息' }).click()
@@ -175,4 +168,33 @@ test('shared cards: banners replace their placeholder once loaded, corner marker
   // 68rpx of a 375 px screen
   expect(width).toBeCloseTo(34, 0)
   expect(height).toBeCloseTo(width * ratio, 0)
+})
+
+test('a picture is cropped in its frame and the square uploads with its progress', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=img-clip')
+  await page.waitForFunction(() => Boolean(window.__devPhone))
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 1200
+    canvas.height = 800
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#1a6cf6'
+    context.fillRect(0, 0, 1200, 800)
+    return canvas.toDataURL('image/png').split(',')[1]
+  })
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '更换图片' }).click()
+  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })
+  const frame = page.locator('.img-clip__frame')
+  await expect(frame).toBeVisible()
+  const box = (await frame.boundingBox())!
+  expect(Math.round(box.width)).toBe(Math.round(box.height))
+  await page.mouse.move(box.x + 100, box.y + 100)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 40, box.y + 100, { steps: 4 })
+  await page.mouse.up()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByTestId('size')).toHaveText('600x600')
+  await expect(page.getByTestId('stored')).toHaveText(/^\/cdn\/uploads\/user\/.+\.jpg$/)
+  await expect(page.getByTestId('progress')).toHaveText('100')
 })

@@ -8,7 +8,7 @@ import { seedGoods, seedOrders, type DemoGoods, type DemoOrder } from './seed/or
 import { seedAds } from './seed/ads'
 import { seedSubscriptions, type DemoSubscriptions } from './seed/subscriptions'
 import type { AdRecord } from '@/types/ad'
-import { seedArticles, type DemoArticle } from './seed/articles'
+import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticleCategory } from './seed/articles'
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
@@ -30,6 +30,7 @@ export interface DemoDb {
   adClicks: Map<number, number>
   subscriptions: DemoSubscriptions
   articles: DemoArticle[]
+  articleCategories: DemoArticleCategory[]
   /** Shares that have earned their points: user id, share type and record id. */
   rewardedShares: Set<string>
   /** Prices of paid rights and cooperation boosts. */
@@ -53,6 +54,7 @@ export function seed(): DemoDb {
     adClicks: new Map(),
     subscriptions: seedSubscriptions(),
     articles: seedArticles(),
+    articleCategories: seedArticleCategories(),
     rewardedShares: new Set(),
     rights: seedRights(),
     mallGoods: seedMallGoods(),

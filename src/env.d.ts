@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_BASE_URL?: string
   readonly VITE_SECOND_CLOUD_BASE_URL?: string
   readonly VITE_SITE_ORIGIN?: string
+  readonly VITE_MOBILE_SITE_ORIGIN?: string
   readonly VITE_SIGN_SECRET?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_PAY_APP_ID?: string

@@ -13,4 +13,5 @@ export const fixtures: Record<string, () => Promise<{ default: Component }>> = {
   'share-sheet': () => import('./fixtures/share-sheet.vue'),
   'page-wrappers': () => import('./fixtures/page-wrappers.vue'),
   'overlay-stacking': () => import('./fixtures/overlay-stacking.vue'),
+  'img-clip': () => import('./fixtures/img-clip.vue'),
 }

@@ -7,6 +7,8 @@ const listForm = ({ id, title, picture, author, createTime, categoryName, typeNa
   ({ id, title, picture, author, createTime, categoryName, typeName, bigPicture: 0 })
 
 export default [
+  get('/api/ArticleCategory/getList', () => ok(db.articleCategories)),
+
   // Newest first; `cId` 0 (or none) and no `tagId` list every article. The data is the page itself.
   get('/api/Article/getList', ({ fields }) => {
     const cId = Number(fields.cId) || 0

@@ -24,6 +24,16 @@ const DEPTH = { cId: 2, categoryName: '深度' }
 const COLUMN = { cId: 3, categoryName: '专栏' }
 const ENTERPRISE = { cId: 4, categoryName: '企业动态' }
 
+/** A news category; the news page shows one tab per category, in this order. */
+export interface DemoArticleCategory {
+  id: number
+  name: string
+}
+
+export function seedArticleCategories(): DemoArticleCategory[] {
+  return [NEWS, DEPTH, COLUMN, ENTERPRISE].map(({ cId, categoryName }) => ({ id: cId, name: categoryName }))
+}
+
 export function seedArticles(): DemoArticle[] {
   return [
     { id: 1208, ...DEPTH, typeName: '原创', author: '林知远', picture: cover('sea-ecommerce'), createTime: '2026-12-27 09:30', views: 12890, tagIds: [11, 12],
@@ -50,5 +60,25 @@ export function seedArticles(): DemoArticle[] {
       title: '短剧出海一年：从题材到付费模式，哪些经验可以复制', desc: '北美市场的付费率领先，东南亚则更依赖广告变现。' },
     { id: 1197, ...COLUMN, typeName: '专栏', author: '陈一苇', picture: cover('latam'), createTime: '2026-12-18 09:50', views: 7215, tagIds: [12],
       title: '拉美市场入门指南：墨西哥与巴西的渠道、支付与税务', desc: '两国的电商渗透率、主流支付方式和税务登记流程对比。' },
+    { id: 1196, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('short-video'), createTime: '2026-12-17 10:20', views: 3000, tagIds: [12],
+      title: '短视频电商平台英国站调整佣金结构，家居类目费率下调', desc: '家居与园艺类目佣金下调两个百分点，新商家前90天免佣。' },
+    { id: 1195, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('payment'), createTime: '2026-12-16 09:05', views: 3517, tagIds: [12],
+      title: '日本经产省发布跨境电商退税新规，明年4月起施行', desc: '新规简化了海外卖家的消费税申报流程，退税周期缩短至45天。' },
+    { id: 1194, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('middle-east'), createTime: '2026-12-15 17:40', views: 4034, tagIds: [12],
+      title: '阿联酋推出数字经济签证，面向出海科技企业创始人', desc: '签证有效期五年，可携带家属，并享受自贸区设立公司的绿色通道。' },
+    { id: 1193, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('game'), createTime: '2026-12-14 12:00', views: 4551, tagIds: [12],
+      title: '韩国游戏分级机构开通海外厂商线上申请通道', desc: '海外厂商可在线提交材料，平均审核时长由60天降至20天。' },
+    { id: 1192, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('logistics'), createTime: '2026-12-13 08:30', views: 5068, tagIds: [12],
+      title: '中欧班列新增至波兰罗兹的跨境电商专列，每周两班', desc: '专列全程约14天，可承接小包与海外仓备货两类货物。' },
+    { id: 1191, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('europe'), createTime: '2026-12-12 15:15', views: 5585, tagIds: [12],
+      title: '德国包装法新规生效，海外卖家须在平台登记注册号', desc: '未登记注册号的商品将被平台下架，个人卖家同样适用。' },
+    { id: 1190, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('latam'), createTime: '2026-12-11 11:50', views: 6102, tagIds: [12],
+      title: '墨西哥下调跨境包裹关税起征点，小额包裹成本上升', desc: '价值50美元以上的包裹将统一征收19%的综合税费。' },
+    { id: 1189, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('ai'), createTime: '2026-12-10 19:35', views: 6619, tagIds: [12],
+      title: '越南出台人工智能应用管理草案，征求外资企业意见', desc: '草案要求生成式内容服务在本地备案，并标注机器生成内容。' },
+    { id: 1188, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('sea-ecommerce'), createTime: '2026-12-09 10:10', views: 7136, tagIds: [12],
+      title: '东南亚头部电商平台开放中国卖家自发货模式，首批覆盖三个站点', desc: '自发货模式覆盖马来西亚、菲律宾与泰国站点，物流时效要求为七天。' },
+    { id: 1187, ...NEWS, typeName: '快讯', author: 'Marivel编辑部', picture: cover('fintech'), createTime: '2026-12-08 14:45', views: 7653, tagIds: [12],
+      title: '土耳其央行放开境外支付机构牌照申请', desc: '新规允许外资持股支付机构，最低注册资本为一亿里拉。' },
   ]
 }

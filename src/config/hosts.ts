@@ -9,6 +9,8 @@ export const CLOUD_BASE_URL: string = env.VITE_CLOUD_BASE_URL ?? ''
 export const SECOND_CLOUD_BASE_URL: string = env.VITE_SECOND_CLOUD_BASE_URL ?? ''
 /** Origin of the web site whose record links are shared. */
 export const SITE_ORIGIN: string = env.VITE_SITE_ORIGIN ?? ''
+/** Origin of the mobile site: shared bounties, business cards and sign-up results. */
+export const MOBILE_SITE_ORIGIN: string = env.VITE_MOBILE_SITE_ORIGIN ?? ''
 /** Shared request-signing secret; never logged. */
 export const SIGN_SECRET: string = env.VITE_SIGN_SECRET ?? ''
 export const WECHAT_APP_ID: string = env.VITE_WECHAT_APP_ID ?? ''

@@ -1,11 +1,6 @@
-import type { ShareRequest, ShareScene } from '@/platform/bridge'
+import type { ShareScene } from '@/platform/bridge'
 
-/** What a page hands to the share sheet; the chosen target replaces `scene`. */
-export interface ShareOptions extends Omit<ShareRequest, 'scene'> {
-  scene?: ShareScene
-  /** Called when the share fails; pages only log. */
-  fail?: (error: unknown) => void
-}
+export type { ShareOptions } from '@/types/share'
 
 export interface ShareTarget {
   name: string
