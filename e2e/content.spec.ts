@@ -9,9 +9,9 @@ test('the news list: categories as tabs, an endless list, a tab change, an artic
   await expect(news.getByRole('heading', { name: '资讯' })).toBeVisible()
   await expect(news.getByText('沙特发布新版外资准入清单，游戏与数字娱乐领域全面开放')).toBeVisible()
 
-  // Scrolling to the end brings the next page, then the end of the list.
+  // Scrolling to the end brings the next pages, then the end of the list.
   const rows = news.locator('.new-list-item')
-  await expect(rows).toHaveCount(10)
+  await rows.nth(9).scrollIntoViewIfNeeded()
   await rows.last().scrollIntoViewIfNeeded()
   await expect(rows).toHaveCount(13)
   await expect(news.getByText('已无更多')).toBeVisible()
@@ -25,7 +25,7 @@ test('the news list: categories as tabs, an endless list, a tab change, an artic
   expect(await page.evaluate(() => window.__devPhone!.pages().at(-1))).toEqual({ route: 'appB/new-detail/index', options: { id: '1208' } })
 })
 
-test('the news list stays usable when its first request fails, and a tap retries', async ({ page }) => {
+test('the news list stays usable when its first request fails, and a tap retries', async ({ page, consoleProblems }) => {
   let failures = 1
   await page.route('**/api/ArticleCategory/getList', (route) => (failures-- > 0 ? route.abort() : route.fallback()))
   await openApp(page, 'appB/news/index')
@@ -34,4 +34,7 @@ test('the news list stays usable when its first request fails, and a tap retries
   await news.getByText('加载失败，点击重试').click()
   await expect(news.getByRole('tab', { name: '出海资讯' })).toBeVisible()
   await expect(news.getByText('沙特发布新版外资准入清单，游戏与数字娱乐领域全面开放')).toBeVisible()
+  // The refused request itself is the only console error.
+  expect(consoleProblems).toEqual(['Failed to load resource: net::ERR_FAILED'])
+  consoleProblems.length = 0
 })

@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, post } from '../api'
+import { keepUpload, uploadedFile } from '../uploads'
 
 const AREAS = new Set(['user', 'enterprise', 'activity', 'cooperation', 'news'])
 
+const UPLOADED = /\/cdn(\/uploads\/.+)$/
+
 function storedUrl(area: string, name: string): string {
-  const url = `/cdn/uploads/${area}/${Date.now().toString(36)}-${name}`
+  const url = `/cdn/uploads/${area}/${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}-${name}`
   db.uploads.push(url)
   return url
 }
@@ -17,8 +20,11 @@ export default [
   }),
 
   post('/api/Common/uploadBase64', ({ fields }) => {
-    if (!fields.code?.startsWith('data:image/')) return fail(100400, '图片格式错误')
-    return ok({ url: storedUrl(fields.action || 'user', 'screenshot.png') })
+    const picture = /^data:(image\/[\w+.-]+);base64,(.+)$/.exec(fields.code ?? '')
+    if (!picture) return fail(100400, '图片格式错误')
+    const url = storedUrl(fields.action || 'user', 'screenshot.png')
+    keepUpload(url.replace(/^\/cdn/, ''), { type: picture[1], bytes: Uint8Array.from(Buffer.from(picture[2], 'base64')).buffer })
+    return ok({ url })
   }),
 
   // Direct uploads carry no signature or token: multipart with "file" and "action".
@@ -29,6 +35,14 @@ export default [
     if (!form || !file || typeof file === 'string') return HttpResponse.json(fail(100400, '请选择文件'))
     if (!AREAS.has(action)) return HttpResponse.json(fail(100400, '上传区域错误'))
     const name = (file as File).name?.replace(/[^\w.-]/g, '') || 'file'
-    return HttpResponse.json(ok({ url: storedUrl(action, name) }))
+    const url = storedUrl(action, name)
+    keepUpload(url.replace(/^\/cdn/, ''), { type: (file as File).type || 'application/octet-stream', bytes: await (file as File).arrayBuffer() })
+    return HttpResponse.json(ok({ url }))
+  }),
+
+  // An uploaded file reads back as it was sent; one the backend no longer keeps falls through.
+  http.get(UPLOADED, ({ request }) => {
+    const stored = uploadedFile(UPLOADED.exec(new URL(request.url).pathname)?.[1] ?? '')
+    return stored && new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } })
   }),
 ]

@@ -6,9 +6,12 @@ import { uploadToServer } from './common'
 const picture = () => new File([new Uint8Array([137, 80, 78, 71])], 'avatar.png', { type: 'image/png' })
 
 describe('direct upload', () => {
-  it('posts the file with its area and resolves the stored address', async () => {
+  it('posts the file with its area and resolves the stored address, which reads back the file', async () => {
     const url = await uploadToServer({ file: picture(), action: 'user' })
     expect(url).toMatch(/^\/cdn\/uploads\/user\/.+-avatar\.png$/)
+    const stored = await fetch(new URL(url, window.location.origin))
+    expect(stored.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([137, 80, 78, 71])
   })
 
   it.each([
