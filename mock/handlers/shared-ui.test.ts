@@ -27,8 +27,9 @@ describe('article list', () => {
   })
 
   it('pages and filters by category', async () => {
-    const second = await get('/api/Article/getList', { page: '2', pageSize: '10', cId: '0' })
-    expect(second.data).toHaveLength(db.articles.length - 10)
+    const last = Math.ceil(db.articles.length / 10)
+    const lastPage = await get('/api/Article/getList', { page: String(last), pageSize: '10', cId: '0' })
+    expect(lastPage.data).toHaveLength(db.articles.length - (last - 1) * 10)
     const enterprise = await get('/api/Article/getList', { page: '1', pageSize: '10', cId: '4' })
     expect(enterprise.data.every((row: { author: string }) => row.author === '')).toBe(true)
   })
