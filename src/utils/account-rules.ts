@@ -1,5 +1,5 @@
 // Field rules of the sign-in and account-security forms.
-import type { FieldRule } from 'vant'
+import type { FieldRule, FormInstance } from 'vant'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -13,3 +13,13 @@ export const smsCodeRules: FieldRule[] = [
 export const passwordRules: FieldRule[] = [
   { validator: (value) => text(value).length >= 6 && text(value).length <= 16, message: '请输入6~16位的密码', trigger: 'onChange' },
 ]
+
+/** Whether the form's rules pass; each failing rule shows its message at its field. */
+export async function formPasses(form: FormInstance | null | undefined): Promise<boolean> {
+  try {
+    await form?.validate()
+    return true
+  } catch {
+    return false
+  }
+}
