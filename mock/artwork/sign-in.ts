@@ -9,8 +9,8 @@ const logo = svg(132, 132, `${linearGradient('logo', '#FFA04D', BRAND)}<rect wid
 
 const wordmark = svg(240, 60, `${label('Marivel', 120, 44, 44, '#1F2329', 800)}`)
 
-const slogan = svg(560, 300, `${linearGradient('sky', '#FFF3E8', '#FFE2CC', 'down')}<rect width="560" height="300" rx="28" fill="url(#sky)"/>
-<circle cx="460" cy="80" r="44" fill="#FFC78F"/><path d="M0 230c90-40 180-40 280 0s190 40 280 0v70H0z" fill="#FFD2AE"/>
+const slogan = svg(560, 300, `${linearGradient('sky', '#FFF3E8', '#FFE2CC', 'down')}<clipPath id="card"><rect width="560" height="300" rx="28"/></clipPath>
+<g clip-path="url(#card)"><rect width="560" height="300" fill="url(#sky)"/><circle cx="460" cy="80" r="44" fill="#FFC78F"/><path d="M0 230c90-40 180-40 280 0s190 40 280 0v70H0z" fill="#FFD2AE"/></g>
 ${label('连接出海企业与服务', 280, 140, 40, '#1F2329', 700)}${label('资讯 · 活动 · 合作 · 人脉', 280, 196, 26, BRAND, 500)}`)
 
 const nextArrow = svg(48, 48, `<path d="M10 24h26M26 13l11 11-11 11" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`)
