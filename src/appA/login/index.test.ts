@@ -165,6 +165,14 @@ describe('login page', () => {
     expect(wrapper.find('.van-button--loading').exists()).toBe(false)
   })
 
+  it('the policy link opens the privacy page in the web view with its title', async () => {
+    const { wrapper } = await openLogin({ tick: false })
+    await wrapper.get('.agreement__link').trigger('click')
+    const url = vi.mocked(runtime.navigateTo).mock.calls[0][0].url
+    expect(url.startsWith('/pages/webview/index?data=')).toBe(true)
+    expect(JSON.parse(url.slice('/pages/webview/index?data='.length))).toEqual({ webviewUrl: '/privacy.html', paramObject: {}, title: 'Marivel-隐私政策' })
+  })
+
   it('the phone link opens the phone page without the agreement', async () => {
     const { wrapper } = await openLogin({ tick: false })
     await wrapper.get('.login__phone').trigger('click')
