@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { rpxToVw } from './postcss-rpx'
+import { rpxToLength } from './postcss-rpx'
 
-describe('rpxToVw', () => {
+describe('rpxToLength', () => {
   it.each([
-    ['750rpx', '100vw'],
-    ['24rpx 0 -12rpx', '3.2vw 0 -1.6vw'],
-    ['calc(100% - 88rpx)', 'calc(100% - 11.73333vw)'],
-    ['.5rpx', '0.06667vw'],
-    ['url(/static/a-10rpx.png) 10rpx', 'url(/static/a-10rpx.png) 1.33333vw'],
+    ['750rpx', 'min(100vw, 500px)'],
+    ['24rpx 0 -12rpx', 'min(3.2vw, 16px) 0 max(-1.6vw, -8px)'],
+    ['calc(100% - 88rpx)', 'calc(100% - min(11.73333vw, 58.66667px))'],
+    ['.5rpx', 'min(0.06667vw, 0.33333px)'],
+    ['url(/static/a-10rpx.png) 10rpx', 'url(/static/a-10rpx.png) min(1.33333vw, 6.66667px)'],
     ['"20rpx"', '"20rpx"'],
     ['10px', '10px'],
   ])('%s -> %s', (input, output) => {
-    expect(rpxToVw(input)).toBe(output)
+    expect(rpxToLength(input)).toBe(output)
   })
 })

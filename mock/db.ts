@@ -12,6 +12,7 @@ import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticle
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
+import { seedSignIn, type DemoSignIn } from './seed/sign-in'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -38,6 +39,8 @@ export interface DemoDb {
   /** Goods of the points mall. */
   mallGoods: DemoMallGoods[]
   enterprises: DemoEnterprise[]
+  /** Passwords, bound WeChat accounts and passed phone checks. */
+  signIn: DemoSignIn
 }
 
 export function seed(): DemoDb {
@@ -59,6 +62,7 @@ export function seed(): DemoDb {
     rights: seedRights(),
     mallGoods: seedMallGoods(),
     enterprises: seedEnterprises(),
+    signIn: seedSignIn(),
   }
 }
 

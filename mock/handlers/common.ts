@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, post } from '../api'
+import { phoneProblem } from '../sign-in'
 import { keepUpload, uploadedFile } from '../uploads'
 
 const AREAS = new Set(['user', 'enterprise', 'activity', 'cooperation', 'news'])
@@ -18,6 +19,9 @@ export default [
     const dictionary = db.config.dictionaries[fields.config]
     return dictionary ? ok(dictionary) : fail(100400, '配置不存在')
   }),
+
+  // The demo sends no message: every number's code is the demo code.
+  post('/api/Common/sendSmsCode', ({ fields }) => phoneProblem(fields.phone, fields.countryCode) ?? ok(null, '发送成功')),
 
   post('/api/Common/uploadBase64', ({ fields }) => {
     const picture = /^data:(image\/[\w+.-]+);base64,(.+)$/.exec(fields.code ?? '')

@@ -16,6 +16,7 @@ import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
+import user from './user'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
 import userRights from './user-rights'
@@ -31,6 +32,7 @@ export const handlers: HttpHandler[] = [
   ...search,
   ...sysConfig,
   ...taskRule,
+  ...user,
   ...userCenter,
   ...userCooperation,
   ...userRights,

@@ -1,7 +1,15 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
+import { hashPassword } from '../passwords'
+import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
+/** A passed check of the current phone allows a change for this long. */
+const PHONE_CHECK_MS = 10 * 60 * 1000
+const CONTENT_HOST = '/cdn'
+
+/** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
+const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
 
 export default [
   // One coin buys ten points; the amount may carry a decimal part.
@@ -31,5 +39,56 @@ export default [
     if (codes.some((code) => !known.has(code))) return fail(100002, '城市不存在')
     db.subscriptions.activityCities.set(userId!, codes)
     return ok(null)
+  }, { auth: true }),
+
+  // The three first-login steps each send their own fields.
+  post('/api/UserCenter/firstUpdateInfo', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    if ('avatar' in fields) {
+      if (!fields.avatar) return fail(100002, '请选择头像')
+      user.avatar = contentAddress(fields.avatar)
+    }
+    if ('realName' in fields) {
+      if (!fields.realName) return fail(100002, '请填写姓名')
+      user.realName = fields.realName
+    }
+    if ('company' in fields || 'job' in fields) {
+      if (!fields.company || !fields.job) return fail(100002, '请填写公司和职位')
+      user.company = fields.company
+      user.job = fields.job
+    }
+    return ok(null)
+  }, { auth: true }),
+
+  post('/api/UserCenter/checkPhone', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    const refused = codeProblem(fields.smsCode)
+    if (refused) return refused
+    if (fields.phone !== user.phone || fields.countryCode !== user.countryCode) return fail(100002, '手机号码与当前账号不一致')
+    db.signIn.phoneChecks.set(user.userId, Date.now() + PHONE_CHECK_MS)
+    return ok(null, '验证成功')
+  }, { auth: true }),
+
+  post('/api/UserCenter/updatePhone', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    if (!((db.signIn.phoneChecks.get(user.userId) ?? 0) > Date.now())) return fail(101020, '请先验证原手机号')
+    const { phone, countryCode } = fields
+    const refused = phoneProblem(phone, countryCode) ?? codeProblem(fields.smsCode)
+    if (refused) return refused
+    if (phone === user.phone && countryCode === user.countryCode) return fail(100002, '新手机号不能与原手机号相同')
+    if (userByPhone(phone, countryCode)) return fail(100002, '该手机号已被其他账号使用')
+    user.phone = phone
+    user.countryCode = countryCode
+    db.signIn.phoneChecks.delete(user.userId)
+    return ok(null, '更换成功')
+  }, { auth: true }),
+
+  post('/api/UserCenter/resetPassword', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    const refused = passwordProblem(fields.password) ?? codeProblem(fields.smsCode)
+    if (refused) return refused
+    if (fields.phone !== user.phone) return fail(100002, '手机号码与当前账号不一致')
+    db.signIn.passwords.set(user.userId, hashPassword(fields.password))
+    return ok(null, '修改成功')
   }, { auth: true }),
 ]

@@ -13,6 +13,17 @@ export function uploadBase64({ code, action = 'user' }: { code: string; action?:
   return POST<UploadedFile>('/api/Common/uploadBase64', { data: { code, action } })
 }
 
+export interface SmsCodeFields {
+  /** The platform name, the store getter `terminal`. */
+  terminal: string
+  phone: string
+  /** The `key` of the chosen `countryCode` dictionary entry. */
+  countryCode: string | number
+}
+
+/** Asks the backend to text a verification code to the number. */
+export const getPhoneCode = (fields: SmsCodeFields) => POST<unknown, SmsCodeFields>(APP_URI.APP_USER_CODEGET, { data: fields })
+
 export interface ShareTaskReply {
   /** Points the share earned; 0 when it earned none. */
   bonus?: number

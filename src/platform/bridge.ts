@@ -58,6 +58,7 @@ export interface NativeError {
 }
 
 export interface OneTapLoginService {
+  /** Readies the carrier's login; rejects when it cannot run (no SIM card, no mobile data). */
   preLogin(): Promise<void>
   /** Resolves the carrier's access token for the backend. */
   login(): Promise<{ accessToken: string; openid: string }>
@@ -76,9 +77,18 @@ export interface ShareRequest {
   summary?: string
 }
 
+/** The WeChat user's public profile, read after a WeChat login. */
+export interface WechatProfile {
+  unionId: string
+  nickName: string
+  avatarUrl: string
+}
+
 export interface WechatService {
   /** App login through WeChat: an authorisation code for the backend. */
   login(): Promise<{ code: string }>
+  /** The profile of the WeChat user who has just logged in. */
+  getUserInfo(): Promise<WechatProfile>
   share(request: ShareRequest): Promise<void>
   launchMiniProgram(request: { id: string; path?: string; type?: number }): Promise<void>
   openCustomerService(request: { url: string; corpid: string }): Promise<void>

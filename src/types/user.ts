@@ -57,3 +57,10 @@ export interface LoginResult extends UserInfo {
   /** Store the login silently: no toast, no navigation. */
   notOperate?: boolean
 }
+
+/** A WeChat account without a phone, handed from the login page to the phone page for binding. */
+export interface BindRecord {
+  nickName?: string
+  avatar?: string
+  unionId?: string
+}

@@ -4,7 +4,7 @@ import type {
   ApplePurchaseOrder, NativeError, NativeServices, PaymentResult, PushMessage, SheetOutcome, ShareRequest, WechatPayOrder,
 } from '../bridge'
 import { installNativeServices } from '../bridge'
-import { getSystemInfoSync, setDeviceNetwork, setDevicePlatform, type NetworkType, type PlatformName } from '../system'
+import { getNetworkType, getSystemInfoSync, setDeviceNetwork, setDevicePlatform, type NetworkType, type PlatformName } from '../system'
 import {
   clearLifecycleTrace, emitAppHide, emitAppShow, getCurrentPages, getLifecycleTrace,
   navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
@@ -66,6 +66,11 @@ const OUTCOME_CHOICES: Record<SheetService, SheetChoice[]> = {
   oneTapLogin: [{ label: '本机号码一键登录', value: 'success', primary: true }, { label: '登录失败', value: 'fail' }, { label: '其他方式登录', value: 'cancel' }],
   wechatLogin: [{ label: '允许', value: 'success', primary: true }, { label: '授权失败', value: 'fail' }, { label: '拒绝', value: 'cancel' }],
 }
+
+/** The SIM card's number, which the carrier's one-tap login proves. */
+const SIM_NUMBER = '13812345678'
+/** The phone's WeChat user; its nickname holds the characters a query value must escape. */
+const WECHAT_PROFILE = { unionId: 'dev-wx-union-0001', nickName: '海风&远帆 #1', avatarUrl: '/cdn/static/demo/avatar/wechat.png' }
 
 function nativeError(method: string, outcome: Exclude<SheetOutcome, 'success'>): NativeError {
   return outcome === 'cancel' ? { errMsg: `${method}:fail cancel`, code: -2 } : { errMsg: `${method}:fail`, code: -1 }
@@ -137,14 +142,18 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
     },
     badge: { setBadge: () => Promise.resolve() },
     oneTapLogin: {
-      preLogin: () => Promise.resolve(),
-      login: () => settle('oneTapLogin', 'login', { title: '本机号码一键登录', amount: '138****5678', lines: ['认证服务由中国移动提供'] },
-        { accessToken: `carrier-${Date.now().toString(36)}`, openid: 'carrier-openid' }),
+      preLogin: async () => {
+        const { networkType } = await getNetworkType()
+        if (networkType === 'none') throw { errMsg: 'preLogin:fail network', code: -3 } satisfies NativeError
+      },
+      login: () => settle('oneTapLogin', 'login', { title: '本机号码一键登录', amount: `${SIM_NUMBER.slice(0, 3)}****${SIM_NUMBER.slice(7)}`, lines: ['认证服务由中国移动提供'] },
+        { accessToken: `carrier:${SIM_NUMBER}:${Date.now().toString(36)}`, openid: 'carrier-openid' }),
       closeAuthView: () => Promise.resolve(),
     },
     wechat: {
       login: () => settle('wechatLogin', 'login', { title: '微信授权登录', lines: ['Marivel 申请获得你的公开信息（昵称、头像）'] },
         { code: `wx-code-${Date.now().toString(36)}` }),
+      getUserInfo: () => Promise.resolve({ ...WECHAT_PROFILE }),
       share: async (request) => {
         await settle('share', 'share', { title: '分享到微信', lines: [request.title ?? '', request.href ?? ''] }, undefined)
         state.shares.push(request)

@@ -72,6 +72,8 @@ describe('afterLogin', () => {
     ['a login page over another page goes back one', {}, [{ route: 'pages/home/index', options: {} }, { route: 'appA/login/index', options: {} }], 'navigateBack', { delta: 1 }],
     ['the phone login over the login page goes back two', {}, [{ route: 'pages/home/index', options: {} }, { route: 'appA/login/index', options: {} }, { route: 'appA/phone-login/index', options: {} }], 'navigateBack', { delta: 2 }],
     ['a login page alone relaunches on the home tab', {}, [{ route: 'appA/login/index', options: {} }], 'reLaunch', { url: '/pages/home/index' }],
+    ['the phone login over a login page at the bottom relaunches on the home tab', {}, [{ route: 'appA/login/index', options: {} }, { route: 'appA/phone-login/index', options: {} }], 'reLaunch', { url: '/pages/home/index' }],
+    ['the binding page that replaced the login page goes back to its opener', {}, [{ route: 'pages/user/index', options: {} }, { route: 'appA/phone-login/index', options: { bind: '%7B%7D' } }], 'navigateBack', { delta: 1 }],
   ] as const)('%s', async (_name, extra, stack, method, arg) => {
     pages(...(stack as unknown as Page[]))
     const store = createAppStore()

@@ -1,13 +1,14 @@
 import type { Module } from 'vuex'
 import { APP_URI } from '@/config/uri'
 import { API_VERSION } from '@/config/version'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/runtime'
+import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/platform/runtime'
 import { readStoredNumber, readStoredText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type PlatformName } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { LoginResult, UserInfo } from '@/types/user'
 import { phoneNumShow } from '@/utils/common'
 import { GET, type RequestError } from '@/utils/request'
+import { closeSignInPages } from '@/utils/sign-in-exit'
 import type { RootState } from '../types'
 
 export interface UserState {
@@ -26,7 +27,6 @@ export interface UserState {
 }
 
 const DEFAULT_EXPIRE_SECONDS = 15
-const PHONE_LOGIN_ROUTE = 'appA/phone-login/index'
 
 function startState(): UserState {
   const token = readStoredText('APP_TOKEN') ?? ''
@@ -54,9 +54,7 @@ function leaveLoginPage(reg: number | undefined): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (top && 'invitationId' in top.options) reLaunch({ url: '/pages/user/index' })
-  else if (pages.length > 1 && top.route !== PHONE_LOGIN_ROUTE) navigateBack({ delta: 1 })
-  else if (top?.route.includes(PHONE_LOGIN_ROUTE)) navigateBack({ delta: 2 })
-  else reLaunch({ url: '/pages/home/index' })
+  else closeSignInPages(pages.length - 1)
 }
 
 export function createUserModule(): Module<UserState, RootState> {

@@ -1,0 +1,65 @@
+// Sign-in: carrier one-tap, WeChat, SMS code, password, binding a phone to WeChat, password reset.
+import { db } from '../db'
+import { fail, ok, post } from '../api'
+import { hashPassword, passwordMatches } from '../passwords'
+import { codeProblem, loginReply, passwordProblem, phoneProblem, registerUser, userByPhone } from '../sign-in'
+
+/** The simulated carrier's access token names the SIM card's number ("carrier:<phone>:<nonce>"). */
+const CARRIER_TOKEN = /^carrier:(1\d{10}):\w+$/
+const NO_USERID = 101015
+
+function loginByCode(fields: Record<string, string>, profile: { nickname?: string; avatar?: string } = {}) {
+  const { phone, countryCode, smsCode } = fields
+  const refused = phoneProblem(phone, countryCode) ?? codeProblem(smsCode)
+  if (refused) return { refused }
+  const known = userByPhone(phone, countryCode)
+  const user = known ?? registerUser(phone, countryCode, profile)
+  return { user, registered: !known }
+}
+
+export default [
+  post('/api/User/loginByAppAuth', ({ fields }) => {
+    const phone = CARRIER_TOKEN.exec(fields.accessToken ?? '')?.[1]
+    if (!phone || !fields.openid) return fail(101009, '一键登录失败，请使用其他方式登录')
+    const known = userByPhone(phone, '86')
+    return ok(loginReply(known ?? registerUser(phone, '86'), !known))
+  }),
+
+  // A WeChat account not bound to a phone yet answers NO_USERID; the app then binds one.
+  post('/api/User/weChatLoginByUnionId', ({ fields }) => {
+    if (!fields.unionId) return fail(100002, '微信授权信息无效')
+    const user = db.users.find((u) => u.userId === db.signIn.wechatAccounts.get(fields.unionId))
+    return user ? ok(loginReply(user)) : fail(NO_USERID, '该微信尚未绑定手机号')
+  }),
+
+  post('/api/User/loginBySms', ({ fields }) => {
+    const { refused, user, registered } = loginByCode(fields)
+    return refused ?? ok(loginReply(user!, registered))
+  }),
+
+  post('/api/User/loginByPhone', ({ fields }) => {
+    const { refused, user, registered } = loginByCode(fields, { nickname: fields.nickName, avatar: fields.avatar })
+    if (refused) return refused
+    if (fields.unionId) db.signIn.wechatAccounts.set(fields.unionId, user!.userId)
+    return ok(loginReply(user!, registered))
+  }),
+
+  post('/api/User/loginByPwd', ({ fields }) => {
+    const { phone, countryCode, password } = fields
+    const refused = phoneProblem(phone, countryCode)
+    if (refused) return refused
+    const user = userByPhone(phone, countryCode)
+    if (!user || !passwordMatches(password ?? '', db.signIn.passwords.get(user.userId))) return fail(101004, '账号或密码错误')
+    return ok(loginReply(user))
+  }),
+
+  post('/api/User/resetPassword', ({ fields }) => {
+    const { phone, countryCode, password, smsCode } = fields
+    const refused = phoneProblem(phone, countryCode) ?? passwordProblem(password) ?? codeProblem(smsCode)
+    if (refused) return refused
+    const user = userByPhone(phone, countryCode)
+    if (!user) return fail(101005, '该手机号尚未注册')
+    db.signIn.passwords.set(user.userId, hashPassword(password))
+    return ok(null, '重置成功')
+  }),
+]
