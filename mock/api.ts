@@ -1,7 +1,7 @@
 // How every demo endpoint is declared: the envelope, the form-encoding, signature and
 // token checks the real backend makes, and the parsed fields.
 import { http, HttpResponse, type HttpHandler } from 'msw'
-import { db } from './db'
+import { userOfToken } from './db'
 import { signatureMatches } from './signature'
 
 export interface Envelope<T = unknown> {
@@ -40,7 +40,7 @@ async function readBody(request: Request): Promise<[string, string][] | 'bad-enc
 function tokenUser(request: Request): number | null | 'expired' {
   const token = request.headers.get('Token')
   if (!token) return null
-  return db.sessions.get(token) ?? 'expired'
+  return userOfToken(token) ?? 'expired'
 }
 
 function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions): HttpHandler {

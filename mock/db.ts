@@ -82,15 +82,33 @@ export function withDb<T>(data: DemoDb, answer: () => T): T {
   return callDb.run(data, answer)
 }
 
+/**
+ * Logins made in any browser tab: a tab opened after signing in in another keeps the login, as
+ * the phone's single app would. The seeded demo tokens live in every data set instead.
+ */
+const issuedTokens = new Map<string, number>()
+
 export function resetDb(): void {
   defaultDb = seed()
+  issuedTokens.clear()
 }
 
 /** Starts a session for a user, as a successful login does. */
 export function issueToken(userId: number): string {
   const token = `demo-${userId}-${Math.random().toString(36).slice(2, 12)}`
-  db.sessions.set(token, userId)
+  issuedTokens.set(token, userId)
   return token
+}
+
+/** The user a login token belongs to, if it is one the backend knows. */
+export function userOfToken(token: string): number | undefined {
+  return issuedTokens.get(token) ?? db.sessions.get(token)
+}
+
+/** Ends a login, as logging out does. */
+export function revokeToken(token: string): void {
+  issuedTokens.delete(token)
+  db.sessions.delete(token)
 }
 
 export function findUser(userId: number | null): DemoUser | undefined {

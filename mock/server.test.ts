@@ -5,13 +5,18 @@ import { answer, servesPath } from './server'
 const ORIGIN = 'http://127.0.0.1:5173'
 const SESSION_HEADER = import.meta.env.VITE_SESSION_HEADER!
 
-function shareTask(session: string | null, id = '507') {
-  const fields = { id, shareType: 'activity_ppt' }
-  const headers: Record<string, string> = { signature: signatureGenerate({ data: fields }), Token: 'demo-token-10086', 'content-type': 'application/x-www-form-urlencoded' }
+function call(path: string, fields: Record<string, string>, session: string | null, token = 'demo-token-10086', method = 'POST') {
+  const headers: Record<string, string> = { signature: signatureGenerate({ data: fields }), 'content-type': 'application/x-www-form-urlencoded' }
+  if (token) headers.Token = token
   if (session) headers[SESSION_HEADER] = session
-  const request = new Request(`${ORIGIN}/api/TaskRule/shareTask`, { method: 'POST', headers, body: new URLSearchParams(fields).toString() })
+  const body = new URLSearchParams(fields).toString()
+  const request = method === 'GET'
+    ? new Request(`${ORIGIN}${path}?${body}`, { headers })
+    : new Request(`${ORIGIN}${path}`, { method, headers, body })
   return answer(request, vi.fn()).then((response) => response!.json())
 }
+
+const shareTask = (session: string | null, id = '507') => call('/api/TaskRule/shareTask', { id, shareType: 'activity_ppt' }, session)
 
 describe('which paths the demo backend answers', () => {
   it.each([
@@ -64,5 +69,13 @@ describe('data sets per browser session', () => {
     expect(await shareTask(null, '508')).toMatchObject({ data: { bonus: 10 } })
     expect(await shareTask(null, '508')).toMatchObject({ data: { bonus: 0 } })
     expect(await shareTask('session-c', '508')).toMatchObject({ data: { bonus: 10 } })
+  })
+
+  it('a login made in one tab holds in another tab until it logs out', async () => {
+    const { data } = await call('/api/User/loginBySms', { terminal: 'android', countryCode: '86', phone: '13812345678', smsCode: '123456' }, 'tab-a', '')
+    const shareIn = (session: string) => call('/api/TaskRule/shareTask', { id: '509', shareType: 'activity_ppt' }, session, data.token)
+    expect(await shareIn('tab-b')).toMatchObject({ errorCode: 200 })
+    await call('/api/UserCenter/logout', {}, 'tab-a', data.token, 'GET')
+    expect(await shareIn('tab-b')).toMatchObject({ errorCode: 601 })
   })
 })

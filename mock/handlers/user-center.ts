@@ -1,4 +1,4 @@
-import { db, findUser } from '../db'
+import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
@@ -29,7 +29,7 @@ export default [
   }, { auth: true }),
 
   get('/api/UserCenter/logout', ({ request }) => {
-    db.sessions.delete(request.headers.get('Token') ?? '')
+    revokeToken(request.headers.get('Token') ?? '')
     return ok(null, '退出成功')
   }, { auth: true }),
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { signatureGenerate } from '@/utils/signature'
-import { db } from '../db'
+import { db, userOfToken } from '../db'
 
 function call(path: string, fields: Record<string, string>, token?: string) {
   return fetch(`http://localhost:3000${path}`, {
@@ -26,7 +26,7 @@ describe('demo sign-in', () => {
   it('a login token opens the account it was issued for', async () => {
     const { data } = await call('/api/User/loginBySms', { ...sms, phone: '13700000002', smsCode: '123456' })
     expect(data.token).toMatch(/^demo-/)
-    expect(db.sessions.get(data.token)).toBe(data.userId)
+    expect(userOfToken(data.token)).toBe(data.userId)
     expect(data.expire).toBeGreaterThan(0)
   })
 
