@@ -12,6 +12,7 @@ import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticle
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
+import { seedReportLibrary, type DemoReportLibrary } from './seed/reports'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -38,6 +39,12 @@ export interface DemoDb {
   /** Goods of the points mall. */
   mallGoods: DemoMallGoods[]
   enterprises: DemoEnterprise[]
+  /** Reports, slide decks and topics, with who unlocked which file. */
+  reports: DemoReportLibrary
+  /** "<userId>:<type>:<sourceId>" of everything collected. */
+  collects: Set<string>
+  /** The last daily sign-in per user id, and the days in a row up to it. */
+  signIns: Map<number, { date: string; days: number }>
 }
 
 export function seed(): DemoDb {
@@ -59,6 +66,9 @@ export function seed(): DemoDb {
     rights: seedRights(),
     mallGoods: seedMallGoods(),
     enterprises: seedEnterprises(),
+    reports: seedReportLibrary(),
+    collects: new Set(),
+    signIns: new Map(),
   }
 }
 

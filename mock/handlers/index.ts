@@ -11,14 +11,17 @@ import common from './common'
 import homePage from './home-page'
 import message from './message'
 import pay from './pay'
+import report from './report'
 import search from './search'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
+import topics from './topics'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
 import userRights from './user-rights'
+import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -28,12 +31,15 @@ export const handlers: HttpHandler[] = [
   ...homePage,
   ...message,
   ...pay,
+  ...report,
   ...search,
   ...sysConfig,
   ...taskRule,
+  ...topics,
   ...userCenter,
   ...userCooperation,
   ...userRights,
+  ...userSign,
   ...bonusMall,
   ...enterprise,
   ...sitePages,

@@ -119,6 +119,17 @@ export async function launchMiniProgram({ id = WECHAT_MINI_PROGRAM_ID, path }: {
   }
 }
 
+/** Runs `fn` at once, then drops every call for `wait` ms. */
+export function throttle<Args extends unknown[]>(fn: (...args: Args) => unknown, wait = 500): (...args: Args) => void {
+  let last = -Infinity
+  return (...args: Args) => {
+    const now = Date.now()
+    if (now - last < wait) return
+    last = now
+    fn(...args)
+  }
+}
+
 /** Calls `fn` once `wait` ms have passed without a further call, with the last call's receiver and arguments. */
 export function debounce<This, Args extends unknown[]>(
   fn: (this: This, ...args: Args) => unknown,
