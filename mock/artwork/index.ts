@@ -6,6 +6,7 @@ import { coverArtwork } from './covers'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
+import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 
 export const artwork: Readonly<Record<string, string>> = {
@@ -16,4 +17,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...newPopArtwork,
   ...payArtwork,
   ...popupArtwork,
+  ...reportArtwork,
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle,
+  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -212,5 +212,11 @@ describe('throttle', () => {
     vi.advanceTimersByTime(1)
     tap('c')
     expect(fn.mock.calls).toEqual([['a'], ['c']])
+  })
+})
+
+describe('isRecordId', () => {
+  it.each([['2101', true], ['0', false], ['-3', false], ['12a', false], ['', false], [undefined, false], ['1.5', false]])('%s: %s', (value, expected) => {
+    expect(isRecordId(value)).toBe(expected)
   })
 })

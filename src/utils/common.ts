@@ -74,6 +74,9 @@ export function getCache<T = unknown>(key: string): T | null {
   return entry.data as T
 }
 
+/** A query value that is a record id: a positive whole number. */
+export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
+
 /** Runs `fn` on the first call only; later calls do nothing. */
 export function once<This, Args extends unknown[]>(fn: (this: This, ...args: Args) => unknown): (this: This, ...args: Args) => void {
   let called = false

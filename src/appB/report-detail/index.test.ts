@@ -60,7 +60,7 @@ describe('report detail: the record', () => {
   ])('%s leaves the page empty and usable', async (_case, query) => {
     const { wrapper } = await openReport(query, null)
     expect(wrapper.find('.report-body').exists()).toBe(false)
-    expect(wrapper.find('.report-detail__mask').exists()).toBe(false)
+    expect(wrapper.find('.page-mask').exists()).toBe(false)
   })
 
   it('offers the download part only when vipDownload is 1', async () => {

@@ -19,6 +19,3 @@ export function recordQueryOf({ id, scene }: PageQuery): RecordQuery {
   if (!id && scene) return { id: scene, isPreview: false }
   return { id: id ?? '', isPreview: false }
 }
-
-/** A positive whole number, as the backend's ids are. */
-export const isRecordId = (id: string): boolean => /^\d+$/.test(id) && Number(id) > 0
