@@ -9,8 +9,14 @@ const PALETTES: [from: string, to: string][] = [
   ['#FA709A', '#FEE140'], ['#667EEA', '#764BA2'], ['#2B5876', '#4E4376'], ['#0BA360', '#3CBA92'],
 ]
 
-/** The title in lines of at most `size` characters, three lines at most. */
-const lines = (text: string, size: number) => (text.match(new RegExp(`.{1,${size}}`, 'g')) ?? []).slice(0, 3)
+/** The title in even lines of at most `max` characters, three lines at most. */
+function lines(text: string, max: number): string[] {
+  const chars = [...text]
+  const size = Math.ceil(chars.length / Math.ceil(chars.length / max))
+  const rows: string[] = []
+  for (let i = 0; i < chars.length && rows.length < 3; i += size) rows.push(chars.slice(i, i + size).join(''))
+  return rows
+}
 
 function cover(id: number, title: string, kind: string): string {
   const [from, to] = PALETTES[id % PALETTES.length]
@@ -22,11 +28,12 @@ ${label(kind, 100, 68, 22, '#fff', 600)}${rows.map((row, i) => label(row, 300, t
 <rect x="260" y="330" width="80" height="6" rx="3" fill="#fff" fill-opacity="0.6"/>`)
 }
 
-function banner(id: number | string, name: string, index: number): string {
+/** A topic's banner carries no words: the page writes the topic's name over it. */
+function banner(id: number | string, index: number, words = ''): string {
   const [from, to] = PALETTES[index % PALETTES.length]
   return svg(750, 360, `${linearGradient(`t${id}`, from, to)}<rect width="750" height="360" fill="url(#t${id})"/>
 <circle cx="660" cy="60" r="160" fill="#fff" fill-opacity="0.14"/><circle cx="80" cy="340" r="150" fill="#fff" fill-opacity="0.1"/>
-${label(name, 375, 200, 52, '#fff', 700)}`)
+<path d="M0 290c140-50 260 30 400 0s240-60 350-20v90H0z" fill="#fff" fill-opacity="0.12"/>${words ? label(words, 375, 200, 52, '#fff', 700) : ''}`)
 }
 
 const library = seedReportLibrary()
@@ -34,7 +41,7 @@ const library = seedReportLibrary()
 export const reportArtwork: Record<string, string> = {
   ...Object.fromEntries(library.reports.map((r) => [`/static/demo/report/${r.id}.png`, cover(r.id, r.title, '研究报告')])),
   ...Object.fromEntries(library.ppts.map((p) => [`/static/demo/report/${p.id}.png`, cover(p.id, p.title, '演讲资料')])),
-  ...Object.fromEntries(library.topics.map((t, i) => [`/static/demo/topic/${t.id}.png`, banner(t.id, t.name ?? '', i)])),
-  '/static/demo/topic/ad-31.png': banner('ad', '出海研究 · 会员免费读', 5),
+  ...Object.fromEntries(library.topics.map((t, i) => [`/static/demo/topic/${t.id}.png`, banner(t.id, i)])),
+  '/static/demo/topic/ad-31.png': banner('ad', 5, '出海研究 · 会员免费读'),
   '/static/wechat/img/common/features/code.jpg': qrCode(280),
 }
