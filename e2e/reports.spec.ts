@@ -33,6 +33,11 @@ test('a free report opens in the viewer after its reward, pages and zoom', async
   await expect(report.getByRole('heading', { name: '2026出海品牌社媒营销白皮书' })).toBeVisible()
   await expect(report.getByText('赠送5积分')).toBeVisible()
   await shot(page, 'report-detail')
+  // A picture of the introduction opens in the picture viewer.
+  await report.locator('.rich-text img').click()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await page.locator('.van-image-preview__swipe-item').first().tap()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
   await report.getByRole('button', { name: /在线查看/ }).click()
   await expect(page.getByText('积分+5')).toBeVisible()
   await expectViewer(page, 4)

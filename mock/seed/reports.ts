@@ -117,7 +117,8 @@ function report([id, title, pdfTitle, access, [businessId, areaId, yearId], view
     desc: `聚焦${area}${BUSINESSES[businessId - 1]}领域，梳理市场规模、用户特征与渠道变化，并给出出海企业的落地建议。`,
     banner: reportCover(id),
     source: 'Marivel研究院',
-    content: intro(`本报告围绕${area}市场展开，结合一手访谈与公开数据，帮助出海团队快速把握机会与风险。`, CHAPTERS),
+    content: intro(`本报告围绕${area}市场展开，结合一手访谈与公开数据，帮助出海团队快速把握机会与风险。`, CHAPTERS)
+      + `<p><img src="${reportCover(id)}" alt="报告封面"></p>`,
     clause: '',
     marketingUrl: '',
     ...extra,
