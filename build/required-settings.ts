@@ -2,7 +2,7 @@ import type { Plugin } from 'vite'
 
 /**
  * Settings a build for a real backend cannot do without: the backend, the content hosts, the
- * shared site and the signing secret. The WeChat ids only reach the native services.
+ * shared site, the signing secret and the key of the PDF addresses. The WeChat ids only reach the native services.
  */
 export const REQUIRED_SETTINGS = [
   'VITE_API_HOST',
@@ -11,6 +11,7 @@ export const REQUIRED_SETTINGS = [
   'VITE_SITE_ORIGIN',
   'VITE_MOBILE_SITE_ORIGIN',
   'VITE_SIGN_SECRET',
+  'VITE_PDF_ADDRESS_KEY',
 ] as const
 
 /** The names among `names` that are unset or empty in `env`. */

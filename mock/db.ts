@@ -13,6 +13,7 @@ import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
 import { seedSignIn, type DemoSignIn } from './seed/sign-in'
+import { seedReportLibrary, type DemoReportLibrary } from './seed/reports'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -41,6 +42,12 @@ export interface DemoDb {
   enterprises: DemoEnterprise[]
   /** Passwords, bound WeChat accounts and passed phone checks. */
   signIn: DemoSignIn
+  /** Reports, slide decks and topics, with who unlocked which file. */
+  reports: DemoReportLibrary
+  /** "<userId>:<type>:<sourceId>" of everything collected. */
+  collects: Set<string>
+  /** The last daily sign-in per user id, and the days in a row up to it. */
+  signIns: Map<number, { date: string; days: number }>
 }
 
 export function seed(): DemoDb {
@@ -63,6 +70,9 @@ export function seed(): DemoDb {
     mallGoods: seedMallGoods(),
     enterprises: seedEnterprises(),
     signIn: seedSignIn(),
+    reports: seedReportLibrary(),
+    collects: new Set(),
+    signIns: new Map(),
   }
 }
 

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_ORIGIN?: string
   readonly VITE_MOBILE_SITE_ORIGIN?: string
   readonly VITE_SIGN_SECRET?: string
+  readonly VITE_PDF_ADDRESS_KEY?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_PAY_APP_ID?: string
   readonly VITE_WECHAT_MINI_PROGRAM_ID?: string

@@ -7,6 +7,7 @@ import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
 import { signInArtwork } from './sign-in'
+import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 
 export const artwork: Readonly<Record<string, string>> = {
@@ -18,4 +19,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...payArtwork,
   ...popupArtwork,
   ...signInArtwork,
+  ...reportArtwork,
 }

@@ -31,7 +31,7 @@ ${label('已领取', c, c + size * 0.08, size * 0.22, colour, 700)}</g>`)
 }
 
 /** A QR-like pattern: finder squares in three corners over a fixed field of modules. */
-function qrCode(size: number): string {
+export function qrCode(size: number): string {
   const cells = 25
   const cell = size / cells
   const finder = (x: number, y: number) => `<rect x="${x * cell}" y="${y * cell}" width="${7 * cell}" height="${7 * cell}" fill="#1d2129"/>

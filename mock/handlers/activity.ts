@@ -1,5 +1,12 @@
-import { db } from '../db'
-import { fail, get, ok } from '../api'
+import { db, findUser } from '../db'
+import { fail, get, ok, post } from '../api'
+import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
+import { pptForm } from './report'
+
+const NEEDS_SIGN_UP = 100409
+
+const publishedPpt = (id: string | undefined) => db.reports.ppts.find((p) => p.id === Number(id) && !p.draft)
+const signedUp = (userId: number, activityId: number) => db.reports.signUps.has(`${userId}:${activityId}`)
 
 export default [
   // The live room of an activity's stream.
@@ -14,4 +21,41 @@ export default [
     const followed = (userId !== null && db.subscriptions.activityCities.get(userId)) || []
     return ok(db.subscriptions.cities.map((city) => ({ ...city, subscribe: followed.includes(city.code) ? 1 : 0 })))
   }),
+
+  get('/api/Activity/getPptById', ({ fields, userId }) => {
+    const ppt = publishedPpt(fields.id)
+    return ppt ? ok(pptForm(ppt, userId)) : fail(100404, '演讲资料不存在或已下架')
+  }),
+
+  // What the deck costs this user, and whether the user must sign up for its activity first.
+  get('/api/Activity/pptPrePay', ({ fields, userId }) => {
+    const user = findUser(userId)
+    const ppt = publishedPpt(fields.id)
+    if (!user || !ppt) return fail(100404, '演讲资料不存在或已下架')
+    return ok({
+      needApply: signedUp(user.userId, ppt.activityId) ? 0 : 1,
+      viewed: isUnlocked(user.userId, 'ppt', ppt.id) ? 1 : 0,
+      ppt: { payType: ppt.payType ?? 0, payAmount: ppt.payAmount ?? 0 },
+      user: { bonus: user.bonus, coin: user.coin },
+    })
+  }, { auth: true }),
+
+  post('/api/Activity/pptPay', ({ fields, userId, request }) => {
+    const user = findUser(userId)
+    const ppt = publishedPpt(fields.id)
+    if (!user || !ppt) return fail(100404, '演讲资料不存在或已下架')
+    if (!signedUp(user.userId, ppt.activityId)) return fail(NEEDS_SIGN_UP, '请先报名活动')
+    const grant = grantFile(user, pptAccess(ppt), fields, ppt.bonus ?? 0)
+    if ('errorCode' in grant) return grant
+    ppt.clickViews = (ppt.clickViews ?? 0) + 1
+    return ok({ pdfUrl: scrambledFileAddress(request, 'ppt', ppt.id), taskBonus: grant.taskBonus })
+  }, { auth: true }),
+
+  // A sign-up; the slide decks of the activity see it at once.
+  post('/api/Activity/apply', ({ fields, userId }) => {
+    const activityId = Number(fields.activityId)
+    if (!Number.isInteger(activityId) || activityId <= 0) return fail(100002, '活动不存在')
+    db.reports.signUps.add(`${userId}:${activityId}`)
+    return ok({ id: Number(`${activityId}${userId}`), needAuth: 0 }, '报名成功')
+  }, { auth: true }),
 ]

@@ -11,15 +11,18 @@ import common from './common'
 import homePage from './home-page'
 import message from './message'
 import pay from './pay'
+import report from './report'
 import search from './search'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
 import user from './user'
+import topics from './topics'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
 import userRights from './user-rights'
+import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -29,13 +32,16 @@ export const handlers: HttpHandler[] = [
   ...homePage,
   ...message,
   ...pay,
+  ...report,
   ...search,
   ...sysConfig,
   ...taskRule,
   ...user,
+  ...topics,
   ...userCenter,
   ...userCooperation,
   ...userRights,
+  ...userSign,
   ...bonusMall,
   ...enterprise,
   ...sitePages,

@@ -2,6 +2,8 @@ import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
+import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
+import { publishedReports } from './report'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -90,5 +92,25 @@ export default [
     if (fields.phone !== user.phone) return fail(100002, '手机号码与当前账号不一致')
     db.signIn.passwords.set(user.userId, hashPassword(fields.password))
     return ok(null, '修改成功')
+  }, { auth: true }),
+
+  // Collects of every source type (1 article, 2 activity, 3 report): status 1 adds, 2 removes.
+  post('/api/UserCenter/collect', ({ fields, userId }) => {
+    if (!fields.sourceId || !['1', '2', '3'].includes(fields.type ?? '')) return fail(100002, '参数错误')
+    const key = `${userId}:${fields.type}:${fields.sourceId}`
+    if (fields.status === '2') db.collects.delete(key)
+    else db.collects.add(key)
+    return ok(null, fields.status === '2' ? '已取消收藏' : '收藏成功')
+  }, { auth: true }),
+
+  // The granted view or download of a report: charged with this request the first time.
+  post('/api/UserCenter/reportShow', ({ fields, userId, request }) => {
+    const user = findUser(userId)
+    const report = publishedReports().find((r) => r.id === Number(fields.reportId))
+    if (!user || !report) return fail(100404, '报告不存在或已下架')
+    const grant = grantFile(user, reportAccess(report), fields, report.bonus ?? 0)
+    if ('errorCode' in grant) return grant
+    report.views = (report.views ?? 0) + 1
+    return ok({ pdfUrl: scrambledFileAddress(request, 'report', report.id), taskBonus: grant.taskBonus })
   }, { auth: true }),
 ]

@@ -1,5 +1,6 @@
 import { db, findUser } from '../db'
-import { fail, ok, post } from '../api'
+import { fail, get, ok, post } from '../api'
+import { isUnlocked, reportViewsLeft } from '../report-access'
 
 const POINTS_PER_COIN = 10
 
@@ -21,5 +22,12 @@ export default [
       bonusTotal: user.bonus - payBonus,
       payBonus,
     })
+  }, { auth: true }),
+
+  get('/api/UserRights/rightsReport', ({ fields, userId }) => {
+    const user = findUser(userId)
+    const report = db.reports.reports.find((r) => r.id === Number(fields.reportId) && !r.draft)
+    if (!user || !report) return fail(100404, '报告不存在或已下架')
+    return ok({ viewed: isUnlocked(user.userId, 'report', report.id) ? 1 : 0, dayNum: reportViewsLeft(user), userBonus: user.bonus, userCoin: user.coin })
   }, { auth: true }),
 ]

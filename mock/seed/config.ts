@@ -1,3 +1,5 @@
+import { seedReportDictionary } from './reports'
+
 export interface DictionaryEntry {
   key: string | number
   value: string
@@ -48,6 +50,7 @@ export function seedConfig(): DemoConfig {
         enterpriseServerArea: entries('东南亚', '北美', '欧洲', '中东', '拉美', '日韩', '非洲'),
         userJobLevel: entries('普通员工', '主管', '经理', '总监', '副总裁', '创始人/CEO'),
       },
+      report: seedReportDictionary(),
     },
     taskRules: {
       firstCompleteInfo: { name: '首次完善个人信息', bonus: 50, type: 'firstCompleteInfo' },

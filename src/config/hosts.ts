@@ -13,6 +13,8 @@ export const SITE_ORIGIN: string = env.VITE_SITE_ORIGIN ?? ''
 export const MOBILE_SITE_ORIGIN: string = env.VITE_MOBILE_SITE_ORIGIN ?? ''
 /** Shared request-signing secret; never logged. */
 export const SIGN_SECRET: string = env.VITE_SIGN_SECRET ?? ''
+/** Six digits shared with the backend, which scrambles the address of a report's PDF with them. */
+export const PDF_ADDRESS_KEY: string = env.VITE_PDF_ADDRESS_KEY ?? ''
 export const WECHAT_APP_ID: string = env.VITE_WECHAT_APP_ID ?? ''
 export const WECHAT_PAY_APP_ID: string = env.VITE_WECHAT_PAY_APP_ID ?? ''
 export const WECHAT_MINI_PROGRAM_ID: string = env.VITE_WECHAT_MINI_PROGRAM_ID ?? ''

@@ -1,6 +1,4 @@
 // Pictures and files: choosing, previewing, saving and opening them.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 
 export interface ChosenFile {
   path: string
@@ -37,8 +35,12 @@ export async function chooseFile({ count = 1, extension = [] as string[] } = {})
   return { tempFiles: (await pick(accept, count > 1)).slice(0, count).map(asChosen) }
 }
 
-export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
+/** The picture viewer loads with its first use: the start-up never carries it. */
+const loadImagePreview = () => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
+
+export async function previewImage({ urls, current }: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+  const [{ showImagePreview }] = await loadImagePreview()
   showImagePreview({ images: urls, startPosition: start })
 }
 

@@ -48,3 +48,10 @@ export interface AdRecord {
 
 /** What `detail/toAd` reads: a full advertisement, or a banner record with its target fields. */
 export type AdTarget = Pick<AdRecord, 'sourceType'> & Partial<Omit<AdRecord, 'sourceType'>>
+
+/** An advertisement row among a topic's articles or reports: only its picture shows. */
+export interface AdRow {
+  id?: number | string
+  isAd: true
+  logo: string
+}

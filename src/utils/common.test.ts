@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache,
+  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -195,5 +195,28 @@ describe('debounce', () => {
     expect(fn).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(fn.mock.contexts[0]).toBe(target)
+  })
+})
+
+describe('throttle', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('runs the first call at once and drops the calls of the next 500 ms', () => {
+    const fn = vi.fn()
+    const tap = throttle(fn)
+    tap('a')
+    vi.advanceTimersByTime(499)
+    tap('b')
+    expect(fn.mock.calls).toEqual([['a']])
+    vi.advanceTimersByTime(1)
+    tap('c')
+    expect(fn.mock.calls).toEqual([['a'], ['c']])
+  })
+})
+
+describe('isRecordId', () => {
+  it.each([['2101', true], ['0', false], ['-3', false], ['12a', false], ['', false], [undefined, false], ['1.5', false]])('%s: %s', (value, expected) => {
+    expect(isRecordId(value)).toBe(expected)
   })
 })

@@ -74,6 +74,9 @@ export function getCache<T = unknown>(key: string): T | null {
   return entry.data as T
 }
 
+/** A query value that is a record id: a positive whole number. */
+export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
+
 /** Runs `fn` on the first call only; later calls do nothing. */
 export function once<This, Args extends unknown[]>(fn: (this: This, ...args: Args) => unknown): (this: This, ...args: Args) => void {
   let called = false
@@ -116,6 +119,17 @@ export async function launchMiniProgram({ id = WECHAT_MINI_PROGRAM_ID, path }: {
   } catch (error) {
     // Without WeChat on the phone there is nothing to open.
     console.warn('launchMiniProgram failed', error)
+  }
+}
+
+/** Runs `fn` at once, then drops every call for `wait` ms. */
+export function throttle<Args extends unknown[]>(fn: (...args: Args) => unknown, wait = 500): (...args: Args) => void {
+  let last = -Infinity
+  return (...args: Args) => {
+    const now = Date.now()
+    if (now - last < wait) return
+    last = now
+    fn(...args)
   }
 }
 

@@ -1,0 +1,44 @@
+// /api/Topics/*: article topics, report topics with their first reports, and paid report topics.
+import { db, findUser } from '../db'
+import { fail, get, ok, paging } from '../api'
+import type { DemoReport, DemoTopic } from '../seed/reports'
+import { publishedReports, reportForm } from './report'
+
+const NOT_FOUND = 100404
+const NOT_ENTITLED = 100403
+/** Reports a report-topic card shows. */
+const CARD_REPORTS = 3
+
+const topicForm = ({ kind: _k, reportIds: _r, adLogo: _a, entitled: _e, ...topic }: DemoTopic) => topic
+
+function pageOfRows<T>(rows: T[], fields: Record<string, string>): T[] {
+  const { page, pageSize } = paging(fields)
+  return rows.slice((page - 1) * pageSize, page * pageSize)
+}
+
+const reportsOf = (topic: DemoTopic): DemoReport[] =>
+  (topic.reportIds ?? []).map((id) => publishedReports().find((r) => r.id === id)).filter((r): r is DemoReport => Boolean(r))
+
+export default [
+  get('/api/Topics/getList', ({ fields }) =>
+    ok(pageOfRows(db.reports.topics.filter((t) => t.kind === 'article').map(topicForm), fields))),
+
+  get('/api/Topics/getById', ({ fields }) => {
+    const topic = db.reports.topics.find((t) => t.id === Number(fields.id))
+    return topic ? ok(topicForm(topic)) : fail(NOT_FOUND, '专题不存在')
+  }),
+
+  // The open report topics, each with its first reports.
+  get('/api/Topics/getReportList', ({ fields, userId }) => {
+    const topics = db.reports.topics.filter((t) => t.kind === 'report' && !t.entitled)
+    return ok(pageOfRows(topics, fields).map((t) => ({ ...topicForm(t), reportList: reportsOf(t).slice(0, CARD_REPORTS).map((r) => reportForm(r, userId)) })))
+  }),
+
+  get('/api/Topics/getPaidTopics', ({ fields, userId }) => {
+    const topic = db.reports.topics.find((t) => t.id === Number(fields.id) && t.entitled)
+    if (!topic) return fail(NOT_FOUND, '付费专题不存在或已下架')
+    const user = findUser(userId)
+    if (!user || !topic.entitled?.includes(user.userId)) return fail(NOT_ENTITLED, '您暂未开通该付费专题，请长按识别二维码联系客服开通')
+    return ok({ topics: topicForm(topic), reportList: pageOfRows(reportsOf(topic), fields).map((r) => reportForm(r, userId)) })
+  }, { auth: true }),
+]

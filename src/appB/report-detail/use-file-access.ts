@@ -1,0 +1,151 @@
+// What the report page and the slide-deck page share of unlocking a file: the gates before the
+// server is asked, the file request with its reward overlay and shortfall popups, and opening
+// the file in the viewer or handing the download to the system.
+import { computed, ref, type Ref } from 'vue'
+import { CB_SHEET } from '@/appB/components/new-pop/type-numbers'
+import { toLink } from '@/mixins/globalMixin'
+import { downloadFile } from '@/platform/http'
+import { openDocument } from '@/platform/media'
+import { navigateTo } from '@/platform/runtime'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/system'
+import { showToast } from '@/platform/ui'
+import { useStore } from '@/store'
+import { useStoreActions } from '@/store/actions'
+import type { PdfViewReply, ViewType } from '@/types/report'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type ApiResponse, type RequestError } from '@/utils/request'
+import type AccessPopups from './components/access-popups.vue'
+import { isDesktopPlatform, stopsAtEmailGate } from './gates'
+import { unscramblePdfUrl } from './pdf-address'
+
+type Popups = InstanceType<typeof AccessPopups>
+
+export const VIEW: ViewType = 1
+export const DOWNLOAD: ViewType = 2
+
+const MEMBER_CENTER = '/appA/member-center/index'
+const PROFILE = '/appA/personal/index'
+const VIEWER = '/appB/file-preview/index'
+const EMAIL_GATE_FOLLOWED = 'firstMarketing'
+
+/** What the gates read of the record. */
+export interface GatedRecord {
+  clause?: string
+  marketingUrl?: string
+}
+
+export interface FileAccessOptions {
+  popups: Readonly<Ref<Popups | null>>
+  /** The toast for a view started on a desktop. */
+  desktopText: string
+  /** Fetches the record again after a granted request. */
+  reload: () => Promise<void>
+  /** The slide-deck page reloads as soon as the file is granted; the report page once it opens. */
+  reloadOnGrant?: boolean
+}
+
+/** Downloads the PDF, then opens it: in the app's viewer for a view, with the system's opener for a download. */
+export async function openFile(pdfUrl: string, viewType: ViewType): Promise<boolean> {
+  const address = unscramblePdfUrl(pdfUrl)
+  if (!address) return false
+  let tempFilePath = ''
+  try {
+    const reply = await downloadFile({ url: address })
+    if (reply.statusCode === 200) tempFilePath = reply.tempFilePath
+  } catch {
+    return false
+  }
+  if (!tempFilePath) return false
+  // The address travels as one query value, so its own query reaches the viewer whole.
+  if (viewType === VIEW) await navigateTo({ url: `${VIEWER}?url=${encodeURIComponent(address)}` })
+  else await openDocument({ filePath: tempFilePath })
+  return true
+}
+
+export function useFileAccess(options: FileAccessOptions) {
+  const store = useStore()
+  const { judgeLogin } = useStoreActions()
+  const userInfo = computed(() => store.state.user.userInfo)
+  const isVip = computed(() => Boolean(Number(userInfo.value.isVip)))
+
+  const pdfLoading = ref(false)
+  const wPdfLoading = ref(false)
+  /** The last payment on this page; its trade number goes with every later file request. */
+  const payDetail = ref<{ tradeNo?: string }>({})
+
+  const popups = () => options.popups.value
+
+  /** Login, the member check of a download, the desktop check, terms, profile and company e-mail. */
+  async function passGates(record: GatedRecord, viewType: ViewType): Promise<boolean> {
+    try {
+      await judgeLogin()
+    } catch {
+      return false
+    }
+    if (viewType === DOWNLOAD) {
+      if (!isVip.value) {
+        void toLink(MEMBER_CENTER)
+        return false
+      }
+      if (wPdfLoading.value) return false
+    } else if (isDesktopPlatform(getSystemInfoSync().platform)) {
+      showToast({ title: options.desktopText, icon: 'none' })
+      return false
+    }
+    if (record.clause && (await popups()?.askClause(record.clause)) !== 'confirm') return false
+    if (!Number(userInfo.value.completeInfo)) {
+      if ((await popups()?.askProfile()) === 'confirm') void navigateTo({ url: PROFILE })
+      return false
+    }
+    const followed = Boolean(getStorageSync(EMAIL_GATE_FOLLOWED))
+    if (stopsAtEmailGate({ marketingUrl: record.marketingUrl, email: userInfo.value.email, followed })) {
+      if ((await popups()?.askEmail()) === 'confirm') {
+        setStorageSync(EMAIL_GATE_FOLLOWED, true)
+        void navigateTo({ url: `${PROFILE}?type=report` })
+      }
+      return false
+    }
+    return true
+  }
+
+  /** Pays through the payment component; the chain waits until a payment succeeds. */
+  async function pay(): Promise<void> {
+    const record = await popups()?.pay()
+    payDetail.value = { tradeNo: record?.tradeNo }
+  }
+
+  const tradeNo = (): string | number => payDetail.value.tradeNo || 0
+
+  function failed(error: unknown): void {
+    pdfLoading.value = false
+    wPdfLoading.value = false
+    const code = Number((error as RequestError)?.code)
+    if (code === POINTS_NOT_ENOUGH) popups()?.showGeneral(CB_SHEET.POINTS_SHORT)
+    else if (code === COINS_NOT_ENOUGH) popups()?.showGeneral(CB_SHEET.COINS_SHORT)
+  }
+
+  /** The file request; the server charges points or coins with it. */
+  async function requestFile(viewType: ViewType, send: () => Promise<ApiResponse<PdfViewReply>>): Promise<void> {
+    if (viewType === VIEW) pdfLoading.value = true
+    else wPdfLoading.value = true
+    let reply: PdfViewReply
+    try {
+      reply = (await send()).data ?? { pdfUrl: '' }
+    } catch (error) {
+      failed(error)
+      return
+    }
+    popups()?.closeGeneral()
+    if (options.reloadOnGrant) void options.reload()
+    wPdfLoading.value = false
+    const taskBonus = Number(reply.taskBonus) || 0
+    if (taskBonus > 0) await popups()?.showReward(taskBonus)
+    const opening = openFile(reply.pdfUrl, viewType)
+    if (!options.reloadOnGrant) void options.reload()
+    popups()?.hideReward()
+    await opening
+    pdfLoading.value = false
+  }
+
+  return { isVip, pdfLoading, wPdfLoading, payDetail, passGates, pay, tradeNo, requestFile }
+}
