@@ -1,24 +1,22 @@
 import type { Plugin } from 'postcss'
+import { rpx } from '../src/utils/rpx.ts'
 
-// 750rpx is the screen width; the app column is capped on desktop by the layout, not here.
-const RPX = /("[^"]*"|'[^']*'|url\([^)]*\))|(-?\d*\.?\d+)rpx\b/g
+// A number glued to "rpx" that is not part of a name (`a-10rpx`); quoted text and url() stay.
+const RPX = /("[^"]*"|'[^']*'|url\([^)]*\))|(?<![\w.-])(-?(?:\d+\.?\d*|\.\d+))rpx\b/g
 
-export function rpxToVw(value: string): string {
+export function convertRpx(value: string): string {
   return value.replace(RPX, (match, skipped: string | undefined, num: string | undefined) => {
     if (skipped || num === undefined) return match
-    const vw = (parseFloat(num) * 100) / 750
-    return `${Number(vw.toFixed(5))}vw`
+    return rpx(num)
   })
 }
 
+// Declarations only: var() has no meaning in a media query's condition.
 export default function postcssRpx(): Plugin {
   return {
     postcssPlugin: 'postcss-rpx',
     Declaration(decl) {
-      if (decl.value.includes('rpx')) decl.value = rpxToVw(decl.value)
-    },
-    AtRule(rule) {
-      if (rule.params.includes('rpx')) rule.params = rpxToVw(rule.params)
+      if (decl.value.includes('rpx')) decl.value = convertRpx(decl.value)
     },
   }
 }
