@@ -5,11 +5,24 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
+import preloadFirstScreen from './build/preload-first-screen.ts'
+import vantIconFont from './build/vant-icon-font.ts'
+import { MID_IDLE_PICTURE } from './src/components/custom-tab-bar/pictures.ts'
+
+// Vue, Vuex and the part of Vant the start needs: a release of the app leaves this chunk cached.
+const VENDOR = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    vue(),
+    // Every component uses the Composition API: the Options API code stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
+    vantIconFont(),
+    // The home tab is the launch page; the tab bar's middle picture is its largest paint.
+    preloadFirstScreen({
+      page: 'src/pages/home/index.vue',
+      image: `${loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL}${MID_IDLE_PICTURE}`,
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -27,6 +40,9 @@ export default defineConfig(({ mode }) => ({
       input: mode === 'demo'
         ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
         : undefined,
+      output: {
+        codeSplitting: { groups: [{ name: 'vendor', test: VENDOR, tags: ['$initial'] }] },
+      },
     },
   },
   test: {

@@ -1,6 +1,4 @@
 // Pictures and files: choosing, previewing, saving and opening them.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 
 export interface ChosenFile {
   path: string
@@ -37,9 +35,12 @@ export async function chooseFile({ count = 1, extension = [] as string[] } = {})
   return { tempFiles: (await pick(accept, count > 1)).slice(0, count).map(asChosen) }
 }
 
+/** Opens the picture viewer; Vant's viewer loads on first use. */
 export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: start })
+  import('./vant-image-preview').then(({ showImagePreview }) => {
+    showImagePreview({ images: urls, startPosition: start })
+  }, (error: unknown) => console.error('the picture viewer failed to load', error))
 }
 
 let savedCount = 0
