@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
-import preloadFirstScreen from './build/preload-first-screen.ts'
+import preloadImage from './build/preload-image.ts'
 import vantIconFont from './build/vant-icon-font.ts'
 import { MID_IDLE_PICTURE } from './src/components/custom-tab-bar/pictures.ts'
 
@@ -18,11 +18,8 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
     vantIconFont(),
-    // The home tab is the launch page; the tab bar's middle picture is its largest paint.
-    preloadFirstScreen({
-      page: 'src/pages/home/index.vue',
-      image: `${loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL}${MID_IDLE_PICTURE}`,
-    }),
+    // The tab bar's middle picture is the largest paint of the home tab, the launch page.
+    preloadImage(`${loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL}${MID_IDLE_PICTURE}`),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

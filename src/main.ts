@@ -6,6 +6,8 @@ import store, { storeKey } from './store'
 import * as filters from './utils/filters'
 import { installDevPhone } from './platform/dev-phone'
 import { startRuntime } from './platform/runtime'
+import { pageTable } from './config/pages'
+import EntryPage from './pages/home/index.vue'
 import './styles/base.scss'
 
 async function main(): Promise<void> {
@@ -24,7 +26,8 @@ async function main(): Promise<void> {
   Object.assign(app.config.globalProperties, filters)
   // App registers its show handlers as it mounts, before the runtime opens the first page.
   app.mount('#app')
-  startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs })
+  // The entry page comes with the start, not in a chunk of its own: the first frame shows it.
+  startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs, startPages: { [pageTable.entryPagePath]: EntryPage } })
 }
 
 main()

@@ -14,6 +14,8 @@ export interface PageLoader {
   /** The component once loaded (null: not built), undefined while unknown. */
   loaded(route: string): Component | null | undefined
   load(route: string): Promise<Component | null>
+  /** A page whose code came with the start: it opens without a load. */
+  provide(route: string, component: Component): void
   /** Starts the preloads the page table ties to this route. */
   preloadFor(route: string): void
 }
@@ -62,5 +64,7 @@ export function createPageLoader(
     }
   }
 
-  return { loaded: (route) => settled.get(route), load, preloadFor }
+  const provide = (route: string, component: Component) => void settled.set(route, component)
+
+  return { loaded: (route) => settled.get(route), load, provide, preloadFor }
 }
