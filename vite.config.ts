@@ -9,6 +9,12 @@ import preloadImage from './build/preload-image.ts'
 import vantIconFont from './build/vant-icon-font.ts'
 import { MID_IDLE_PICTURE } from './src/components/custom-tab-bar/pictures.ts'
 
+/** A picture under the content base of the mode's settings; none while the setting is missing. */
+function contentPicture(mode: string, path: string): string | undefined {
+  const base = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL
+  return base === undefined ? undefined : `${base}${path}`
+}
+
 // Vue, Vuex and the part of Vant the start needs: a release of the app leaves this chunk cached.
 const VENDOR = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 
@@ -19,7 +25,7 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
     vantIconFont(),
     // The tab bar's middle picture is the largest paint of the home tab, the launch page.
-    preloadImage(`${loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL}${MID_IDLE_PICTURE}`),
+    preloadImage(contentPicture(mode, MID_IDLE_PICTURE)),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
