@@ -1,31 +1,22 @@
 import type { Plugin } from 'postcss'
+import { rpx } from '../src/utils/rpx.ts'
 
-// 750rpx is the width of the app column: the screen's on a phone, at most COLUMN_PX on a desktop
-// screen (the max-width of #app in src/styles/base.scss).
-const COLUMN_PX = 500
-const RPX = /("[^"]*"|'[^']*'|url\([^)]*\))|(-?\d*\.?\d+)rpx\b/g
+// A number glued to "rpx" that is not part of a name (`a-10rpx`); quoted text and url() stay.
+const RPX = /("[^"]*"|'[^']*'|url\([^)]*\))|(?<![\w.-])(-?(?:\d+\.?\d*|\.\d+))rpx\b/g
 
-const rounded = (value: number) => Number(value.toFixed(5))
-
-export function rpxToLength(value: string): string {
+export function convertRpx(value: string): string {
   return value.replace(RPX, (match, skipped: string | undefined, num: string | undefined) => {
     if (skipped || num === undefined) return match
-    const rpx = parseFloat(num)
-    const vw = `${rounded((rpx * 100) / 750)}vw`
-    const px = `${rounded((rpx * COLUMN_PX) / 750)}px`
-    // The smaller magnitude wins: min() for lengths, max() for negative ones.
-    return `${rpx < 0 ? 'max' : 'min'}(${vw}, ${px})`
+    return rpx(num)
   })
 }
 
+// Declarations only: var() has no meaning in a media query's condition.
 export default function postcssRpx(): Plugin {
   return {
     postcssPlugin: 'postcss-rpx',
     Declaration(decl) {
-      if (decl.value.includes('rpx')) decl.value = rpxToLength(decl.value)
-    },
-    AtRule(rule) {
-      if (rule.params.includes('rpx')) rule.params = rpxToLength(rule.params)
+      if (decl.value.includes('rpx')) decl.value = convertRpx(decl.value)
     },
   }
 }

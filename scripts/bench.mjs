@@ -1,52 +1,236 @@
-// Prints the gzipped size of the entry chunk (and of all JavaScript loaded before the first
-// page renders) and the time from navigation to the first render of a lazily loaded page.
-import { execSync, spawn } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+// npm run bench [-- <lazy route>]: the first paint and largest paint of the home tab and of a
+// lazily loaded page under Lighthouse's mobile throttling, each beside a bare Vue + Vuex + Vant
+// tab page (scripts/bench-bare/), and the scripts and styles loaded before the first render.
+// Each is built when its build is older than its sources, and served by its own `vite preview`.
+import { spawn } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { VantResolver } from '@vant/auto-import-resolver'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { build } from 'vite'
 import { chromiumPath } from './ensure.mjs'
 
-const ROUTE = process.argv[2] ?? 'pages/not-found/404'
-const PORT = 4174
+const RUNS = Number(process.env.BENCH_RUNS) || 5
+const LAZY_ROUTE = process.argv[2] ?? 'pages/not-found/404'
+const CACHE = resolve('node_modules/.cache/bench')
 
-if (!existsSync('dist/index.html')) execSync('npx vite build --mode demo', { stdio: 'inherit' })
+// Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const CPU_SLOWDOWN = 4
+const GOALS = { entryKb: 70, ratio: 1.2 }
 
-const html = readFileSync('dist/index.html', 'utf8')
-const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1]
-const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1])
-const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const APP_OUT = join(CACHE, 'app')
+const APP = {
+  name: 'app',
+  outDir: APP_OUT,
+  sources: ['src', 'mock', 'build', 'public', 'e2e/harness', 'index.html', 'vite.config.ts', '.env.demo', 'package-lock.json'],
+  build: () => build({ mode: 'demo', logLevel: 'warn', build: { outDir: APP_OUT, emptyOutDir: true } }),
+  // The app's own preview server, with whatever it serves beside the build.
+  preview: { cwd: '.', args: ['--mode', 'demo', '--outDir', APP_OUT] },
+  home: { path: '/', route: 'pages/home/index' },
+  lazy: { path: `/#/${LAZY_ROUTE}`, route: LAZY_ROUTE },
+}
 
-const entrySize = gz(entry)
-const initialSize = [entry, ...preloads].reduce((sum, file) => sum + gz(file), 0)
-console.log(`entry chunk ${entry}: ${kb(entrySize)} gzipped`)
-console.log(`entry with its static imports (${preloads.length + 1} files): ${kb(initialSize)} gzipped`)
+const BARE_OUT = join(CACHE, 'bare')
+const BARE = {
+  name: 'bare',
+  outDir: BARE_OUT,
+  sources: ['scripts/bench-bare', 'package-lock.json'],
+  build: () => build({
+    root: resolve('scripts/bench-bare'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
+    build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2020' },
+  }),
+  // Started where no config file is found: plain files only.
+  preview: { cwd: CACHE, args: ['--outDir', BARE_OUT] },
+  home: { path: '/', route: 'home' },
+  lazy: { path: '/#/lazy', route: 'lazy' },
+}
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
-try {
-  for (let i = 0; i < 50; i++) {
-    const up = await fetch(`http://127.0.0.1:${PORT}/`).then(() => true, () => false)
-    if (up) break
-    await new Promise((r) => setTimeout(r, 200))
+function newestChange(path) {
+  if (!existsSync(path)) return 0
+  const stat = statSync(path)
+  if (!stat.isDirectory()) return stat.mtimeMs
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs)
+}
+
+async function ensureBuilt(target) {
+  const page = join(target.outDir, 'index.html')
+  const builtAt = existsSync(page) ? statSync(page).mtimeMs : 0
+  if (builtAt > Math.max(...target.sources.map(newestChange))) {
+    console.log(`${target.name}: build is up to date`)
+    return
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath() || '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] })
-  const times = []
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
-    const page = await context.newPage()
-    const start = Date.now()
-    await page.goto(`http://127.0.0.1:${PORT}/#/${ROUTE}`)
-    await page.waitForSelector(`[data-route="${ROUTE}"][data-ready="true"]`)
-    times.push(Date.now() - start)
-    await context.close()
-  }
-  await browser.close()
-  times.sort((a, b) => a - b)
-  console.log(`navigation to first render of ${ROUTE}: median ${times[2]} ms (runs: ${times.join(', ')} ms; the first run registers the demo backend's worker)`)
-} finally {
-  try {
-    process.kill(-server.pid)
-  } catch {
-    // already gone
+  const start = Date.now()
+  await target.build()
+  console.log(`${target.name}: built in ${((Date.now() - start) / 1000).toFixed(1)} s`)
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer().once('error', fail).listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => done(port))
+    })
+  })
+}
+
+/** A preview server in a process of its own, so that serving never waits on the bench's work. */
+async function startPreview({ cwd, args }) {
+  const port = await freePort()
+  const vite = resolve('node_modules/vite/bin/vite.js')
+  const child = spawn(process.execPath, [vite, 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--logLevel', 'warn'], { cwd, stdio: ['ignore', 'ignore', 'inherit'] })
+  const origin = `http://127.0.0.1:${port}`
+  for (let tries = 0; ; tries++) {
+    if (await fetch(origin).then((r) => r.ok, () => false)) return { origin, stop: () => child.kill() }
+    if (child.exitCode !== null || tries > 150) {
+      child.kill()
+      throw new Error(`vite preview in ${cwd} did not start`)
+    }
+    await new Promise((done) => setTimeout(done, 200))
   }
 }
+
+// Runs in the page before its own scripts: notes when the route's frame first renders, the
+// largest paint so far, and when the last resource or paint came in.
+function observe(route) {
+  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0 }
+  window.__bench = bench
+  performance.setResourceTimingBufferSize(2000)
+  const selector = `[data-route="${route}"][data-ready="true"]`
+  const watchRender = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return
+    bench.renderedAt = performance.now()
+    watchRender.disconnect()
+  })
+  watchRender.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-ready'] })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.startTime
+      const el = entry.element
+      bench.lcpElement = el ? `${el.tagName.toLowerCase()}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}` : '(removed)'
+      bench.lastActivity = performance.now()
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver(() => {
+    bench.lastActivity = performance.now()
+  }).observe({ type: 'resource', buffered: true })
+}
+
+/** The scripts and styles the page had loaded when its first page rendered, by path. */
+function loadedBeforeRender() {
+  const { renderedAt } = window.__bench
+  return performance.getEntriesByType('resource')
+    .filter((entry) => entry.responseEnd <= renderedAt)
+    .map((entry) => ({ path: new URL(entry.name).pathname, encoded: entry.encodedBodySize }))
+    .filter(({ path }) => /\.(m?js|css)$/.test(path))
+}
+
+async function sample(browser, origin, { path, route }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(observe, route)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.goto(`${origin}${path}`, { waitUntil: 'load', timeout: 120000 })
+    await page.waitForFunction(() => window.__bench.renderedAt > 0, null, { timeout: 120000 })
+    // The largest paint is final once nothing has loaded or painted for a while.
+    await page.waitForFunction(() => performance.now() - window.__bench.lastActivity > 2000, null, { timeout: 60000, polling: 250 })
+      .catch(() => console.warn(`  ${path}: still busy after a minute; taking the largest paint so far`))
+    const { fcp, lcp, lcpElement } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: window.__bench.lcp,
+      lcpElement: window.__bench.lcpElement,
+    }))
+    return { fcp, lcp, lcpElement, loaded: await page.evaluate(loadedBeforeRender) }
+  } finally {
+    await context.close()
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const ms = (value) => `${Math.round(value)} ms`
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`
+
+/** Scripts and styles apart, each file with its gzipped size (as the build wrote it). */
+function sizesOf(outDir, loaded) {
+  const files = loaded.map(({ path, encoded }) => {
+    const file = join(outDir, decodeURIComponent(path))
+    return { path, size: existsSync(file) ? gzipSync(readFileSync(file)).length : encoded }
+  })
+  const total = (list) => list.reduce((sum, f) => sum + f.size, 0)
+  const js = files.filter((f) => /\.m?js$/.test(f.path))
+  const css = files.filter((f) => f.path.endsWith('.css'))
+  return { js, css, jsTotal: total(js), cssTotal: total(css) }
+}
+
+/** The run with the median script total stands for all runs. */
+function typicalLoad(target, runs) {
+  const sizes = runs.map((run) => sizesOf(target.outDir, run.loaded))
+  const totals = sizes.map((s) => s.jsTotal)
+  return sizes[totals.indexOf(median(totals))] ?? sizes[0]
+}
+
+async function measure(browser, origins, scenario, label) {
+  const runs = { bare: [], app: [] }
+  for (let run = 1; run <= RUNS; run++) {
+    for (const target of [BARE, APP]) {
+      const result = await sample(browser, origins[target.name], target[scenario])
+      runs[target.name].push(result)
+      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement})`)
+    }
+  }
+  const fig = (name, key) => median(runs[name].map((r) => r[key]))
+  const ratios = { fcp: fig('app', 'fcp') / fig('bare', 'fcp'), lcp: fig('app', 'lcp') / fig('bare', 'lcp') }
+  console.log(`${label}: first paint ${ms(fig('app', 'fcp'))} = ${ratios.fcp.toFixed(2)}x bare (${ms(fig('bare', 'fcp'))}); `
+    + `largest paint ${ms(fig('app', 'lcp'))} = ${ratios.lcp.toFixed(2)}x bare (${ms(fig('bare', 'lcp'))})`)
+  return { ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare) }
+}
+
+function reportEntry(label, { app, bare }) {
+  console.log(`${label}: ${kb(app.jsTotal)} of gzipped JavaScript in ${app.js.length} files before the first render `
+    + `(bare page ${kb(bare.jsTotal)}); CSS apart: ${kb(app.cssTotal)} in ${app.css.length} files (bare page ${kb(bare.cssTotal)})`)
+  for (const file of [...app.js].sort((a, b) => b.size - a.size)) console.log(`    ${kb(file.size).padStart(9)}  ${file.path}`)
+}
+
+async function main() {
+  console.log(`bench: median of ${RUNS} runs at 375x812, ${SLOW_4G.latency} ms RTT, 1.6 Mbps down, 750 kbps up, ${CPU_SLOWDOWN}x CPU slowdown`)
+  await ensureBuilt(APP)
+  await ensureBuilt(BARE)
+  const servers = []
+  const browser = await chromium.launch({ executablePath: chromiumPath() || '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] })
+  try {
+    const origins = {}
+    for (const target of [BARE, APP]) {
+      const server = await startPreview(target.preview)
+      servers.push(server)
+      origins[target.name] = server.origin
+    }
+    const home = await measure(browser, origins, 'home', 'home tab')
+    const lazy = await measure(browser, origins, 'lazy', `lazy page ${LAZY_ROUTE}`)
+    reportEntry('entry of the home tab', home)
+    reportEntry(`entry of ${LAZY_ROUTE}`, lazy)
+    const verdict = (ok) => (ok ? 'met' : 'NOT met')
+    console.log(`goals: entry JavaScript <= ${GOALS.entryKb} kB ${verdict(home.app.jsTotal <= GOALS.entryKb * 1000)}; `
+      + `home tab first paint <= ${GOALS.ratio}x bare ${verdict(home.ratios.fcp <= GOALS.ratio)}; `
+      + `largest paint <= ${GOALS.ratio}x bare ${verdict(home.ratios.lcp <= GOALS.ratio)}`)
+  } finally {
+    await browser.close()
+    for (const server of servers) server.stop()
+  }
+}
+
+await main()

@@ -7,6 +7,8 @@ import * as filters from './utils/filters'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { startRuntime } from './platform/runtime'
+import { pageTable } from './config/pages'
+import EntryPage from './pages/home/index.vue'
 import './styles/base.scss'
 
 function main(): void {
@@ -20,7 +22,8 @@ function main(): void {
   Object.assign(app.config.globalProperties, filters)
   // App registers its show handlers as it mounts, before the runtime opens the first page.
   app.mount('#app')
-  startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs })
+  // The entry page comes with the start, not in a chunk of its own: the first frame shows it.
+  startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs, startPages: { [pageTable.entryPagePath]: EntryPage } })
 }
 
 main()

@@ -35,13 +35,15 @@ export async function chooseFile({ count = 1, extension = [] as string[] } = {})
   return { tempFiles: (await pick(accept, count > 1)).slice(0, count).map(asChosen) }
 }
 
-/** The picture viewer loads with its first use: the start-up never carries it. */
-const loadImagePreview = () => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
-
+/** Opens the picture viewer; Vant's viewer loads on first use, so the start-up never carries it. */
 export async function previewImage({ urls, current }: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  const [{ showImagePreview }] = await loadImagePreview()
-  showImagePreview({ images: urls, startPosition: start })
+  try {
+    const { showImagePreview } = await import('./vant-image-preview')
+    showImagePreview({ images: urls, startPosition: start })
+  } catch (error) {
+    console.error('the picture viewer failed to load', error)
+  }
 }
 
 let savedCount = 0

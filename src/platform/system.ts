@@ -54,16 +54,29 @@ export function setDeviceNetwork(type: NetworkType): void {
   device.network = type
 }
 
-function appColumnWidth(): number {
-  const root = document.getElementById('app')
-  const width = root?.clientWidth || window.innerWidth
-  return Math.min(width || 375, 500)
+interface WindowSize {
+  width: number
+  height: number
+}
+
+/** Measured once per window size: reading either forces a layout, and pages ask often. */
+let measured: WindowSize | undefined
+window.addEventListener('resize', () => {
+  measured = undefined
+})
+
+/** The app column's width (its stylesheet caps it on a wide window) and the window's height. */
+function windowSize(): WindowSize {
+  measured ??= {
+    width: document.getElementById('app')?.clientWidth || window.innerWidth || 375,
+    height: window.innerHeight || 812,
+  }
+  return measured
 }
 
 export function getSystemInfoSync(): SystemInfo {
   const profile = PROFILES[device.platform]
-  const windowWidth = appColumnWidth()
-  const windowHeight = window.innerHeight || 812
+  const { width: windowWidth, height: windowHeight } = windowSize()
   const top = profile.statusBarHeight
   const bottom = profile.bottomInset
   return {

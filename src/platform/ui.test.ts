@@ -1,9 +1,11 @@
-import { afterEach, expect, it } from 'vitest'
+import { afterEach, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideLoading, hideToast, showLoading, showToast } from './ui'
 
 /** The texts of the toasts on screen. */
 async function onScreen(): Promise<string[]> {
+  // Vant's toast loads on the first call
+  await import('./vant-overlays')
   await flushPromises()
   // a closing toast leaves after its fade
   await new Promise((resolve) => setTimeout(resolve, 50))
@@ -23,4 +25,12 @@ it.each([
   meanwhile()
   hideLoading()
   expect(await onScreen()).toEqual(texts)
+})
+
+it('hides a toast that was hidden while Vant was still loading', async () => {
+  vi.resetModules()
+  const fresh = await import('./ui')
+  void fresh.showToast({ title: '已保存', icon: 'none', duration: 0 })
+  fresh.hideToast()
+  expect(await onScreen()).toEqual([])
 })

@@ -1,7 +1,4 @@
-// Toasts, modal dialogs and the loading indicator, drawn with Vant.
-import { closeToast, showToast as vantToast, showLoadingToast, showConfirmDialog, showDialog } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
+// Toasts, modal dialogs and the loading indicator, drawn with Vant, which loads on first use.
 
 export interface ToastOptions {
   title: string
@@ -23,35 +20,58 @@ export interface ModalResult {
   cancel: boolean
 }
 
+type Overlays = typeof import('./vant-overlays')
+
+let overlays: Promise<Overlays> | undefined
+
+function loadOverlays(): Promise<Overlays> {
+  overlays ??= import('./vant-overlays').catch((error: unknown) => {
+    // Not kept: the next call tries again (offline, or a new release replaced the file).
+    overlays = undefined
+    throw error
+  })
+  return overlays
+}
+
+/** Every call goes through the one load, so calls made while it runs keep their order. */
+function withOverlays(draw: (kit: Overlays) => unknown): Promise<void> {
+  return loadOverlays().then((kit) => {
+    draw(kit)
+  }, (error: unknown) => console.error('the toast failed to load', error))
+}
+
 /** Vant draws toasts and the loading indicator in one place, so a toast replaces a loading on screen. */
 let loadingOnScreen = false
 
 export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): Promise<void> {
   loadingOnScreen = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  vantToast({ message: title, type, duration, forbidClick: mask, className: 'phone-toast' })
-  return Promise.resolve()
+  return withOverlays((kit) => kit.showToast({ message: title, type, duration, forbidClick: mask, className: 'phone-toast' }))
 }
 
 export function hideToast(): void {
   loadingOnScreen = false
-  closeToast()
+  // Before the first toast there is nothing to hide.
+  if (overlays) void withOverlays((kit) => kit.closeToast())
 }
 
 export function showLoading({ title = '', mask = true }: { title?: string; mask?: boolean } = {}): void {
   loadingOnScreen = true
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'phone-loading' })
+  void withOverlays((kit) => kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'phone-loading' }))
 }
 
 /** Hides the loading indicator, but not a toast that has taken its place (a failed request's message). */
 export function hideLoading(): void {
   if (!loadingOnScreen) return
   loadingOnScreen = false
-  closeToast()
+  void withOverlays((kit) => kit.closeToast())
 }
 
 export async function showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<ModalResult> {
-  const open = showCancel ? showConfirmDialog : showDialog
+  // A dialog that cannot be drawn is answered as cancelled: nothing goes ahead unconfirmed.
+  const kit = await loadOverlays().catch((error: unknown) => console.error('the dialog failed to load', error))
+  if (!kit) return { confirm: false, cancel: true }
+  const open = showCancel ? kit.showConfirmDialog : kit.showDialog
   try {
     await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: '#1a6cf6' })
     return { confirm: true, cancel: false }

@@ -66,9 +66,6 @@ export function slotName(type: PopupType, mask: boolean): string {
   return `${mask ? 'overlay' : 'sheet'}-${key.replace('.', '_')}`
 }
 
-/** An rpx length for inline styles, which the build does not convert. */
-export const rpx = (length: number | string): string => `${Number(((Number(length) * 100) / 750).toFixed(5))}vw`
-
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: MultiPopupOptions) {

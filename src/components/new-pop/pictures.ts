@@ -6,6 +6,3 @@ const STATIC = '/static/wechat/img/'
 export const picture = (path: string): string => CLOUD_BASE_URL + STATIC + path
 /** A picture of the second content host, which serves the same paths. */
 export const secondPicture = (path: string): string => SECOND_CLOUD_BASE_URL + STATIC + path
-
-/** Inline sizes in the runtime's width-relative unit, as the style step turns rpx. */
-export const rpx = (value: number | string): string => `${(Number(value) * 100) / 750}vw`

@@ -12,14 +12,14 @@ const STYLE_ID = 'dev-phone-style'
 
 const CSS = `
 .dp-mask{position:fixed;inset:0;z-index:5000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;justify-content:center}
-.dp-sheet{width:100%;max-width:500px;background:#f7f7f7;border-radius:14px 14px 0 0;padding:18px 16px calc(16px + env(safe-area-inset-bottom));font:15px/1.5 system-ui,sans-serif;color:#222}
+.dp-sheet{width:100%;max-width:var(--app-column-width);background:#f7f7f7;border-radius:14px 14px 0 0;padding:18px 16px calc(16px + env(safe-area-inset-bottom));font:15px/1.5 system-ui,sans-serif;color:#222}
 .dp-title{font-size:17px;font-weight:600;text-align:center;margin-bottom:6px}
 .dp-line{text-align:center;color:#666;font-size:13px;word-break:break-all}
 .dp-amount{text-align:center;font-size:30px;font-weight:600;margin:8px 0}
 .dp-actions{display:flex;flex-direction:column;gap:8px;margin-top:14px}
 .dp-actions button{border:0;border-radius:8px;padding:11px;font-size:16px;background:#fff;color:#222}
 .dp-actions button.dp-primary{background:#07c160;color:#fff}
-.dp-banner{position:fixed;left:50%;transform:translateX(-50%);top:8px;z-index:5001;width:calc(100% - 16px);max-width:484px;background:rgba(250,250,250,.97);box-shadow:0 4px 18px rgba(0,0,0,.18);border-radius:12px;padding:10px 12px;font:14px/1.4 system-ui,sans-serif;cursor:pointer}
+.dp-banner{position:fixed;left:50%;transform:translateX(-50%);top:8px;z-index:5001;width:calc(100% - 16px);max-width:calc(var(--app-column-width) - 16px);background:rgba(250,250,250,.97);box-shadow:0 4px 18px rgba(0,0,0,.18);border-radius:12px;padding:10px 12px;font:14px/1.4 system-ui,sans-serif;cursor:pointer}
 .dp-banner b{display:block;font-size:15px}
 `
 

@@ -62,6 +62,14 @@ describe('PageHost', () => {
     expect(runtime.getCurrentPages().map((page) => page.$vm?.name)).toEqual(['home', 'a'])
   })
 
+  it('draws a page whose code came with the start in the first render, with no load', async () => {
+    runtime = fixtureRuntime({ loaders: {} })
+    runtime.loader.provide('pages/home/index', fixturePage('home'))
+    runtime.launch('/pages/home/index')
+    host = mount(PageHost, { props: { runtime }, attachTo: document.body })
+    expect(frame('pages/home/index').find('.home').exists()).toBe(true)
+  })
+
   it('keeps pages below the top mounted and hidden, and unmounts what goes back', async () => {
     await open('/pages/home/index')
     await runtime.navigateTo({ url: '/appA/a/index' })

@@ -1,9 +1,11 @@
-// The page files of the app, one lazy chunk each. A route's file is /src/<route>.vue.
+// The page files of the app, one lazy chunk each. A route's file is /src/<route>.vue. The entry
+// page is left out: its code comes with the start (main.ts), so the first frame shows it.
 import type { RouteEntry } from '@/config/pages'
 import type { PageLoaders, PageModule } from './page-loader'
 
 const files = import.meta.glob<PageModule>([
   '/src/{pages,appA,appB,appC,subpkg,upgrade}/**/index.vue',
+  '!/src/pages/home/index.vue',
   '/src/pages/not-found/404.vue',
   '/src/appB/report-detail/activtiy.vue',
   '/src/appA/personal-enterprise/components/business/business.vue',

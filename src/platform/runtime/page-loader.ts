@@ -17,6 +17,8 @@ export interface PageLoader {
   load(route: string): Promise<Component | null>
   /** Starts the download without waiting for it. */
   prefetch(route: string): void
+  /** A page whose code came with the start: it opens without a load. */
+  provide(route: string, component: Component): void
   /** Starts the preloads the page table ties to this route. */
   preloadFor(route: string): void
 }
@@ -70,5 +72,7 @@ export function createPageLoader(
     }
   }
 
-  return { loaded: (route) => settled.get(route), load, prefetch, preloadFor }
+  const provide = (route: string, component: Component) => void settled.set(route, component)
+
+  return { loaded: (route) => settled.get(route), load, prefetch, provide, preloadFor }
 }

@@ -12,7 +12,7 @@ describe('ca-div-pop', () => {
     await nextTick()
     const popup = document.querySelector('.van-popup')!
     expect(popup.classList.contains('van-popup--center')).toBe(true)
-    expect((popup as HTMLElement).style.getPropertyValue('--van-popup-round-radius')).toBe('4vw')
+    expect((popup as HTMLElement).style.getPropertyValue('--van-popup-round-radius')).toBe('calc(30 * var(--rpx))')
     expect(popup.textContent).toBe('确认重新提交？')
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
     await nextTick()
