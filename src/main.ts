@@ -7,6 +7,7 @@ import * as filters from './utils/filters'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { startRuntime } from './platform/runtime'
+import { preloadOverlays } from './platform/ui'
 import { pageTable } from './config/pages'
 import EntryPage from './pages/home/index.vue'
 import './styles/base.scss'
@@ -24,6 +25,8 @@ function main(): void {
   app.mount('#app')
   // The entry page comes with the start, not in a chunk of its own: the first frame shows it.
   startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs, startPages: { [pageTable.entryPagePath]: EntryPage } })
+  // The first toast of the session should not wait for its code.
+  setTimeout(() => void preloadOverlays(), 1000)
 }
 
 main()

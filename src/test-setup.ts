@@ -1,9 +1,14 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
 import { resetDb } from '../mock/db'
+import { preloadOverlays } from '@/platform/ui'
 
 // Any call the demo backend does not answer fails the test.
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // As in the app after its start: toasts draw without waiting for their code.
+  await preloadOverlays()
+})
 afterEach(() => {
   server.resetHandlers()
   resetDb()

@@ -33,6 +33,11 @@ function loadOverlays(): Promise<Overlays> {
   return overlays
 }
 
+/** Fetches the toast and dialog kit ahead of its first use (in idle time after the start). */
+export function preloadOverlays(): Promise<void> {
+  return loadOverlays().then(() => undefined, () => undefined)
+}
+
 /** Every call goes through the one load, so calls made while it runs keep their order. */
 function withOverlays(draw: (kit: Overlays) => unknown): Promise<void> {
   return loadOverlays().then((kit) => {
