@@ -14,4 +14,6 @@ export default [
     const followed = (userId !== null && db.subscriptions.activityCities.get(userId)) || []
     return ok(db.subscriptions.cities.map((city) => ({ ...city, subscribe: followed.includes(city.code) ? 1 : 0 })))
   }),
+
+  get('/api/Activity/getRecommend', () => ok(structuredClone(db.recommendedActivities))),
 ]

@@ -6,8 +6,10 @@ import ad from './ad'
 import bonusMall from './bonus-mall'
 import enterprise from './enterprise'
 import article from './article'
+import author from './author'
 import artwork from './artwork'
 import common from './common'
+import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
 import pay from './pay'
@@ -20,12 +22,15 @@ import user from './user'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
 import userRights from './user-rights'
+import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
   ...ad,
   ...article,
+  ...author,
   ...common,
+  ...cooperation,
   ...homePage,
   ...message,
   ...pay,
@@ -36,6 +41,7 @@ export const handlers: HttpHandler[] = [
   ...userCenter,
   ...userCooperation,
   ...userRights,
+  ...userSign,
   ...bonusMall,
   ...enterprise,
   ...sitePages,

@@ -2,6 +2,7 @@ import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
+import { react } from '../reactions'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -90,5 +91,15 @@ export default [
     if (fields.phone !== user.phone) return fail(100002, '手机号码与当前账号不一致')
     db.signIn.passwords.set(user.userId, hashPassword(fields.password))
     return ok(null, '修改成功')
+  }, { auth: true }),
+
+  post('/api/UserCenter/like', ({ fields, userId }) => {
+    const likeNum = react('likes', fields, userId!)
+    return likeNum === null ? fail(100002, '内容不存在') : ok({ likeNum })
+  }, { auth: true }),
+
+  post('/api/UserCenter/collect', ({ fields, userId }) => {
+    const collectNum = react('collects', fields, userId!)
+    return collectNum === null ? fail(100002, '内容不存在') : ok({ collectNum })
   }, { auth: true }),
 ]
