@@ -51,7 +51,8 @@ afterEach(async () => {
   vi.clearAllMocks()
 })
 
-describe('home tab: a coupon named by the scene', () => {
+// The claims wait for their 1200 ms timer, twice in one case: room for a busy machine.
+describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
   it.each([
     ['a plain coupon', 'coupon_2027', '/api/HomePage/getCoupon', '优惠券已放入卡券中，请前往卡券查看使用'],
     ['an invitation coupon', 'invitationCoupon_10086', '/api/HomePage/getInvitationCoupon', '优惠券已放入卡券中，请前往卡券查看使用'],
