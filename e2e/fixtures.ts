@@ -34,3 +34,12 @@ export async function signIn(page: Page): Promise<void> {
     window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
   })
 }
+
+/** The home tab's first-visit prompts (column guide, VIP giveaway, today's advertisement) already answered. */
+export async function seenHomePrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('FORYHQ', 'true')
+    window.localStorage.setItem('subscribeColumn_1', 'true')
+    window.localStorage.setItem('adShow7', JSON.stringify(JSON.stringify({ data: true, time: Date.now() / 1000, expire: 86400 })))
+  })
+}

@@ -1,4 +1,4 @@
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, seenHomePrompts, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
@@ -7,8 +7,9 @@ const routes = (page: Page) => page.evaluate(() => window.__devPhone!.pages().ma
 
 
 test('the tab bar walks all five tabs, each with its own top bar', async ({ page }) => {
+  await seenHomePrompts(page)
   await openApp(page)
-  await expect(top(page).getByText('Marivel', { exact: true })).toBeVisible()
+  await expect(top(page).locator('.nav-bar').getByText('Marivel', { exact: true })).toBeVisible()
   for (const [name, route, title] of [
     ['企业', 'pages/enterprise/index', '企服'],
     ['活动', 'pages/activity/index', '活动'],
@@ -27,7 +28,10 @@ test('the tab bar walks all five tabs, each with its own top bar', async ({ page
 
 test('a logged-in user sees the unread count, and the message icon opens the message list', async ({ page }) => {
   await signIn(page)
+  await seenHomePrompts(page)
   await openApp(page)
+  // Today's sign-in sheet comes first.
+  await page.getByRole('button', { name: '确定' }).click()
   await expect(top(page).locator('.nav-bar__badge')).toHaveText('3')
   await top(page).getByRole('button', { name: '消息' }).click()
   expect(await routes(page)).toEqual(['pages/home/index', 'appA/chat/index'])

@@ -8,12 +8,23 @@ import { seedGoods, seedOrders, type DemoGoods, type DemoOrder } from './seed/or
 import { seedAds } from './seed/ads'
 import { seedSubscriptions, type DemoSubscriptions } from './seed/subscriptions'
 import type { AdRecord } from '@/types/ad'
-import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticleCategory } from './seed/articles'
+import {
+  seedArticleCategories, seedArticleDrafts, seedArticles, seedArticleTags, type DemoArticle, type DemoArticleCategory, type DemoArticleTag,
+} from './seed/articles'
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
 import { seedSignIn, type DemoSignIn } from './seed/sign-in'
 import { seedReportLibrary, type DemoReportLibrary } from './seed/reports'
+import { seedAuthors, type DemoAuthor } from './seed/authors'
+import { seedComments, type DemoComment } from './seed/comments'
+import { seedReading, type DemoReading } from './seed/reading'
+import { seedHomeFeed, type DemoHomeFeed } from './seed/home-feed'
+import { seedHomeCoupons, type DemoHomeCoupons } from './seed/home-coupons'
+import { seedDailySignIns, type DemoDailySignIn } from './seed/daily-sign-in'
+import { seedRecommendedActivities, type DemoRecommendedActivity } from './seed/recommended-activities'
+import { seedCooperations } from './seed/cooperations'
+import type { CooperationRecord } from '@/types/cooperation'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -44,14 +55,25 @@ export interface DemoDb {
   signIn: DemoSignIn
   /** Reports, slide decks and topics, with who unlocked which file. */
   reports: DemoReportLibrary
-  /** "<userId>:<type>:<sourceId>" of everything collected. */
-  collects: Set<string>
-  /** The last daily sign-in per user id, and the days in a row up to it. */
-  signIns: Map<number, { date: string; days: number }>
+  /** Unpublished articles, served only as previews. */
+  articleDrafts: DemoArticle[]
+  articleTags: DemoArticleTag[]
+  authors: DemoAuthor[]
+  comments: DemoComment[]
+  /** Likes, collections, followed authors and reading rewards. */
+  reading: DemoReading
+  homeFeed: DemoHomeFeed
+  /** Coupons that a home-tab scene claims. */
+  homeCoupons: DemoHomeCoupons
+  /** The daily sign-in per user id. */
+  dailySignIns: Map<number, DemoDailySignIn>
+  recommendedActivities: DemoRecommendedActivity[]
+  cooperations: CooperationRecord[]
 }
 
 export function seed(): DemoDb {
   const users = seedUsers()
+  const articles = seedArticles()
   return {
     users,
     sessions: new Map([['demo-token-10086', users[0].userId], ['demo-token-10087', users[1].userId]]),
@@ -63,7 +85,7 @@ export function seed(): DemoDb {
     ads: seedAds(),
     adClicks: new Map(),
     subscriptions: seedSubscriptions(),
-    articles: seedArticles(),
+    articles,
     articleCategories: seedArticleCategories(),
     rewardedShares: new Set(),
     rights: seedRights(),
@@ -71,8 +93,16 @@ export function seed(): DemoDb {
     enterprises: seedEnterprises(),
     signIn: seedSignIn(),
     reports: seedReportLibrary(),
-    collects: new Set(),
-    signIns: new Map(),
+    articleDrafts: seedArticleDrafts(),
+    articleTags: seedArticleTags(),
+    authors: seedAuthors(),
+    comments: seedComments(articles),
+    reading: seedReading(),
+    homeFeed: seedHomeFeed(),
+    homeCoupons: seedHomeCoupons(),
+    dailySignIns: seedDailySignIns(),
+    recommendedActivities: seedRecommendedActivities(),
+    cooperations: seedCooperations(),
   }
 }
 

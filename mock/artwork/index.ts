@@ -2,6 +2,7 @@
 // Paths are written decoded ("@", not "%40").
 import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
+import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -15,6 +16,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...chromeArtwork,
   ...cardArtwork,
   ...coverArtwork,
+  ...contentArtwork,
   ...newPopArtwork,
   ...payArtwork,
   ...popupArtwork,

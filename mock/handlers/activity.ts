@@ -58,4 +58,6 @@ export default [
     db.reports.signUps.add(`${userId}:${activityId}`)
     return ok({ id: Number(`${activityId}${userId}`), needAuth: 0 }, '报名成功')
   }, { auth: true }),
+
+  get('/api/Activity/getRecommend', () => ok(structuredClone(db.recommendedActivities))),
 ]

@@ -6,8 +6,10 @@ import ad from './ad'
 import bonusMall from './bonus-mall'
 import enterprise from './enterprise'
 import article from './article'
+import author from './author'
 import artwork from './artwork'
 import common from './common'
+import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
 import pay from './pay'
@@ -28,7 +30,9 @@ export const handlers: HttpHandler[] = [
   ...activity,
   ...ad,
   ...article,
+  ...author,
   ...common,
+  ...cooperation,
   ...homePage,
   ...message,
   ...pay,

@@ -6,6 +6,7 @@ import { fail, get, ok, paging } from '../api'
 import { writePdf, type PdfDocument } from '../pdf'
 import { isUnlocked, type FileKind } from '../report-access'
 import { reportTags, type DemoPpt, type DemoReport } from '../seed/reports'
+import { reactionKey } from '../seed/reading'
 
 const NOT_FOUND = 100404
 const ANY = -1
@@ -17,7 +18,7 @@ export function reportForm(report: DemoReport, userId: number | null) {
     ...record,
     tag: reportTags(report),
     viewed: userId !== null && isUnlocked(userId, 'report', report.id) ? 1 : 0,
-    isCollect: userId !== null && db.collects.has(`${userId}:3:${report.id}`) ? 1 : 0,
+    isCollect: userId !== null && db.reading.collects.has(reactionKey(userId, 'report', report.id)) ? 1 : 0,
   }
 }
 

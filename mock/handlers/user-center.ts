@@ -4,6 +4,7 @@ import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
 import { publishedReports } from './report'
+import { react } from '../reactions'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -94,15 +95,6 @@ export default [
     return ok(null, '修改成功')
   }, { auth: true }),
 
-  // Collects of every source type (1 article, 2 activity, 3 report): status 1 adds, 2 removes.
-  post('/api/UserCenter/collect', ({ fields, userId }) => {
-    if (!fields.sourceId || !['1', '2', '3'].includes(fields.type ?? '')) return fail(100002, '参数错误')
-    const key = `${userId}:${fields.type}:${fields.sourceId}`
-    if (fields.status === '2') db.collects.delete(key)
-    else db.collects.add(key)
-    return ok(null, fields.status === '2' ? '已取消收藏' : '收藏成功')
-  }, { auth: true }),
-
   // The granted view or download of a report: charged with this request the first time.
   post('/api/UserCenter/reportShow', ({ fields, userId, request }) => {
     const user = findUser(userId)
@@ -112,5 +104,15 @@ export default [
     if ('errorCode' in grant) return grant
     report.views = (report.views ?? 0) + 1
     return ok({ pdfUrl: scrambledFileAddress(request, 'report', report.id), taskBonus: grant.taskBonus })
+  }, { auth: true }),
+
+  post('/api/UserCenter/like', ({ fields, userId }) => {
+    const likeNum = react('likes', fields, userId!)
+    return likeNum === null ? fail(100002, '内容不存在') : ok({ likeNum })
+  }, { auth: true }),
+
+  post('/api/UserCenter/collect', ({ fields, userId }) => {
+    const collectNum = react('collects', fields, userId!)
+    return collectNum === null ? fail(100002, '内容不存在') : ok({ collectNum })
   }, { auth: true }),
 ]

@@ -12,6 +12,7 @@ export interface DemoReport extends Omit<ReportRecord, 'tag' | 'viewed' | 'isCol
   pdfTitle: string
   /** Unpublished: only the preview endpoint returns it. */
   draft?: boolean
+  collectNum?: number
 }
 
 export interface DemoPpt extends Omit<PptRecord, 'viewed' | 'viewType'> {

@@ -21,6 +21,8 @@ export const WECHAT_MINI_PROGRAM_ID: string = env.VITE_WECHAT_MINI_PROGRAM_ID ??
 export const WECHAT_CUSTOMER_SERVICE_URL: string = env.VITE_WECHAT_CUSTOMER_SERVICE_URL ?? ''
 export const WECHAT_CORP_ID: string = env.VITE_WECHAT_CORP_ID ?? ''
 export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
+/** The subscription-message template a reader is offered on liking an article. */
+export const ARTICLE_LIKE_TEMPLATE_ID: string = env.VITE_ARTICLE_LIKE_TEMPLATE_ID ?? ''
 /** True in the demo build: the simulated phone gives browser tests their handle. */
 export const DEMO_MODE: boolean = env.VITE_DEMO === 'true'
 /** Header that carries the browser session's id on every backend call and upload; empty sends none. */

@@ -17,3 +17,12 @@ export interface ActivityRecord {
   /** 1: a replay exists. */
   playback?: number
 }
+
+/** A recommended activity ("/api/Activity/getRecommend"), as the home feed and the article page show it. */
+export interface RecommendedActivity extends ActivityRecord {
+  organizers?: string
+  country?: string
+  /** Start as "YYYY-MM-DD HH:mm:ss", local time. */
+  fullBeginTime?: string
+  views?: number
+}

@@ -6,6 +6,7 @@ export interface CooperationPublisher {
   userGrade?: { gradeLogo?: string } | null
   name?: string
   company?: string
+  job?: string
   isVip?: number | boolean
   isAuth?: number | boolean
   isRealName?: number | boolean

@@ -224,3 +224,9 @@ export function GET<Reply = unknown, Fields extends CallFields<Fields> = Request
 export function POST<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
   return request<Reply>(path, { data: asRequestData(options.data), method: 'POST', header: options.header ?? FORM_HEADER })
 }
+
+/** Shows the message of a failed call that the request layer has not shown already. */
+export function toastUnhandled(error: unknown): void {
+  const { handled, message } = (error ?? {}) as Partial<RequestError>
+  if (!handled && message) void showToast({ title: message, icon: 'none' })
+}

@@ -1,0 +1,17 @@
+import { APP_URI } from '@/config/uri'
+import type { CommentRecord } from '@/types/article'
+import { GET, POST } from '@/utils/request'
+
+export interface ReplyFields {
+  /** The comment or reply answered. */
+  sourceId: number
+  articleId: number
+  content: string
+}
+
+export const getCommentDetail = (id: string) => GET<CommentRecord>('/api/Article/getCommentDetail', { data: { id } })
+
+// This page sends a comment with POST; the article page sends the same call with GET.
+export const comment = (fields: ReplyFields) => POST('/api/Article/comment', { data: { ...fields } })
+
+export const saveThumb = (fields: { sourceId: number; status: 1 | 2; sourceType: 'comment' }) => POST(APP_URI.APP_USER_THUMB, { data: { ...fields } })

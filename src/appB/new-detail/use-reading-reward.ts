@@ -1,0 +1,52 @@
+// The reading reward: once the reader scrolls the hot activities into the window, the view
+// task is sent (one per second at most) until a reply comes; positive points show a notice.
+import { nextTick, onMounted, ref, type Ref } from 'vue'
+import { showPoints } from '@/components/share/show-points'
+import type { ShareToastHandle } from '@/components/share/types'
+import { getSystemInfoSync } from '@/platform/system'
+import { throttle } from '@/utils/throttle'
+import { viewTask } from './api'
+
+/** The page measures where the hot activities are this long after it is drawn. */
+const MEASURE_DELAY = 800
+const VIEW_TASK_THROTTLE_MS = 1000
+/** Where the trigger lies while the hot activities are not laid out yet. */
+const UNMEASURED_TOP = 1000
+
+export function useReadingReward(articleId: Ref<string>, area: Readonly<Ref<HTMLElement | null>>, toast: Readonly<Ref<ShareToastHandle | null>>) {
+  const top = ref(UNMEASURED_TOP)
+  const windowHeight = ref(0)
+  /** A view-task reply has come: no more tasks this visit. */
+  const code = ref(false)
+  /** The reward has not been shown yet. */
+  const first = ref(true)
+
+  onMounted(async () => {
+    await nextTick()
+    setTimeout(() => {
+      windowHeight.value = getSystemInfoSync().windowHeight
+      const rect = area.value?.getBoundingClientRect()
+      if (rect && rect.height > 0) top.value = rect.top
+    }, MEASURE_DELAY)
+  })
+
+  const sendViewTask = throttle(async () => {
+    try {
+      const { data } = await viewTask(articleId.value)
+      code.value = true
+      const bonus = Number(data?.bonus) || 0
+      if (bonus <= 0) return
+      first.value = false
+      showPoints(toast.value, bonus)
+    } catch {
+      // told by the request layer; a later scroll tries again
+    }
+  }, VIEW_TASK_THROTTLE_MS)
+
+  function onScroll(offset: number): void {
+    if (code.value || !first.value) return
+    if (offset > top.value - windowHeight.value) void sendViewTask()
+  }
+
+  return { onScroll }
+}

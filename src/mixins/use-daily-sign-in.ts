@@ -1,0 +1,25 @@
+// The daily sign-in of the pages that perform it: the sheet shows only for a reply with a run
+// of days (`totalDay`); a sign-in already done today answers none.
+import { ref, type Ref } from 'vue'
+import { sign } from '@/api/common'
+import type NewPop from '@/components/new-pop/new-pop.vue'
+import { NEW_POP_SHEET } from '@/components/new-pop/type-numbers'
+import type { SignInResult } from '@/components/new-pop/types'
+
+export function useDailySignIn(sheet: Readonly<Ref<InstanceType<typeof NewPop> | null>>) {
+  /** The last reply, the sheet's `detail`. */
+  const signs = ref<SignInResult>({})
+
+  async function runSign(): Promise<void> {
+    try {
+      const { data } = await sign()
+      if (!data?.totalDay) return
+      signs.value = data
+      void sheet.value?.open(NEW_POP_SHEET.SIGN_IN)
+    } catch {
+      // told by the request layer
+    }
+  }
+
+  return { signs, runSign }
+}
