@@ -7,7 +7,7 @@ const COLUMN_MAX = 500
 const rpxAt = (windowWidth: number, rpx: number) => (rpx * Math.min(windowWidth, COLUMN_MAX)) / 750
 
 const fontSize = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+  page.getByText(text, { exact: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
 
 /** WCAG contrast ratio of two rgb() colours. */
 function contrast(foreground: string, background: string): number {
@@ -28,7 +28,7 @@ for (const width of [375, 768, 1280]) {
 
     test('shows the tab bar and the title at the phone column\'s sizes', async ({ page }) => {
       await openApp(page)
-      const bar = page.getByRole('tablist')
+      const bar = page.locator('.custom-tab-bar').getByRole('tablist')
       await expect(bar).toBeVisible()
       const box = (await bar.boundingBox())!
       expect(box.width).toBeCloseTo(Math.min(width, COLUMN_MAX), 0)
@@ -43,6 +43,6 @@ test('tab labels stand out from the bar enough to read (4.5:1)', async ({ page }
   await openApp(page)
   const label = page.getByText('合作', { exact: true })
   const color = await label.evaluate((el) => getComputedStyle(el).color)
-  const background = await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).backgroundColor)
+  const background = await page.locator('.custom-tab-bar').getByRole('tablist').evaluate((el) => getComputedStyle(el).backgroundColor)
   expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5)
 })
