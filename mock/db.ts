@@ -11,7 +11,8 @@ import type { AdRecord } from '@/types/ad'
 import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticleCategory } from './seed/articles'
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
-import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
+import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
+import { seedRankings, type DemoRanking } from './seed/ranks'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -38,6 +39,9 @@ export interface DemoDb {
   /** Goods of the points mall. */
   mallGoods: DemoMallGoods[]
   enterprises: DemoEnterprise[]
+  /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
+  enterpriseDirectory: DemoEnterpriseDirectory
+  rankings: DemoRanking[]
 }
 
 export function seed(): DemoDb {
@@ -59,6 +63,8 @@ export function seed(): DemoDb {
     rights: seedRights(),
     mallGoods: seedMallGoods(),
     enterprises: seedEnterprises(),
+    enterpriseDirectory: seedEnterpriseDirectory(),
+    rankings: seedRankings(),
   }
 }
 

@@ -3,6 +3,7 @@
 import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { coverArtwork } from './covers'
+import { enterpriseArtwork } from './enterprises'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
@@ -16,4 +17,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...newPopArtwork,
   ...payArtwork,
   ...popupArtwork,
+  ...enterpriseArtwork,
 }

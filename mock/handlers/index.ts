@@ -11,14 +11,17 @@ import common from './common'
 import homePage from './home-page'
 import message from './message'
 import pay from './pay'
+import ranks from './ranks'
 import search from './search'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
+import topics from './topics'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
 import userRights from './user-rights'
+import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -36,6 +39,9 @@ export const handlers: HttpHandler[] = [
   ...userRights,
   ...bonusMall,
   ...enterprise,
+  ...ranks,
+  ...topics,
+  ...userSign,
   ...sitePages,
   // Artwork of our own first; any other picture gets the neutral placeholder.
   ...artwork,
