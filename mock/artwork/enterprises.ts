@@ -52,6 +52,10 @@ const BANNERS: [slug: string, text: string, from: string, to: string][] = [
   ['directory-week', '出海企业名录 · 新春入驻季', '#FF9A44', '#FC6076'],
   ['cert-free', '企业认证 · 限时免费', '#4FACFE', '#3B6FF6'],
   ['ranks-2026', '2026出海榜单发布', '#7F7FD5', '#86A8E7'],
+  // The slot-9 popup's advertisements.
+  ['mena-report', '中东市场研究报告', '#F6D365', '#FDA085'],
+  ['game-plan', '游戏出海扶持计划', '#667EEA', '#764BA2'],
+  ['enterprise-cert', '2027企业认证通道开启', '#43E97B', '#38B2AC'],
 ]
 
 export const enterpriseArtwork: Record<string, string> = {

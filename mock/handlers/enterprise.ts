@@ -55,7 +55,7 @@ function productReply(id: string) {
       artistName: db.enterprises.find((e) => e.id === product.enterpriseId)?.name ?? '',
     },
     ...(product.charts && { appRanks: { appType: product.appType, genreName: product.genreName, dataList: product.charts } }),
-    countries: product.charts ? SALE_REGIONS : {},
+    countries: product.charts ? Object.fromEntries(Object.entries(SALE_REGIONS).map(([region, names]) => [region, names.map((nameZh) => ({ nameZh }))])) : {},
     countryList: Object.keys(product.ratings).length ? PRODUCT_COUNTRIES : [],
   })
 }
