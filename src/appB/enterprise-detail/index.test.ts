@@ -38,6 +38,12 @@ describe('enterprise detail: entry', () => {
     expect(paths().filter((path) => [DETAIL, BOOTH, BOUND].includes(path)).sort()).toEqual([...expected].sort())
   })
 
+  it('without id or scene the page shows its empty state', async () => {
+    const { wrapper } = await openDetail({})
+    expect(wrapper.text()).toContain('暂无数据')
+    expect(wrapper.find('.enterprise-detail__claim').exists()).toBe(false)
+  })
+
   it('a booth code sends a guest to the login page and checks in nobody', async () => {
     const { paths } = await openDetail({ scene: '303' })
     expect(navigations()).toContainEqual(['navigateTo', '/appA/login/index'])
@@ -150,12 +156,12 @@ describe('enterprise detail: body', () => {
     expect(claimButton(wrapper).text()).toBe('申请认领')
   })
 
-  it('a failed load leaves the page usable and the next show loads it', async () => {
+  it('a failed load leaves the page usable and a tap loads it', async () => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
-    const { page, wrapper } = await openDetail({ id: '301' })
+    const { wrapper } = await openDetail({ id: '301' })
     expect(wrapper.find('.enterprise-detail__loading').exists()).toBe(false)
     expect(wrapper.find('.detail-header').exists()).toBe(false)
-    page.emit('onShow')
+    await wrapper.get('.load-state__retry').trigger('click')
     await flushPromises()
     expect(wrapper.get('.detail-header__name').text()).toBe('深圳远帆出海科技有限公司')
   })

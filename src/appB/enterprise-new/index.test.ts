@@ -88,7 +88,7 @@ describe('enterprise article', () => {
   it('a failed load offers a retry that loads the article', async () => {
     server.use(http.get('*/api/Enterprise/getArticleDetail', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
     const { wrapper } = await openArticle({ id: '5101' })
-    await wrapper.get('.enterprise-new__retry').trigger('click')
+    await wrapper.get('.load-state__retry').trigger('click')
     await flushPromises()
     expect(wrapper.get('.enterprise-new__title').text()).toBe('远帆出海发布2027休闲游戏全球发行计划')
   })
