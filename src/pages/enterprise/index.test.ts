@@ -6,6 +6,8 @@ import { navigations, signedInStore, stubPopupPlatform } from '@/components/mult
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { createAppStore, type AppStore } from '@/store'
+import PagedList from '@/components/paged-list/paged-list.vue'
+import type { PagedListHandle } from '@/components/paged-list/types'
 import EnterpriseTab from './index.vue'
 
 stubPopupPlatform()
@@ -50,6 +52,20 @@ describe('enterprise tab', () => {
     await flushPromises()
     expect(pills()).toEqual(['全部', 'SLG', '塔防'])
     expect(byCategory().at(-1)).toEqual({ businessId: '102', subBusinessId: '0', pageSize: '5' })
+  })
+
+  it('a pull-down refresh returns the browser to the first industry and "全部"', async () => {
+    const { wrapper, byCategory, pills } = await openTab()
+    await wrapper.findAll('.industry .van-tab')[2].trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.industry__pill')[1].trigger('click')
+    await flushPromises()
+    expect(byCategory().at(-1)).toEqual({ businessId: '103', subBusinessId: '1031', pageSize: '5' })
+    await (wrapper.findComponent(PagedList).vm as unknown as PagedListHandle).reload()
+    await flushPromises()
+    expect(pills()).toEqual(['全部', '消除益智', '超休闲'])
+    expect(byCategory().at(-1)).toEqual({ businessId: '101', subBusinessId: '0', pageSize: '5' })
+    expect(wrapper.get('.industry .van-tab--active').text()).toBe('休闲游戏')
   })
 
   it('an industry without enterprises shows "暂无数据" and no "查看全部"', async () => {
