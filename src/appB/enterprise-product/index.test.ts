@@ -63,6 +63,14 @@ describe('product page', () => {
     expect(wrapper.findAll('.rating__figures').map((f) => f.text())).toEqual(Array(5).fill('0 · 0.00%'))
   })
 
+  it('choosing the country already selected loads its rating again', async () => {
+    const { wrapper, calls } = await openProduct('7001')
+    const vm = wrapper.vm as unknown as { confirm(choice: { selectedValues: string[] }): void }
+    vm.confirm({ selectedValues: ['US'] })
+    await flushPromises()
+    expect(calls.filter(({ path }) => path === RATING).map(({ fields }) => fields.countryCode)).toEqual(['US', 'US'])
+  })
+
   it('an unknown product leaves the page empty', async () => {
     const { wrapper } = await openProduct('1')
     expect(wrapper.find('.product').exists()).toBe(false)

@@ -68,6 +68,17 @@ describe('enterprise tab', () => {
     expect(wrapper.get('.industry .van-tab--active').text()).toBe('休闲游戏')
   })
 
+  it('sliding the swiper to another industry selects "全部" there, as a tab does', async () => {
+    const { wrapper, byCategory, pills } = await openTab()
+    await wrapper.findAll('.industry__pill')[1].trigger('click')
+    await flushPromises()
+    wrapper.get('.industry').findComponent({ name: 'van-swipe' }).vm.$emit('dragEnd', { index: 3 })
+    await flushPromises()
+    expect(pills()).toEqual(['全部', '棋牌'])
+    expect(byCategory().at(-1)).toEqual({ businessId: '104', subBusinessId: '0', pageSize: '5' })
+    expect(wrapper.get('.industry .van-tab--active').text()).toBe('棋牌桌游')
+  })
+
   it('an industry without enterprises shows "暂无数据" and no "查看全部"', async () => {
     const { wrapper } = await openTab()
     await wrapper.findAll('.industry .van-tab')[5].trigger('click')
