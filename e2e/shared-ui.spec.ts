@@ -18,6 +18,8 @@ test('the tab bar walks all five tabs, each with its own top bar', async ({ page
   ]) {
     await tab(page, name).click()
     await expect(top(page)).toHaveAttribute('data-route', route)
+    // The enterprise tab opens with its advertisement popup.
+    if (name === '企业') await page.getByRole('button', { name: '关闭' }).click()
     await expect(top(page).locator('.van-nav-bar__title')).toHaveText(title)
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
   }
@@ -39,6 +41,7 @@ test('a logged-in user sees the unread count, and the message icon opens the mes
 
 test('the search entry opens the search page with the hot word', async ({ page }) => {
   await openApp(page, 'pages/enterprise/index')
+  await page.getByRole('button', { name: '关闭' }).click()
   await top(page).getByRole('button', { name: '搜索' }).click()
   await expect.poll(() => page.evaluate(() => window.__devPhone!.pages().at(-1))).toEqual({
     route: 'appB/search/index', options: { word: '东南亚电商', pageIndex: '5' },

@@ -13,7 +13,6 @@ import {
 } from './seed/articles'
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
-import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
 import { seedSignIn, type DemoSignIn } from './seed/sign-in'
 import { seedReportLibrary, type DemoReportLibrary } from './seed/reports'
 import { seedAuthors, type DemoAuthor } from './seed/authors'
@@ -25,6 +24,8 @@ import { seedDailySignIns, type DemoDailySignIn } from './seed/daily-sign-in'
 import { seedRecommendedActivities, type DemoRecommendedActivity } from './seed/recommended-activities'
 import { seedCooperations } from './seed/cooperations'
 import type { CooperationRecord } from '@/types/cooperation'
+import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
+import { seedRankings, type DemoRanking } from './seed/ranks'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -69,6 +70,9 @@ export interface DemoDb {
   dailySignIns: Map<number, DemoDailySignIn>
   recommendedActivities: DemoRecommendedActivity[]
   cooperations: CooperationRecord[]
+  /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
+  enterpriseDirectory: DemoEnterpriseDirectory
+  rankings: DemoRanking[]
 }
 
 export function seed(): DemoDb {
@@ -103,6 +107,8 @@ export function seed(): DemoDb {
     dailySignIns: seedDailySignIns(),
     recommendedActivities: seedRecommendedActivities(),
     cooperations: seedCooperations(),
+    enterpriseDirectory: seedEnterpriseDirectory(),
+    rankings: seedRankings(),
   }
 }
 

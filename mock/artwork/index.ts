@@ -4,6 +4,7 @@ import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
+import { enterpriseArtwork } from './enterprises'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
@@ -22,4 +23,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...popupArtwork,
   ...signInArtwork,
   ...reportArtwork,
+  ...enterpriseArtwork,
 }

@@ -60,4 +60,14 @@ export default [
   }, { auth: true }),
 
   get('/api/Activity/getRecommend', () => ok(structuredClone(db.recommendedActivities))),
+  // A booth code's check-in (type 3): the visitor's card, posted once per enterprise and visitor.
+  post('/api/Activity/sign', ({ fields, userId }) => {
+    const user = findUser(userId)
+    const enterprise = db.enterprises.find((e) => String(e.id) === fields.enterpriseId)
+    if (!user) return fail(101006, '请先登录')
+    if (fields.type !== '3' || !enterprise) return fail(100002, '展位不存在')
+    db.enterpriseDirectory.boothCheckIns.add(`${user.userId}:${enterprise.id}`)
+    const { avatar, realName, nickname, company } = user
+    return ok({ user: { avatar, realName, nickname, company, exhibitorCode: `E${enterprise.id}-${String(user.userId).slice(-4)}` } })
+  }, { auth: true }),
 ]

@@ -116,11 +116,15 @@ export default [
   }),
 
   // The reading reward: once per article for a signed-in reader; a guest reads for nothing.
+  // Enterprise articles earn it the same way.
   post('/api/Article/viewTask', ({ fields, userId }) => {
-    if (!db.articles.some(({ id }) => String(id) === fields.id)) return fail(100002, '文章不存在')
+    const known = [...db.articles, ...db.enterpriseDirectory.articles].some(({ id }) => String(id) === fields.id)
+    if (!known) return fail(100002, '文章不存在')
+    const user = findUser(userId)
     const key = `${userId}:${fields.id}`
-    if (userId === null || db.reading.viewRewards.has(key)) return ok({ bonus: 0 })
+    if (!user || db.reading.viewRewards.has(key)) return ok({ bonus: 0 })
     db.reading.viewRewards.add(key)
+    user.bonus += db.reading.viewBonus
     return ok({ bonus: db.reading.viewBonus })
   }),
 

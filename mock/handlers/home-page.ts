@@ -30,7 +30,8 @@ export default [
     return ok({
       homeBanner: { bigBanner: structuredClone(feed.banners) },
       news: structuredClone(feed.flash),
-      enterprise: enterprises.map(({ id, logo, name, isVip }) => ({ id, logo, name, enterpriseGrade: { isVip: isVip ?? 0, logo: isVip ? GRADE_BADGE : '' } })),
+      // A member enterprise (with a grade) shows its badge.
+      enterprise: enterprises.map(({ id, logo, name, grade }) => ({ id, logo, name, enterpriseGrade: { isVip: grade > 0 ? 1 : 0, logo: grade > 0 ? GRADE_BADGE : '' } })),
       report: structuredClone(feed.reports),
       user: structuredClone(feed.members),
       article: feed.articleGroups.map(articles),

@@ -14,6 +14,7 @@ import homePage from './home-page'
 import message from './message'
 import pay from './pay'
 import report from './report'
+import ranks from './ranks'
 import search from './search'
 import sitePages from './site-pages'
 import staticFiles from './static'
@@ -48,6 +49,9 @@ export const handlers: HttpHandler[] = [
   ...userSign,
   ...bonusMall,
   ...enterprise,
+  ...ranks,
+  ...topics,
+  ...userSign,
   ...sitePages,
   // Artwork of our own first; any other picture gets the neutral placeholder.
   ...artwork,

@@ -20,8 +20,11 @@ const reportsOf = (topic: DemoTopic): DemoReport[] =>
   (topic.reportIds ?? []).map((id) => publishedReports().find((r) => r.id === id)).filter((r): r is DemoReport => Boolean(r))
 
 export default [
-  get('/api/Topics/getList', ({ fields }) =>
-    ok(pageOfRows(db.reports.topics.filter((t) => t.kind === 'article').map(topicForm), fields))),
+  // Article topics; with `type` 2 the featured report topics, as the enterprise tab asks.
+  get('/api/Topics/getList', ({ fields }) => {
+    const kind = fields.type === '2' ? 'report' : 'article'
+    return ok(pageOfRows(db.reports.topics.filter((t) => t.kind === kind && !t.entitled).map(topicForm), fields))
+  }),
 
   get('/api/Topics/getById', ({ fields }) => {
     const topic = db.reports.topics.find((t) => t.id === Number(fields.id))

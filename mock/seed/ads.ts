@@ -1,4 +1,5 @@
-// Advertisements per slot: 7 home overlay, 8 people directory, 9 enterprise tab, 10 cooperation tab.
+// Advertisements per slot: 4 enterprise tab banner, 7 home overlay, 8 people directory, 9 enterprise tab popup,
+// 10 cooperation tab.
 import type { AdRecord } from '@/types/ad'
 
 const RUNNING = { beginTime: '2025-01-01 00:00:00', endTime: '2030-12-31 23:59:59' }
@@ -19,7 +20,11 @@ export function seedAds(): AdRecord[] {
     // People directory.
     ad({ id: 801, type: 8, size: 1, sourceType: 6, sourceGhId: 'gh_3c8e2a91b7d4', url: 'pages/card/index', logo: '/cdn/static/demo/ad/mini-card.png' }),
     ad({ id: 96, type: 8, size: 1, sourceType: 4, directUrlType: 1, url: 'https://h5.marivel.example/match/invite.html', logo: '/cdn/static/demo/ad/match-invite.png' }),
-    // Enterprise tab carousel.
+    // Enterprise tab banner (type 4).
+    ad({ id: 401, type: 4, size: 1, sourceType: 4, pages: 'appB/enterprise-library/index', logo: '/cdn/static/demo/ad/directory-week.png' }),
+    ad({ id: 402, type: 4, size: 1, sourceType: 4, directUrlType: 1, url: 'https://www.marivel.example/zt/cert-2027.html', logo: '/cdn/static/demo/ad/cert-free.png' }),
+    ad({ id: 403, type: 4, size: 1, sourceType: 4, pages: 'appC/ranks-library/index', logo: '/cdn/static/demo/ad/ranks-2026.png' }),
+    // Enterprise tab popup (slot 9).
     ad({ id: 901, type: 9, size: 1, sourceType: 3, sourceId: 507, logo: '/cdn/static/demo/ad/mena-report.png' }),
     ad({ id: 902, type: 9, size: 1, sourceType: 4, url: 'https://www.marivel.example/gameService', directUrlType: 1, logo: '/cdn/static/demo/ad/game-plan.png' }),
     ad({ id: 903, type: 9, size: 1, sourceType: 5, url: 'https://www.marivel.example/zt/cert-2027.html', logo: '/cdn/static/demo/ad/enterprise-cert.png' }),

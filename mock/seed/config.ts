@@ -51,6 +51,14 @@ export function seedConfig(): DemoConfig {
         userJobLevel: entries('普通员工', '主管', '经理', '总监', '副总裁', '创始人/CEO'),
       },
       report: seedReportDictionary(),
+      ranks: {
+        type: entries('游戏收入榜', '游戏下载榜', '应用收入榜', '应用下载榜'),
+        year: [{ key: 2026, value: '2026年' }, { key: 2025, value: '2025年' }],
+        area: entries('全球', '北美', '东南亚', '日韩'),
+        category: entries('休闲益智', '策略', '角色扮演', '工具与社交'),
+        month: Array.from({ length: 12 }, (_, i) => ({ key: i + 1, value: `${i + 1}月` })),
+        source: entries('Marivel研究院', '应用商店公开数据', '合作伙伴调研'),
+      },
     },
     taskRules: {
       firstCompleteInfo: { name: '首次完善个人信息', bonus: 50, type: 'firstCompleteInfo' },

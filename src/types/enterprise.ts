@@ -1,7 +1,133 @@
-/** An enterprise in its summary form. */
+import type { ActivityRecord } from './activity'
+import type { ArticleListRecord } from './article'
+import type { CooperationRecord } from './cooperation'
+
+/** A 0/1 flag of the backend; any truthy value counts as set. */
+type Flag = number | boolean
+
+/**
+ * An enterprise in its list form, as directory lists, searches and other records carry it; the
+ * detail form adds to it. Lists omit what they do not need.
+ */
 export interface EnterpriseRecord {
   id?: number
   logo?: string
   name?: string
   companyDesc?: string
+  /** Short introduction; the library falls back to `companyDesc`. */
+  intro?: string
+  /** The enterprise holds a paid membership. */
+  isVip?: Flag
+  isCert?: Flag
+  /** Square and wide membership badges. */
+  gradeLogo?: string
+  gradeLongLogo?: string
+  /** 1 once the membership has expired. */
+  vipEnd?: Flag | ''
+  /** Industry names, in the detail form in the order of the keys of `business`. */
+  businessName?: string[]
+  enterpriseGrade?: EnterpriseGrade
+}
+
+/** An enterprise's membership tier. */
+export interface EnterpriseGrade {
+  name?: string
+  logo?: string
+  longLogo?: string
+  isVip?: Flag
+}
+
+/** One section the enterprise has, in the order its tabs show. */
+export interface EnterpriseCategoryEntry {
+  /** The section number, 0 to 11. */
+  id: number
+  /** The section key; an unknown key still yields a tab. */
+  name: string
+  /** Non-zero: the tab scrolls to this section instead of `id`. */
+  num?: number
+}
+
+/** A person of the enterprise (a person card). */
+export interface EnterprisePerson {
+  id: number
+  avatar?: string
+  realName?: string
+  nickname?: string
+  job?: string
+  company?: string
+  isManager?: Flag
+}
+
+export interface EnterpriseProduct {
+  id: number
+  logo: string
+  name: string
+  subTitle: string
+  /** 0 to 5. */
+  score: number
+}
+
+export interface EnterprisePartner {
+  logo: string
+  name: string
+}
+
+export interface EnterpriseOffice {
+  province?: string
+  city?: string
+  address?: string
+}
+
+/** Registration data; empty or absent when none is on record. */
+export interface EnterpriseBusinessInfo {
+  creditCode?: string
+  enterpriseName?: string
+  authorizer?: string
+  /** In units of ten thousand yuan. */
+  registerCapital?: string | number
+  registerTime?: string
+  type?: string
+  business?: string
+  address?: string
+  businessScope?: string
+}
+
+/** The enterprise in its detail form ("/api/Enterprise/getDetail"). */
+export interface EnterpriseDetail extends EnterpriseRecord {
+  id: number
+  name: string
+  fullName?: string
+  province?: string
+  city?: string
+  address?: string
+  otherAddress?: EnterpriseOffice[]
+  website?: string
+  peopleName?: string
+  financingName?: string
+  /** Comma-joined keys of the dictionary section `enterpriseType`. */
+  type?: string
+  typeName?: string[]
+  /** Comma-joined keys of the dictionary section `enterpriseBusiness`. */
+  business?: string
+  subBusinessName?: string[]
+  category?: EnterpriseCategoryEntry[]
+  enterpriseUsers?: EnterprisePerson[]
+  products?: EnterpriseProduct[]
+  partners?: EnterprisePartner[]
+  cooperation?: CooperationRecord[]
+  businessInfo?: EnterpriseBusinessInfo | [] | null
+  enterpriseArticles?: ArticleListRecord[]
+  articles?: ArticleListRecord[]
+  authorArticles?: ArticleListRecord[]
+  activity?: ActivityRecord[]
+  /** HTML. */
+  serviceDesc?: string
+  /** HTML. */
+  caseDesc?: string
+  /** The manager's or claimant's card; `{}` when nobody has claimed the enterprise. */
+  userCard?: Partial<EnterprisePerson>
+  /** With a non-empty `userCard`: the claim is still in progress. */
+  claim?: Flag
+  /** The user of `userCard`. */
+  userId?: number
 }
