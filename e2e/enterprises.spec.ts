@@ -7,8 +7,7 @@ const topRoute = (page: Page) => page.evaluate(() => window.__devPhone!.pages().
 const option = (page: Page, label: string) => page.locator('.van-dropdown-item__option:visible').filter({ hasText: new RegExp(`^${label}$`) })
 
 test('the enterprise tab: its ad popup, sections and industry browser lead to a profile', async ({ page }) => {
-  await openApp(page)
-  await page.getByRole('tab', { name: '企业' }).click()
+  await openApp(page, 'pages/enterprise/index')
   const tab = top(page)
   await expect(tab).toHaveAttribute('data-route', 'pages/enterprise/index')
   // The slot-9 advertisements come up once; closing leaves the tab.

@@ -35,11 +35,13 @@ export async function signIn(page: Page): Promise<void> {
   })
 }
 
-/** The home tab's first-visit prompts (column guide, VIP giveaway, today's advertisement) already answered. */
-export async function seenHomePrompts(page: Page): Promise<void> {
+/** The tab pages' first-visit prompts (column guide, VIP giveaway, today's advertisements) already answered. */
+export async function seenTabPrompts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem('FORYHQ', 'true')
     window.localStorage.setItem('subscribeColumn_1', 'true')
-    window.localStorage.setItem('adShow7', JSON.stringify(JSON.stringify({ data: true, time: Date.now() / 1000, expire: 86400 })))
+    const today = JSON.stringify(JSON.stringify({ data: true, time: Date.now() / 1000, expire: 86400 }))
+    // The advertisements of the home tab (slot 7) and the enterprise tab (slot 9), hidden for today.
+    for (const slot of [7, 9]) window.localStorage.setItem(`adShow${slot}`, today)
   })
 }

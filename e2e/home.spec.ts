@@ -1,4 +1,4 @@
-import { expect, openApp, seenHomePrompts, signIn, test } from './fixtures'
+import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
@@ -33,7 +33,7 @@ test('a first visit: the prompts over the feed, then the feed and its endless ar
 
 test('a member is signed in for the day at the first open', async ({ page }) => {
   await signIn(page)
-  await seenHomePrompts(page)
+  await seenTabPrompts(page)
   await openApp(page)
   await expect(page.getByText('签到成功')).toBeVisible()
   await expect(page.locator('.van-popup:visible')).toContainText('已连续签到7天')
@@ -57,13 +57,13 @@ test('a shared coupon code: claimed after the show, no advertisement', async ({ 
 })
 
 test('the shortcuts and the blocks open their pages', async ({ page }) => {
-  await seenHomePrompts(page)
+  await seenTabPrompts(page)
   await openApp(page)
   const home = top(page)
   await home.getByRole('button', { name: '资讯', exact: true }).click()
   await expect(top(page).getByRole('heading', { name: '资讯' })).toBeVisible()
   await page.goBack()
-  await top(page).getByText('云帆科技', { exact: true }).click()
+  await top(page).getByText('广州青穹游戏有限公司', { exact: true }).click()
   expect(await route(page)).toEqual({ route: 'appB/enterprise-detail/index', options: { id: '303' } })
   await page.goBack()
   await top(page).getByRole('button', { name: '订阅' }).click()
@@ -71,7 +71,7 @@ test('the shortcuts and the blocks open their pages', async ({ page }) => {
 })
 
 test('a feed page that fails can be loaded again', async ({ page }) => {
-  await seenHomePrompts(page)
+  await seenTabPrompts(page)
   let failures = 1
   await page.route('**/api/Article/getList*', (r) => (failures-- > 0
     ? r.fulfill({ json: { errorCode: 500100, message: '服务繁忙，请稍后再试', data: null } })

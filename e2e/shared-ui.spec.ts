@@ -1,4 +1,4 @@
-import { expect, openApp, seenHomePrompts, signIn, test } from './fixtures'
+import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
@@ -7,7 +7,7 @@ const routes = (page: Page) => page.evaluate(() => window.__devPhone!.pages().ma
 
 
 test('the tab bar walks all five tabs, each with its own top bar', async ({ page }) => {
-  await seenHomePrompts(page)
+  await seenTabPrompts(page)
   await openApp(page)
   await expect(top(page).locator('.nav-bar').getByText('Marivel', { exact: true })).toBeVisible()
   for (const [name, route, title] of [
@@ -18,8 +18,6 @@ test('the tab bar walks all five tabs, each with its own top bar', async ({ page
   ]) {
     await tab(page, name).click()
     await expect(top(page)).toHaveAttribute('data-route', route)
-    // The enterprise tab opens with its advertisement popup.
-    if (name === '企业') await page.getByRole('button', { name: '关闭' }).click()
     await expect(top(page).locator('.van-nav-bar__title')).toHaveText(title)
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
   }
@@ -30,7 +28,7 @@ test('the tab bar walks all five tabs, each with its own top bar', async ({ page
 
 test('a logged-in user sees the unread count, and the message icon opens the message list', async ({ page }) => {
   await signIn(page)
-  await seenHomePrompts(page)
+  await seenTabPrompts(page)
   await openApp(page)
   // Today's sign-in sheet comes first.
   await page.getByRole('button', { name: '确定' }).click()

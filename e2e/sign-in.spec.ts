@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
 
 const stack = (page: Page) => page.evaluate(() => window.__devPhone!.pages().map(({ route }) => route))
 const toast = (page: Page, text: string) => expect(page.locator('.phone-toast').filter({ hasText: text })).toBeVisible()
 /** The text of the page on top, not of the pages kept below it. */
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+test.beforeEach(({ page }) => seenTabPrompts(page))
 
 /** From a tab that needs a login, as a guest would: the message icon opens the login page. */
 async function openLoginFromTab(page: Page): Promise<void> {
