@@ -12,6 +12,7 @@ import { seedArticleCategories, seedArticles, type DemoArticle, type DemoArticle
 import { seedRights, type DemoRights } from './seed/rights'
 import { seedMallGoods, type DemoMallGoods } from './seed/mall'
 import { seedEnterprises, type DemoEnterprise } from './seed/enterprises'
+import { seedActivityState, type DemoActivityState } from './seed/activities'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -38,6 +39,10 @@ export interface DemoDb {
   /** Goods of the points mall. */
   mallGoods: DemoMallGoods[]
   enterprises: DemoEnterprise[]
+  /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
+  activity: DemoActivityState
+  /** "userId:type:sourceId" of what users collected. */
+  collects: Set<string>
 }
 
 export function seed(): DemoDb {
@@ -59,6 +64,8 @@ export function seed(): DemoDb {
     rights: seedRights(),
     mallGoods: seedMallGoods(),
     enterprises: seedEnterprises(),
+    activity: seedActivityState(),
+    collects: new Set(['10086:2:6102']),
   }
 }
 

@@ -12,4 +12,15 @@ export default [
     taken.add(userId!)
     return ok(null, '领取成功')
   }, { auth: true }),
+
+  // Claiming a coupon named by a link; claiming it again is no error.
+  get('/api/HomePage/getCoupon', ({ fields, userId }) => {
+    const coupon = db.activity.coupons.find((c) => String(c.id) === fields.couponId)
+    if (!coupon) return fail(100023, '优惠券不存在或已领完')
+    const key = `${userId}:${coupon.id}`
+    if (db.activity.claimedCoupons.has(key)) return ok(null, '您已领取过该优惠券')
+    db.activity.claimedCoupons.add(key)
+    db.activity.heldCoupons.set(userId!, [...(db.activity.heldCoupons.get(userId!) ?? []), coupon.id])
+    return ok(null, '领取成功')
+  }, { auth: true }),
 ]

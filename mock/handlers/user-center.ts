@@ -32,4 +32,28 @@ export default [
     db.subscriptions.activityCities.set(userId!, codes)
     return ok(null)
   }, { auth: true }),
+
+  // Collecting by source type: 1 article, 2 activity, 3 report.
+  post('/api/UserCenter/collect', ({ fields, userId }) => {
+    const key = `${userId}:${fields.type}:${fields.sourceId}`
+    if (!fields.sourceId || !fields.type) return fail(100002, '参数错误')
+    if (fields.status === '2') {
+      db.collects.delete(key)
+      return ok(null, '已取消收藏')
+    }
+    db.collects.add(key)
+    return ok(null, '收藏成功')
+  }, { auth: true }),
+
+  // The coupons a sign-up earns for inviting friends, granted once per sign-up.
+  post('/api/UserCenter/sendInvitationCoupon', ({ fields, userId }) => {
+    const signUp = db.activity.signUps.find((s) => String(s.id) === fields.sourceId && s.userId === userId)
+    const activity = signUp && db.activity.activities.find((a) => a.id === signUp.activityId)
+    if (fields.sourceType !== 'activity' || !signUp || !activity || db.activity.invitationsGranted.has(signUp.id)) return ok([])
+    db.activity.invitationsGranted.add(signUp.id)
+    const held = db.activity.heldCoupons.get(userId!) ?? []
+    const granted = db.activity.coupons.filter((c) => activity.invitationCouponIds.includes(c.id))
+    db.activity.heldCoupons.set(userId!, [...held, ...granted.map((c) => c.id).filter((id) => !held.includes(id))])
+    return ok(granted.map(({ code: _code, ...coupon }) => coupon))
+  }, { auth: true }),
 ]

@@ -83,8 +83,10 @@ export interface DemoActivityState {
   activities: DemoActivity[]
   channels: DemoChannel[]
   coupons: DemoCoupon[]
-  /** Coupon ids held per user id. */
+  /** Coupon ids held and not used yet, per user id. */
   heldCoupons: Map<number, number[]>
+  /** "userId:couponId" of the coupons claimed through a link, used or not. */
+  claimedCoupons: Set<string>
   signUps: DemoSignUp[]
   /** "userId:channel" of the channel bonuses received. */
   channelBonuses: Set<string>
@@ -305,6 +307,7 @@ export function seedActivityState(): DemoActivityState {
       { id: 672, name: '私享会老友券', type: 0, discountType: 0, discountValue: 9, ticketType: 0, endTime: '2027-06-30 23:59:59', limited: 0 },
     ],
     heldCoupons: new Map([[10086, [661]]]),
+    claimedCoupons: new Set(['10086:661']),
     signUps: [
       signUp({ id: 880101, userId: 10086, activityId: 6101, ticketId: 0, ticketName: '私享会报名', ticketPrice: '0.00', status: 1, createTime: '2026-12-20 10:12:45', ticketDesc: '凭电子票入场，限本人使用' }),
       signUp({ id: 880102, userId: 10086, activityId: 6103, ticketId: 0, ticketName: '线上公开课', ticketPrice: '0.00', status: 1, createTime: '2026-12-21 09:40:02' }),
