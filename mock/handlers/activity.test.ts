@@ -48,7 +48,7 @@ describe('sign-ups', () => {
     const applyList = async () => (await call('GET', '/api/Activity/getById', { id: '10222158' })).data.applyList as { id: number }[]
     expect((await applyList()).map((s) => s.id)).not.toContain(signUp.id)
     const { data: prepay } = await call('POST', '/api/Pay/appPrePay', { sourceType: 'activity', sourceId: String(signUp.id), openId: '', terminalPhone: 'android' })
-    sendPaymentNotice({ provider: 'wxpay', prepayid: prepay.prepayId })
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: prepay.prepayId })
     expect((await applyList()).map((s) => s.id)).toContain(signUp.id)
   })
 
