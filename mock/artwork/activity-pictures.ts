@@ -16,7 +16,7 @@ const left = (text: string, x: number, y: number, size: number, fill: string, we
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${escape(text)}</text>`
 
 /** The user's invitation poster: the activity, when and where, the invitee's name and a code to the activity page. */
-export function activityPoster(activity: DemoActivity, name: string, signedUp: boolean): string {
+export function activityPoster(activity: DemoActivity, name: string): string {
   const place = [activity.province, activity.city, activity.detailAddress].filter(Boolean).join(' ')
   const time = activity.endTime ? `${activity.beginTime} - ${activity.endTime}` : activity.beginTime
   const title = lines(activity.title, 13).map((line, i) => left(line, 60, 250 + i * 56, 44, '#fff', 700)).join('')
@@ -25,7 +25,7 @@ export function activityPoster(activity: DemoActivity, name: string, signedUp: b
 ${left('INVITATION · 邀请函', 60, 130, 28, '#FFD8A8', 600)}${title}
 ${left(`时间：${time}`, 60, 470, 26, '#fff')}${left(`地点：${place || '线上'}`, 60, 515, 26, '#fff')}
 <rect x="60" y="590" width="630" height="420" rx="24" fill="#fff"/>
-${left(escape(name), 100, 670, 40, '#222', 700)}${left(signedUp ? '已报名，诚邀您一同参加' : '诚邀您一同参加', 100, 720, 26, '#666')}
+${left(escape(name), 100, 670, 40, '#222', 700)}${left('诚邀您一同参加', 100, 720, 26, '#666')}
 ${qrGroup(`https://www.marivel.example/activity/${activity.id}.html`, 430, 640, 220)}
 ${left('长按识别二维码 · 报名参加', 100, 960, 24, BRAND, 600)}
 ${label('Marivel 出海服务平台', 375, 1120, 28, '#fff', 600)}`)

@@ -66,7 +66,7 @@ describe('sign-ups', () => {
 describe('check-in', () => {
   it('an approved e-ticket is checked in on the third poll', async () => {
     const code = eTicketCode(880101)
-    expect(await call('GET', '/api/Activity/activityQrCode', { code })).toMatchObject({ data: { ticket: { name: '私享会报名' }, url: expect.stringContaining('880101') } })
+    expect(await call('GET', '/api/Activity/activityQrCode', { code })).toMatchObject({ data: { ticket: { name: '私享会报名' }, url: expect.stringContaining('checkin') } })
     const answers = []
     for (let poll = 0; poll < 4; poll++) answers.push((await call('GET', '/api/Activity/pageActivitySignBall', { code })).data.bool)
     expect(answers).toEqual([false, false, true, true])

@@ -4,12 +4,12 @@ import { fail, get, ok, pageOf, paging, post } from '../api'
 import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
   activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, listForm, needsAuth, orderPreview,
-  signUpsOf, ticketFor, ticketRefusal, usableCoupons,
+  ticketFor, ticketRefusal, usableCoupons,
 } from './activity-views'
 
 const E_TICKET_MISSING = 100030
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
-const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/(\d+)\.png$/
+const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/([^/]+)\.png$/
 /** Polls an approved e-ticket answers before the demo counts it as checked in at the entrance. */
 const POLLS_BEFORE_CHECK_IN = 3
 
@@ -184,7 +184,7 @@ export default [
     const { id, title, beginTime, endTime, province, city, detailAddress } = activity
     return ok({
       activity: { id, title, beginTime, endTime, province, city, detailAddress },
-      url: `/cdn/static/demo/activity/checkin/${signUp.id}.png`,
+      url: `/cdn/static/demo/activity/checkin/${encodeURIComponent(signUp.base64Code)}.png`,
       ticket: { name: signUp.ticketName, price: signUp.ticketPrice },
       user: { realName: user?.realName ?? '', nickname: user?.nickname ?? '', phone: user?.phone ?? '' },
       poster: hasPoster(activity.id) ? posterOf(activity.id, signUp.userId) : '',
@@ -204,14 +204,19 @@ export default [
     const activity = findActivity(activityId, { preview: true })
     if (!activity) return undefined
     const user = findUser(Number(userId))
-    const picture = activityPoster(activity, user?.realName || user?.nickname || '出海人', signUpsOf(Number(userId), activity.id).length > 0)
+    const picture = activityPoster(activity, user?.realName || user?.nickname || '出海人')
     return new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml' } })
   }),
 
+  // Pictures carry no session: the code to draw travels in the address.
   http.get(CHECK_IN_PATH, ({ request }) => {
-    const [, id] = CHECK_IN_PATH.exec(new URL(request.url).pathname) ?? []
-    const signUp = db.activity.signUps.find((s) => String(s.id) === id)
-    if (!signUp) return undefined
-    return new HttpResponse(checkInCode(signUp.base64Code), { headers: { 'content-type': 'image/svg+xml' } })
+    const [, code = ''] = CHECK_IN_PATH.exec(new URL(request.url).pathname) ?? []
+    let text: string
+    try {
+      text = decodeURIComponent(code)
+    } catch {
+      return undefined
+    }
+    return new HttpResponse(checkInCode(text), { headers: { 'content-type': 'image/svg+xml' } })
   }),
 ]

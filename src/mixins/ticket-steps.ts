@@ -34,3 +34,11 @@ export function nextTicketStep(facts: TicketStepFacts): TicketStep {
   if (facts.paid && !facts.points) return 'order'
   return 'apply'
 }
+
+/** A query of the values given, in order; empty values are left out. */
+export function queryOf(params: Record<string, string | number | undefined | null>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&')
+}

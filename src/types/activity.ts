@@ -186,3 +186,13 @@ export interface ActivityData {
   ticketType?: string
   ticketNum?: number | string
 }
+
+/** One attendee of a group purchase, kept under the storage key "confirmAttendeesList". */
+export interface AttendeeRecord {
+  name: string
+  company: string
+  job: string
+  phone: string
+  /** May be empty. */
+  email: string
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache,
+  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -195,5 +195,21 @@ describe('debounce', () => {
     expect(fn).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(fn.mock.contexts[0]).toBe(target)
+  })
+})
+
+describe('throttle', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('runs the first call at once and drops calls within the wait', () => {
+    const fn = vi.fn()
+    const tap = throttle(fn, 500)
+    tap('a')
+    vi.advanceTimersByTime(499)
+    tap('b')
+    vi.advanceTimersByTime(1)
+    tap('c')
+    expect(fn.mock.calls).toEqual([['a'], ['c']])
   })
 })

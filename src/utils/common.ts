@@ -133,3 +133,14 @@ export function debounce<This, Args extends unknown[]>(
     }, wait)
   }
 }
+
+/** Runs `fn` at once, then ignores calls until `wait` ms have passed. */
+export function throttle<Args extends unknown[]>(fn: (...args: Args) => unknown, wait = 500): (...args: Args) => void {
+  let last = -Infinity
+  return (...args: Args) => {
+    const now = Date.now()
+    if (now - last < wait) return
+    last = now
+    fn(...args)
+  }
+}
