@@ -75,6 +75,12 @@ describe('sign-up result: the popup', () => {
 })
 
 describe('sign-up result: the sheet', () => {
+  it('without an activity the page asks nothing and says so', async () => {
+    const { wrapper, calls } = await open({})
+    expect(calls).toEqual([])
+    expect(wrapper.text()).toContain('暂无报名信息')
+  })
+
   it('a shared sign-up without signId gives way to the activity and grants nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { wrapper, called } = await open({ id: '3021', code: 'true' })

@@ -115,5 +115,6 @@ describe('ticket order', () => {
     const { wrapper } = await open(order)
     expect(calls.some((call) => call.path === '/api/Activity/getTicketOrder')).toBe(false)
     expect(wrapper.find('.order__btn').exists()).toBe(false)
+    expect(wrapper.text()).toContain('暂无订单信息')
   })
 })
