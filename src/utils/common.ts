@@ -144,3 +144,12 @@ export function throttle<Args extends unknown[]>(fn: (...args: Args) => unknown,
     fn(...args)
   }
 }
+
+/** Decodes percent-escapes once; a text with a broken escape stays as it is. */
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}

@@ -1,5 +1,6 @@
 // How a route names an activity: a preview scene, a scene of an id and a channel, or a plain id.
 import type { PageQuery } from '@/platform/runtime'
+import { decodeOnce } from '@/utils/common'
 
 export interface ActivityTarget {
   /** Empty when the query names no activity. */
@@ -7,14 +8,6 @@ export interface ActivityTarget {
   /** Empty: no channel. */
   channel: string
   isPreview: boolean
-}
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
 }
 
 /** The id of a preview scene: the raw text after its first "-" up to its first "%". */
