@@ -50,7 +50,7 @@ test('a paid ticket: ticket selection, the order, WeChat Pay, then the result pa
 
   await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '3021' } })
   const result = top(page)
-  await expect(result.getByText('邀请好友报名')).toBeVisible()
+  await expect(result.getByRole('button', { name: '邀请好友报名', exact: true })).toBeVisible()
   await expect(page.getByText('今日内不再提醒')).toBeVisible()
   await expect(page.getByText('邀请好友报名奖励券')).toBeVisible()
 })
