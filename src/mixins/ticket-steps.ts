@@ -35,10 +35,13 @@ export function nextTicketStep(facts: TicketStepFacts): TicketStep {
   return 'apply'
 }
 
-/** A query of the values given, in order; empty values are left out. */
+/** A query of the values given, in order, each encoded; empty values are left out. */
 export function queryOf(params: Record<string, string | number | undefined | null>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => `${key}=${value}`)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&')
 }
+
+/** An id a route may name: digits only. */
+export const routeId = (text: string | undefined): string => (/^\d+$/.test((text ?? '').trim()) ? (text ?? '').trim() : '')

@@ -70,14 +70,15 @@ export function useSignUpDispatcher(page: DispatcherPage) {
   function onTipConfirm(): Promise<void> {
     const { id = page.id.value, type = 0, playback = 0 } = page.detail.value ?? {}
     const detail = JSON.stringify({ id, type, playback })
-    return navigateTo({ url: `/appA/personal/index?type=activityApply&channel=${page.channel.value}&detail=${detail}` })
+    // The profile page takes the detail as JSON text as it stands.
+    return navigateTo({ url: `/appA/personal/index?${queryOf({ type: 'activityApply' })}&channel=${encodeURIComponent(page.channel.value)}&detail=${detail}` })
   }
 
   /** After a direct sign-up: the real-name page when needed, else the result page. */
   function toSuccess(): Promise<void> {
-    if (needsRealName(needAuth.value)) return navigateTo({ url: `${REAL_NAME}?activity=${page.id.value}` })
+    if (needsRealName(needAuth.value)) return navigateTo({ url: `${REAL_NAME}?${queryOf({ activity: page.id.value })}` })
     void sendAMessage(MESSAGE_TEMPLATE_IDS)
-    return navigateTo({ url: `${SIGN_SUCCESS}?id=${page.id.value}` })
+    return navigateTo({ url: `${SIGN_SUCCESS}?${queryOf({ id: page.id.value })}` })
   }
 
   async function videoPlayback(): Promise<void> {

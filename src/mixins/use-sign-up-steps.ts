@@ -41,9 +41,9 @@ export function useSignUpSteps() {
 
   /** Ticket selection, related tickets and the form: the real-name page when needed, else the result page. */
   function toResult(activityId: number | string, needAuth: number): Promise<void> {
-    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?activity=${activityId}` })
+    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?${queryOf({ activity: activityId })}` })
     void sendAMessage(MESSAGE_TEMPLATE_IDS)
-    return navigateTo({ url: `${SIGN_SUCCESS}?id=${activityId}` })
+    return navigateTo({ url: `${SIGN_SUCCESS}?${queryOf({ id: activityId })}` })
   }
 
   /** After a ticket order: the real-name page on top, else the result page in place of the order. */

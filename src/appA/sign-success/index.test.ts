@@ -113,6 +113,19 @@ describe('sign-up result: the sheet', () => {
   })
 })
 
+describe('sign-up result: the poster of a link', () => {
+  it.each([
+    ['a web address is shown', 'https://cdn.example.com/p.png', 'https://cdn.example.com/p.png'],
+    ['a path of the site is shown', '/cdn/static/p.png', '/cdn/static/p.png'],
+    ['a script address is not', 'javascript:alert(1)', '/cdn/static/demo/activity/game-summit.png'],
+  ])('%s', async (_, url, shown) => {
+    server.use(http.post('*/api/Activity/getPoster', () => HttpResponse.json({ errorCode: 200, message: '', data: { url: '' } })))
+    const { wrapper } = await open({ id: '3021', url })
+    expect(wrapper.get('.result__backdrop').attributes('style')).toContain(`url("${shown}")`)
+  })
+
+})
+
 describe('sign-up result: sharing and closing', () => {
   it.each([
     ['with a poster the poster itself is shared', '/cdn/poster.png', { type: 2, href: '/cdn/poster.png', imageUrl: '/cdn/poster.png' }],
