@@ -1,4 +1,6 @@
 // Pictures and files: choosing, previewing, saving and opening them.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style/index'
 
 export interface ChosenFile {
   path: string
@@ -37,7 +39,7 @@ export async function chooseFile({ count = 1, extension = [] as string[] } = {})
 
 export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  void import('./image-viewer').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }))
+  showImagePreview({ images: urls, startPosition: start })
 }
 
 let savedCount = 0
