@@ -13,7 +13,7 @@ const phoneAtStart = (page: Page, config: DevPhoneConfig) =>
 test('a launch link opens its page over the home tab at start', async ({ page }) => {
   await phoneAtStart(page, { launchArgs: '--scheme trelo:///appB/activity-detail/index?id=3021' })
   await openApp(page)
-  await expect(top(page).getByRole('heading', { name: '活动详情' })).toBeVisible()
+  await expect(top(page).getByRole('heading', { name: '活动详情', level: 1 })).toBeVisible()
   expect(await stack(page)).toEqual([
     { route: 'pages/home/index', options: {} },
     { route: 'appB/activity-detail/index', options: { id: '3021' } },
@@ -38,7 +38,7 @@ test('a tapped push message opens the page of its url', async ({ page }) => {
   const banner = page.getByTestId('dev-phone-notification')
   await expect(banner).toContainText('你报名的东南亚出海沙龙明天 14:00 开始')
   await banner.click()
-  await expect(top(page).getByRole('heading', { name: '活动详情' })).toBeVisible()
+  await expect(top(page).getByRole('heading', { name: '活动详情', level: 1 })).toBeVisible()
   expect((await stack(page)).at(-1)).toEqual({ route: 'appB/activity-detail/index', options: { id: '3021' } })
 })
 

@@ -21,11 +21,11 @@ import { seedReading, type DemoReading } from './seed/reading'
 import { seedHomeFeed, type DemoHomeFeed } from './seed/home-feed'
 import { seedHomeCoupons, type DemoHomeCoupons } from './seed/home-coupons'
 import { seedDailySignIns, type DemoDailySignIn } from './seed/daily-sign-in'
-import { seedRecommendedActivities, type DemoRecommendedActivity } from './seed/recommended-activities'
 import { seedCooperations } from './seed/cooperations'
 import type { CooperationRecord } from '@/types/cooperation'
 import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
 import { seedRankings, type DemoRanking } from './seed/ranks'
+import { seedActivityState, type DemoActivityState } from './seed/activities'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -68,11 +68,12 @@ export interface DemoDb {
   homeCoupons: DemoHomeCoupons
   /** The daily sign-in per user id. */
   dailySignIns: Map<number, DemoDailySignIn>
-  recommendedActivities: DemoRecommendedActivity[]
   cooperations: CooperationRecord[]
   /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
   enterpriseDirectory: DemoEnterpriseDirectory
   rankings: DemoRanking[]
+  /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
+  activity: DemoActivityState
 }
 
 export function seed(): DemoDb {
@@ -105,10 +106,10 @@ export function seed(): DemoDb {
     homeFeed: seedHomeFeed(),
     homeCoupons: seedHomeCoupons(),
     dailySignIns: seedDailySignIns(),
-    recommendedActivities: seedRecommendedActivities(),
     cooperations: seedCooperations(),
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
+    activity: seedActivityState(),
   }
 }
 

@@ -1,5 +1,5 @@
 // Likes and collections of the demo backend, by what they are given: `type` 1 an article,
-// 3 a report, `sourceType` "comment" a comment or reply.
+// 2 an activity, 3 a report, `sourceType` "comment" a comment or reply.
 import { db } from './db'
 import { reactionKey, type ReactionKind } from './seed/reading'
 
@@ -17,6 +17,10 @@ function targetOf(fields: Record<string, string>): { kind: ReactionKind; record:
   if (fields.type === '1') {
     const article = db.articles.find((a) => a.id === id)
     return article ? { kind: 'article', record: article } : null
+  }
+  if (fields.type === '2') {
+    const activity = db.activity.activities.find((a) => a.id === id)
+    return activity ? { kind: 'activity', record: activity } : null
   }
   if (fields.type === '3') {
     const report = db.reports.reports.find((r) => r.id === id)

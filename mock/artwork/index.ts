@@ -1,5 +1,6 @@
 // Our own artwork for the content host, by picture path (without the content base).
 // Paths are written decoded ("@", not "%40").
+import { activityArtwork } from './activities'
 import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
@@ -24,4 +25,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...signInArtwork,
   ...reportArtwork,
   ...enterpriseArtwork,
+  ...activityArtwork,
 }

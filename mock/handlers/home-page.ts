@@ -1,5 +1,5 @@
 import { db } from '../db'
-import { fail, get, ok, post } from '../api'
+import { fail, get, ok, post, type Reply } from '../api'
 import { articleListForm } from '../seed/articles'
 
 const GRADE_BADGE = '/cdn/static/demo/grade/enterprise-vip.png'
@@ -12,13 +12,24 @@ function claim(kind: string, couponId: string, userId: number): boolean {
   return taken
 }
 
-const couponClaim = (path: string, kind: 'plain' | 'invitation') =>
-  get(path, ({ fields, userId }) => {
-    const coupons = db.homeCoupons[kind].get(fields.couponId ?? '') ?? []
-    if (coupons.length === 0) return ok([])
-    const taken = claim(kind, fields.couponId, userId!)
-    return ok(coupons.map((coupon) => ({ ...coupon, limited: taken ? 1 : 0 })))
-  }, { auth: true })
+/** A home-tab coupon scene: the coupons it grants, marked as taken after the first claim. */
+function sceneClaim(kind: 'plain' | 'invitation', couponId: string, userId: number): Reply {
+  const coupons = db.homeCoupons[kind].get(couponId) ?? []
+  if (coupons.length === 0) return ok([])
+  const taken = claim(kind, couponId, userId)
+  return ok(coupons.map((coupon) => ({ ...coupon, limited: taken ? 1 : 0 })))
+}
+
+/** A coupon an activity link names; claiming it again is no error. */
+function activityCouponClaim(couponId: string, userId: number): Reply {
+  const coupon = db.activity.coupons.find((c) => String(c.id) === couponId)
+  if (!coupon) return fail(100023, '优惠券不存在或已领完')
+  const key = `${userId}:${coupon.id}`
+  if (db.activity.claimedCoupons.has(key)) return ok(null, '您已领取过该优惠券')
+  db.activity.claimedCoupons.add(key)
+  db.activity.heldCoupons.set(userId, [...(db.activity.heldCoupons.get(userId) ?? []), coupon.id])
+  return ok(null, '领取成功')
+}
 
 
 export default [
@@ -39,8 +50,14 @@ export default [
     })
   }),
 
-  couponClaim('/api/HomePage/getCoupon', 'plain'),
-  couponClaim('/api/HomePage/getInvitationCoupon', 'invitation'),
+  // The home tab's coupon scenes and the coupons of activity links share the call.
+  get('/api/HomePage/getCoupon', ({ fields, userId }) => {
+    const couponId = fields.couponId ?? ''
+    return db.homeCoupons.plain.has(couponId) || !db.activity.coupons.some((c) => String(c.id) === couponId)
+      ? sceneClaim('plain', couponId, userId!)
+      : activityCouponClaim(couponId, userId!)
+  }, { auth: true }),
+  get('/api/HomePage/getInvitationCoupon', ({ fields, userId }) => sceneClaim('invitation', fields.couponId ?? '', userId!), { auth: true }),
 
   get('/api/HomePage/getBonusCoupon', ({ fields, userId }) => {
     const grant = db.homeCoupons.points.get(fields.couponId ?? '')

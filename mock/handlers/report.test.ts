@@ -66,7 +66,7 @@ describe('slide decks', () => {
   it('a deck of an activity the user has not signed up for needs the sign-up first', async () => {
     expect(await call('GET', '/api/Activity/pptPrePay', { id: '3105' })).toMatchObject({ data: { needApply: 1 } })
     expect(await call('POST', '/api/Activity/pptPay', { id: '3105', tradeNo: '0', viewType: '1' })).toMatchObject({ errorCode: 100409 })
-    await call('POST', '/api/Activity/apply', { activityId: '5003', sourceType: '3' })
+    await call('POST', '/api/Activity/apply', { activityId: '6102', sourceType: '3' })
     expect(await call('GET', '/api/Activity/pptPrePay', { id: '3105' })).toMatchObject({ data: { needApply: 0, ppt: { payType: 0 } } })
     expect(await call('POST', '/api/Activity/pptPay', { id: '3105', tradeNo: '0', viewType: '1' })).toMatchObject({ errorCode: 200, data: { taskBonus: 5 } })
   })

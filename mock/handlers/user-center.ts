@@ -115,4 +115,16 @@ export default [
     const collectNum = react('collects', fields, userId!)
     return collectNum === null ? fail(100002, '内容不存在') : ok({ collectNum })
   }, { auth: true }),
+
+  // The coupons a sign-up earns for inviting friends, granted once per sign-up.
+  post('/api/UserCenter/sendInvitationCoupon', ({ fields, userId }) => {
+    const signUp = db.activity.signUps.find((s) => String(s.id) === fields.sourceId && s.userId === userId)
+    const activity = signUp && db.activity.activities.find((a) => a.id === signUp.activityId)
+    if (fields.sourceType !== 'activity' || !signUp || !activity || db.activity.invitationsGranted.has(signUp.id)) return ok([])
+    db.activity.invitationsGranted.add(signUp.id)
+    const held = db.activity.heldCoupons.get(userId!) ?? []
+    const granted = db.activity.coupons.filter((c) => activity.invitationCouponIds.includes(c.id))
+    db.activity.heldCoupons.set(userId!, [...held, ...granted.map((c) => c.id).filter((id) => !held.includes(id))])
+    return ok(granted.map(({ code: _code, ...coupon }) => coupon))
+  }, { auth: true }),
 ]

@@ -1,7 +1,7 @@
 // What readers did with articles and comments: likes, collections, followed authors and the
 // reading rewards already paid. Keys read "<user id>:<kind>:<record id>".
 
-export type ReactionKind = 'article' | 'comment' | 'report'
+export type ReactionKind = 'article' | 'comment' | 'activity' | 'report'
 
 export interface DemoReading {
   likes: Set<string>
@@ -22,7 +22,7 @@ export const reactionKey = (userId: number, kind: ReactionKind, id: number | str
 export function seedReading(): DemoReading {
   return {
     likes: new Set([reactionKey(10086, 'article', 1205), reactionKey(10086, 'comment', 9005)]),
-    collects: new Set([reactionKey(10086, 'article', 1202)]),
+    collects: new Set([reactionKey(10086, 'article', 1202), reactionKey(10086, 'activity', 6102)]),
     follows: new Set(['10086:502']),
     viewRewards: new Set(),
     commentRewards: new Set(),

@@ -148,13 +148,13 @@ export function seedReportLibrary(): DemoReportLibrary {
   return {
     reports: REPORTS.map(report),
     ppts: [
-      ppt(3101, 5001, '2027全球游戏出海峰会 · 嘉宾演讲PPT合集', 'Global Games Summit 2027: Speaker Decks',
+      ppt(3101, 3021, '2027全球游戏出海峰会 · 嘉宾演讲PPT合集', 'Global Games Summit 2027: Speaker Decks',
         { payType: 3, payAmount: 29.9, vipDownload: 1 }, '2026-12-20', 2310),
-      ppt(3102, 5001, '中东游戏发行实战分享', 'Publishing Games in the Middle East', { payType: 1, payAmount: 50 }, '2026-12-20', 1288),
-      ppt(3103, 5002, '东南亚电商私享会演讲资料', 'Southeast Asia E-commerce Salon: Talks', { payType: 2, payAmount: 10, vipFree: 1 }, '2026-11-22', 864),
-      ppt(3104, 5002, '品牌出海圆桌实录', 'Going-global Brands Round Table', { payType: 4, vipDownload: 1 }, '2026-11-22', 702),
-      ppt(3105, 5003, '中东市场闭门会演讲资料', 'Middle East Market Closed-door Session', { bonus: 5, tag: [] }, '2026-12-28', 356),
-      ppt(3199, 5003, '中东市场闭门会演讲资料（预览）', 'Middle East Session (Preview)', { draft: true }, '2027-01-05', 0),
+      ppt(3102, 3021, '中东游戏发行实战分享', 'Publishing Games in the Middle East', { payType: 1, payAmount: 50 }, '2026-12-20', 1288),
+      ppt(3103, 6101, '东南亚电商私享会演讲资料', 'Southeast Asia E-commerce Salon: Talks', { payType: 2, payAmount: 10, vipFree: 1 }, '2026-11-22', 864),
+      ppt(3104, 6101, '品牌出海圆桌实录', 'Going-global Brands Round Table', { payType: 4, vipDownload: 1 }, '2026-11-22', 702),
+      ppt(3105, 6102, '中东市场闭门会演讲资料', 'Middle East Market Closed-door Session', { bonus: 5, tag: [] }, '2026-12-28', 356),
+      ppt(3199, 6102, '中东市场闭门会演讲资料（预览）', 'Middle East Session (Preview)', { draft: true }, '2027-01-05', 0),
     ],
     topics: [
       topic(11, 'article', '东南亚电商观察', '平台格局、供应链与本地化运营的最新变化', 18620, '2026-12-27'),
@@ -177,6 +177,6 @@ export function seedReportLibrary(): DemoReportLibrary {
     // The member bought report 2101 (see the orders).
     unlocked: new Set(['10086:report:2101']),
     dailyViews: new Map(),
-    signUps: new Set(['10086:5001', '10086:5002']),
+    signUps: new Set(['10086:3021']),
   }
 }

@@ -35,6 +35,8 @@ function actionsOf(target: AppStore) {
     adClick: (id: number | string): Promise<unknown> => target.dispatch('detail/adClick', id),
     /** Opens what an advertisement or banner points at. */
     toAd: (ad: AdTarget): Promise<void> => target.dispatch('detail/toAd', ad),
+    /** Opens the live stream an activity left under the storage key `liveId`, if any. */
+    onlineView: (): Promise<void> => target.dispatch('detail/onlineView'),
   }
 }
 
@@ -47,5 +49,5 @@ export function useStoreActions(): StoreActions {
 
 export const {
   judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
-  getDictionary, getEnperiseDictionary, saveText, sendAMessage, getAd, adClick, toAd,
+  getDictionary, getEnperiseDictionary, saveText, sendAMessage, getAd, adClick, toAd, onlineView,
 } = actionsOf(store)

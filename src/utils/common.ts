@@ -122,14 +122,17 @@ export async function launchMiniProgram({ id = WECHAT_MINI_PROGRAM_ID, path }: {
   }
 }
 
-/** Runs `fn` at once, then drops every call for `wait` ms. */
-export function throttle<Args extends unknown[]>(fn: (...args: Args) => unknown, wait = 500): (...args: Args) => void {
+/**
+ * Calls `fn` at once, then drops every call until `wait` ms have passed since the call that
+ * went through. Taps inside the window are dropped, not queued.
+ */
+export function throttle<Args extends unknown[], R>(fn: (...args: Args) => R, wait = 500): (...args: Args) => R | undefined {
   let last = -Infinity
   return (...args: Args) => {
     const now = Date.now()
-    if (now - last < wait) return
+    if (now - last < wait) return undefined
     last = now
-    fn(...args)
+    return fn(...args)
   }
 }
 
@@ -145,5 +148,14 @@ export function debounce<This, Args extends unknown[]>(
       timer = undefined
       fn.apply(this, args)
     }, wait)
+  }
+}
+
+/** Decodes percent-escapes once; a text with a broken escape stays as it is. */
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
   }
 }

@@ -8,7 +8,7 @@ import { useStoreActions } from '@/store/actions'
 import type { ArticleRecord } from '@/types/article'
 import { enumBusiness } from '@/utils/enums'
 import { toastUnhandled, type ApiResponse } from '@/utils/request'
-import { throttle } from '@/utils/throttle'
+import { throttle } from '@/utils/common'
 import { saveCollect, saveThumb } from './api'
 
 /** Taps inside this window after a request are dropped. */

@@ -4,7 +4,7 @@ import { nextTick, onMounted, ref, type Ref } from 'vue'
 import { showPoints } from '@/components/share/show-points'
 import type { ShareToastHandle } from '@/components/share/types'
 import { getSystemInfoSync } from '@/platform/system'
-import { throttle } from '@/utils/throttle'
+import { throttle } from '@/utils/common'
 import { viewTask } from './api'
 
 /** The page measures where the hot activities are this long after it is drawn. */

@@ -44,7 +44,7 @@ describe('slide-deck detail', () => {
     expect(sent(PAY)).toEqual([])
     await view(wrapper)
     await tap(wrapper, '确认')
-    expect(sent(APPLY)).toEqual([{ activityId: '5003', sourceType: '3' }])
+    expect(sent(APPLY)).toEqual([{ activityId: '6102', sourceType: '3' }])
     expect(sent(PAY)).toEqual([{ id: '3105', tradeNo: '0', viewType: '1' }])
     await vi.waitFor(() => expect(navigated()).toHaveLength(1), { timeout: 3000 })
     expect(navigated()[0]).toMatch(/^\/appB\/file-preview\/index\?url=.*ppt%2F3105\.pdf$/)

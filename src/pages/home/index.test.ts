@@ -37,10 +37,11 @@ async function openHome(query: Record<string, string> = {}, token = '') {
   const { page, wrapper } = mountPage(Home, '/pages/home/index', store)
   opened = { wrapper, store }
   page.emit('onLoad', query)
+  const shownAt = Date.now()
   page.emit('onShow')
   await flushPromises()
   const callsTo = (path: string) => calls.filter((call) => call.path === path)
-  return { page, wrapper, store, calls, callsTo }
+  return { page, wrapper, store, calls, callsTo, shownAt }
 }
 
 afterEach(async () => {
@@ -58,12 +59,12 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
     ['an invitation coupon', 'invitationCoupon_10086', '/api/HomePage/getInvitationCoupon', '优惠券已放入卡券中，请前往卡券查看使用'],
     ['a points coupon', 'bonusCoupon_88', '/api/HomePage/getBonusCoupon', '立即兑换好礼'],
   ])('%s is claimed 1200 ms after the show, and no advertisement is asked for', async (_case, scene, path, shown) => {
-    const { wrapper, callsTo } = await openHome({ scene }, MEMBER)
-    expect(CLAIMS.flatMap(callsTo)).toEqual([])
+    const { wrapper, callsTo, shownAt } = await openHome({ scene }, MEMBER)
     await wait(1250)
     await flushPromises()
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
+    expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)
     expect(wrapper.text()).toContain(shown)
     expect(callsTo(AD_LIST)).toEqual([])
   })
