@@ -11,6 +11,7 @@ import { popupArtwork } from './popups'
 import { signInArtwork } from './sign-in'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
+import { userCentreArtwork } from './user-centre'
 
 export const artwork: Readonly<Record<string, string>> = {
   ...tabBarArtwork,
@@ -24,4 +25,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...signInArtwork,
   ...reportArtwork,
   ...enterpriseArtwork,
+  ...userCentreArtwork,
 }
