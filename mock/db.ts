@@ -26,6 +26,8 @@ import { seedCooperations } from './seed/cooperations'
 import type { CooperationRecord } from '@/types/cooperation'
 import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
 import { seedRankings, type DemoRanking } from './seed/ranks'
+import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
+import { seedDocuments } from './seed/documents'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -73,6 +75,9 @@ export interface DemoDb {
   /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
   enterpriseDirectory: DemoEnterpriseDirectory
   rankings: DemoRanking[]
+  userCentre: DemoUserCentre
+  /** Named documents, as JSON text. */
+  documents: Record<string, string>
 }
 
 export function seed(): DemoDb {
@@ -80,7 +85,7 @@ export function seed(): DemoDb {
   const articles = seedArticles()
   return {
     users,
-    sessions: new Map([['demo-token-10086', users[0].userId], ['demo-token-10087', users[1].userId]]),
+    sessions: new Map(users.map((user) => [`demo-token-${user.userId}`, user.userId])),
     config: seedConfig(),
     unread: new Map([[users[0].userId, 3]]),
     uploads: [],
@@ -109,6 +114,8 @@ export function seed(): DemoDb {
     cooperations: seedCooperations(),
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
+    userCentre: seedUserCentre(),
+    documents: seedDocuments(),
   }
 }
 

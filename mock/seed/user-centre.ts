@@ -1,8 +1,5 @@
-// The user centre's data: profile fields of the users, two more members to try (an expired
-// enterprise card with an enterprise that has no administrator and a rejected job
-// certification; an expired personal card under review), stored real-name checks, push
-// settings, activity footprints, the area list and the contact-kind document.
-import type { DemoUser } from './users'
+// The user centre's data beside the user records: stored real-name checks, push settings,
+// activity footprints, cancellation requests, unread cooperation notices and the area list.
 
 /** Profile fields the user record carries beside the sign-in ones. */
 export interface DemoUserProfile {
@@ -43,48 +40,9 @@ export interface DemoUserCentre {
   activityLogHide: Map<number, number>
   /** Users who asked for their account to be cancelled. */
   cancellations: Set<number>
+  /** Unread notices of each user's cooperations. */
+  cooperationUnread: Map<number, number>
   areas: DemoArea[]
-}
-
-/** Named documents served by "/api/Common/getFileJson", as their JSON text. */
-export const CONTACT_TYPE_DOCUMENT = JSON.stringify([
-  { contactType: 1, title: '直接展示', text: '认证用户可直接查看您展示的联系方式' },
-  { contactType: 2, title: '申请查看', text: '对方申请后，经您同意方可查看' },
-  { contactType: 3, title: '不展示', text: '不向任何人展示您的联系方式' },
-])
-
-/** What the two seeded users carry beside their sign-in fields. */
-export const SEEDED_PROFILES: Record<number, DemoUserProfile> = {
-  10086: { sex: 1, weixin: 'lin_qihang', qq: '', otherContact: '', jobLevel: 4, provinceCode: 44, cityCode: 4403, isShowCircles: 1, certGradeLogo: '/cdn/static/demo/grade/cert.png' },
-  10087: { sex: 0, weixin: '', qq: '', otherContact: '', jobLevel: '', provinceCode: '', cityCode: '', isShowCircles: 0 },
-}
-
-const PLAIN_GRADE = { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }
-
-export function seedUserCentreUsers(): (DemoUser & DemoUserProfile)[] {
-  return [
-    {
-      userId: 10088, nickname: '陈墨', realName: '陈墨', avatar: '', company: '杭州星桥互娱网络有限公司', job: '发行经理',
-      businessInfo: '负责中东与拉美市场的游戏发行与买量投放。', phone: '13700002222', countryCode: '86', email: 'chenmo@xingqiao.example',
-      showContacts: '2,4', contactType: 2, completeInfo: 1, isCert: 0, certStatus: 3, auth: 0,
-      enterprise: { id: 302, name: '杭州星桥互娱网络有限公司' }, enterpriseId: 302, enterpriseBind: 1, haveEnterprise: 0, enterpriseCert: 0,
-      coin: 36.5, bonus: 420, isVip: 0, vcId: 0,
-      vipCard: { type: 0, name: 'Brendal企业会员', endTime: '2026-01-31', vipEnd: '2026-01-31 23:59:59', timeTypeName: '年卡' },
-      userGrade: PLAIN_GRADE, backgroundImage: '',
-      sex: 2, weixin: 'chenmo_game', qq: '', otherContact: '', jobLevel: 3, provinceCode: 33, cityCode: 3301, isShowCircles: 1,
-      certRemark: '在职证明与所填职位不一致，请上传加盖公章的在职证明',
-    },
-    {
-      userId: 10089, nickname: '许知远', realName: '许知远', avatar: '', company: '', job: '独立开发者',
-      businessInfo: '', phone: '13600003333', countryCode: '852', email: 'xu@indie.example',
-      showContacts: '1', contactType: 1, completeInfo: 1, isCert: 0, certStatus: 1, auth: 1,
-      enterprise: {}, enterpriseId: 0, enterpriseBind: 0, haveEnterprise: 0, enterpriseCert: 0,
-      coin: 0, bonus: 0, isVip: 0, vcId: 0,
-      vipCard: { type: 1, name: '个人会员', endTime: '2026-03-15', vipEnd: '2026-03-15 23:59:59', timeTypeName: '季卡' },
-      userGrade: PLAIN_GRADE, backgroundImage: '',
-      sex: 1, weixin: 'xu_zhiyuan', qq: '20230815', otherContact: '', jobLevel: 1, provinceCode: 81, cityCode: 8101, isShowCircles: 0,
-    },
-  ]
 }
 
 const AREAS: DemoArea[] = [
@@ -114,6 +72,7 @@ export function seedUserCentre(): DemoUserCentre {
     ]),
     activityLogHide: new Map([[10088, 1]]),
     cancellations: new Set(),
+    cooperationUnread: new Map([[10086, 2]]),
     areas: AREAS,
   }
 }

@@ -51,7 +51,8 @@ describe('profile form', () => {
     const form = { ...mergeUser(initialForm(), { realName: '林', job: '总监', qq: '1', enterprise: { id: 1 } }, LEVELS), area: '广东省, 深圳市' }
     expect(Object.keys(profilePayload(form, true)).sort()).toEqual(['cityCode', 'company', 'email', 'job', 'jobLevel', 'phone', 'provinceCode', 'realName', 'weixin'])
     const full = profilePayload(form, false)
-    expect(full).toMatchObject({ realName: '林', qq: '1', enterprise: { id: 1 } })
+    expect(full).toMatchObject({ realName: '林', qq: '1' })
+    expect(full).not.toHaveProperty('enterprise')
     expect(full).not.toHaveProperty('area')
     expect(full).not.toHaveProperty('jobLevelName')
   })

@@ -3,6 +3,7 @@
 import type { FieldRule } from 'vant'
 import type { DictionaryEntry } from '@/types/config'
 import type { UserInfo } from '@/types/user'
+import type { FieldValue, RequestData } from '@/utils/request'
 
 export interface ProfileForm {
   avatar: string
@@ -97,9 +98,16 @@ export function storedAvatar(avatar: string): string {
   return DEFAULT_AVATAR.test(path) ? '' : path
 }
 
-/** What "保存" posts; the short form of a detour sends only its own fields. */
-export function profilePayload(form: ProfileForm, shortForm: boolean): Record<string, unknown> {
-  const payload: Record<string, unknown> = Object.fromEntries(Object.entries(form).filter(([key]) => !DROPPED_FIELDS.includes(key)))
+const isPlainValue = (value: unknown): value is string | number | boolean | null =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value)
+
+/**
+ * What "保存" posts; the short form of a detour sends only its own fields. The record's nested
+ * values (enterprise, card, grade) are no form fields and stay out.
+ */
+export function profilePayload(form: ProfileForm, shortForm: boolean): RequestData {
+  const entries = Object.entries(form).filter(([key, value]) => !DROPPED_FIELDS.includes(key) && isPlainValue(value))
+  const payload: RequestData = Object.fromEntries(entries as [string, FieldValue][])
   if (form.avatar) payload.avatar = storedAvatar(form.avatar)
   return shortForm ? Object.fromEntries(SHORT_FORM_FIELDS.map((key) => [key, payload[key]])) : payload
 }
