@@ -77,10 +77,30 @@ const product = (colour: string, glyph: string) => svg(120, 120, `<rect width="1
 
 const memberAvatar = svg(96, 96, `${linearGradient('lin', '#5B8FF9', '#3E5BD9')}<circle cx="48" cy="48" r="48" fill="url(#lin)"/>${label('林', 48, 61, 38, '#fff', 700)}`)
 
+const SUMMIT_BAR = '/static/wechat/img/tovir/tabbar/'
+const SUMMIT_GLYPHS: Record<string, string> = {
+  guest: '<circle cx="20" cy="16" r="6"/><path d="M9 34c1-7 5-10 11-10s10 3 11 10"/><path d="M30 12h6M30 18h6"/>',
+  signup: '<rect x="9" y="8" width="22" height="28" rx="3"/><path d="M15 16h10M15 22h10M15 28h6"/>',
+  exhibitor: '<path d="M7 34V16l13-8 13 8v18zM15 34v-9h10v9"/>',
+  mine: '<circle cx="20" cy="15" r="7"/><path d="M7 35c1-8 6-12 13-12s12 4 13 12"/>',
+}
+const summitBarIcon = (glyph: string, colour: string) =>
+  svg(40, 40, `<g fill="none" stroke="${colour}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`)
+const summitBar = Object.fromEntries(Object.entries(SUMMIT_GLYPHS).flatMap(([name, glyph]) => [
+  [`${SUMMIT_BAR}${name}.png`, summitBarIcon(glyph, '#9AA0AD')],
+  [`${SUMMIT_BAR}${name}-active.png`, summitBarIcon(glyph, '#FF8A3D')],
+]))
+const summitHome = svg(64, 64, `${linearGradient('sh', '#FF8A3D', '#E8431C')}<circle cx="32" cy="32" r="30" fill="url(#sh)"/>${label('M', 32, 43, 30, '#fff', 800)}`)
+
+const avatarBadge = svg(32, 32, `<circle cx="16" cy="16" r="15" fill="${BRAND}" stroke="#fff" stroke-width="2"/>
+<path d="M10 12h3l1.5-2h3l1.5 2h3v9H10z" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/><circle cx="16" cy="16.5" r="2.4" fill="none" stroke="#fff" stroke-width="1.8"/>`)
+
 const warning = svg(48, 48, `<path d="M24 5 45 42H3z" fill="#FF7D00"/><path d="M24 18v12" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/><circle cx="24" cy="36" r="2.6" fill="#fff"/>`)
 
 export const userCentreArtwork: Record<string, string> = {
   ...entryIcons,
+  ...summitBar,
+  [`${SUMMIT_BAR}home.png`]: summitHome,
   [`${CENTER}header-bg.png`]: headerBackground,
   [`${CENTER}vip-frame-0.png`]: frame('#FFD88A', '#D99A2B', 'vf0'),
   [`${CENTER}vip-frame-1.png`]: frame('#9BC1FF', '#3E7BFA', 'vf1'),
@@ -96,6 +116,7 @@ export const userCentreArtwork: Record<string, string> = {
   '/static/wechat/img/user/authentication/stamp.png': certStamp,
   '/static/wechat/img/user/cancellation/warning.png': warning,
   '/static/demo/avatar/lin.png': memberAvatar,
+  '/static/wechat/img/cooperation/list/avatar-publish-icon.png': avatarBadge,
   '/static/demo/mall/801.png': product(BRAND, '<rect x="42" y="30" width="36" height="62" rx="10"/><rect x="38" y="24" width="44" height="10" rx="4"/>'),
   '/static/demo/mall/802.png': product(BLUE, '<path d="M36 26h36l12 12v56H36z"/><rect x="44" y="62" width="8" height="20" fill="#fff"/><rect x="56" y="52" width="8" height="30" fill="#fff"/><rect x="68" y="44" width="8" height="38" fill="#fff"/>'),
   '/static/demo/mall/803.png': product(RED, '<path d="M24 40h72v12a8 8 0 0 0 0 16v12H24V68a8 8 0 0 0 0-16z"/>'),

@@ -47,7 +47,7 @@ export const SEX_OPTIONS = [
   { text: '未知', value: 0 },
   { text: '男', value: 1 },
   { text: '女', value: 2 },
-] as const
+]
 
 export function initialForm(): ProfileForm {
   return {

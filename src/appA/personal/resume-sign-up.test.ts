@@ -3,9 +3,9 @@ import { resumeSignUp, type SignUpCalls } from './resume-sign-up'
 
 function calls(ticket: unknown, forms: unknown, needAuth: unknown): SignUpCalls & { [K in keyof SignUpCalls]: ReturnType<typeof vi.fn> } {
   return {
-    getTicket: vi.fn(async () => ({ ticket })),
-    getForms: vi.fn(async () => ({ forms })),
-    onActApply: vi.fn(async () => ({ id: 88, needAuth })),
+    getTicket: vi.fn(async () => ({ data: { ticket } })),
+    getForms: vi.fn(async () => ({ data: { forms } })),
+    onActApply: vi.fn(async () => ({ data: { id: 88, needAuth } })),
   }
 }
 

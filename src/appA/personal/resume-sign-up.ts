@@ -2,10 +2,11 @@
 // sign-up itself: tickets, then the sign-up form, then a sign-up at once.
 import type { DetourActivity } from '@/mixins/profile-detour'
 
+/** The three sign-up calls, each resolving with the reply's envelope. */
 export interface SignUpCalls {
-  getTicket(activityId: string): Promise<{ ticket?: unknown }>
-  getForms(id: string): Promise<{ forms?: unknown }>
-  onActApply(fields: { activityId: string; channel?: string }): Promise<{ id?: number | string; needAuth?: unknown }>
+  getTicket(activityId: string): Promise<{ data?: { ticket?: unknown } | null }>
+  getForms(id: string): Promise<{ data?: { forms?: unknown } | null }>
+  onActApply(fields: { activityId: string; channel?: string }): Promise<{ data?: { id?: number | string; needAuth?: unknown } | null }>
 }
 
 export type ResumeStep =
@@ -25,11 +26,11 @@ export async function resumeSignUp(activity: DetourActivity, channel: string, us
   if (isSet(activity.playback)) return { kind: 'back' }
   if (String(activity.type) !== '0') return { kind: 'stay' }
   const { id } = activity
-  const { ticket } = await calls.getTicket(id)
+  const ticket = (await calls.getTicket(id)).data?.ticket
   if (isSet(ticket)) return { kind: 'redirect', url: withChannel(`/appA/select-ticket/index?id=${id}`, channel) }
-  const { forms } = await calls.getForms(id)
+  const forms = (await calls.getForms(id)).data?.forms
   if (isSet(forms) && forms !== '[]') return { kind: 'redirect', url: withChannel(`/appA/activity-apply-form/index?id=${id}`, channel) }
-  const reply = await calls.onActApply(channel ? { activityId: id, channel } : { activityId: id })
+  const reply = (await calls.onActApply(channel ? { activityId: id, channel } : { activityId: id })).data ?? {}
   // The real-name rule holds on every path, a channel's sign-up included.
   const url = !userHasAuth && Number(reply.needAuth) > 0 ? `/appA/real-name-authentication/index?activity=${id}` : `/appA/sign-success/index?id=${id}`
   return { kind: 'push', url, signUpId: reply.id }
