@@ -115,7 +115,7 @@ export const userCentreArtwork: Record<string, string> = {
   '/static/wechat/img/user/authentication/banner.png': certBanner,
   '/static/wechat/img/user/authentication/stamp.png': certStamp,
   '/static/wechat/img/user/cancellation/warning.png': warning,
-  '/static/demo/avatar/lin.png': memberAvatar,
+  '/static/wechat/img/demo/avatar/lin.png': memberAvatar,
   '/static/wechat/img/cooperation/list/avatar-publish-icon.png': avatarBadge,
   '/static/demo/mall/801.png': product(BRAND, '<rect x="42" y="30" width="36" height="62" rx="10"/><rect x="38" y="24" width="44" height="10" rx="4"/>'),
   '/static/demo/mall/802.png': product(BLUE, '<path d="M36 26h36l12 12v56H36z"/><rect x="44" y="62" width="8" height="20" fill="#fff"/><rect x="56" y="52" width="8" height="30" fill="#fff"/><rect x="68" y="44" width="8" height="38" fill="#fff"/>'),

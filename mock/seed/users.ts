@@ -38,7 +38,7 @@ export function seedUsers(): DemoUser[] {
       userId: 10086,
       nickname: '林启航',
       realName: '林启航',
-      avatar: '/cdn/static/demo/avatar/lin.png',
+      avatar: '/cdn/static/wechat/img/demo/avatar/lin.png',
       company: '深圳远帆出海科技有限公司',
       job: '海外市场总监',
       businessInfo: '专注东南亚电商与移动游戏发行，寻找本地化与支付合作伙伴。',
