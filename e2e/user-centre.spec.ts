@@ -35,16 +35,29 @@ async function pngFile(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64')
 }
 
-test('a guest goes from the user tab to the login page and back', async ({ page }) => {
+test('a guest goes from the user tab to the login page and comes back signed in', async ({ page }) => {
   await openApp(page, 'pages/user/index')
   await expect(topPage(page).getByText('登录/注册可解锁完整功能')).toBeVisible()
   await expect(topPage(page).locator('.wallet-card__value')).toHaveText(['0', '0'])
-  await tapText(page, '登录/注册')
-  await expect(page).toHaveURL(/#\/appA\/login\/index$/)
-  await page.goBack()
-  await expect(page).toHaveURL(/#\/pages\/user\/index$/)
   await tapText(page, '我的名片')
   await expect(page.getByText('完成认证，提升彼此信任度')).toBeVisible()
+  await page.locator('.np-mask').click({ position: { x: 10, y: 10 } })
+
+  await tapText(page, '登录/注册')
+  await expect(page).toHaveURL(/#\/appA\/login\/index$/)
+  await page.getByText('短信验证码或密码登录').click()
+  await topPage(page).getByPlaceholder('请输入手机号').fill('13700002222')
+  await topPage(page).getByText('获取验证码', { exact: true }).click()
+  await expect(toast(page)).toHaveText('已发送验证码')
+  await topPage(page).getByPlaceholder('请输入验证码').fill('123456')
+  await topPage(page).getByRole('checkbox').check()
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/user\/index$/)
+  await passSignIn(page)
+  await expect(topPage(page).locator('.user-header__name')).toHaveText('陈墨')
+  await expect(topPage(page).getByText('您的Brendal企业会员已过期')).toBeVisible()
+  await expect(topPage(page).getByText('该企业暂无管理员，免费入驻管理企业')).toBeVisible()
 })
 
 test('a member edits and saves the profile: avatar, position, city and business introduction', async ({ page }) => {

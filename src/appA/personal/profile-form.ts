@@ -3,6 +3,7 @@
 import type { FieldRule } from 'vant'
 import type { DictionaryEntry } from '@/types/config'
 import type { UserInfo } from '@/types/user'
+import { avatarPath } from '@/utils/avatar'
 import type { FieldValue, RequestData } from '@/utils/request'
 
 export interface ProfileForm {
@@ -88,13 +89,11 @@ export function cityTextOf(areas: readonly AreaProvince[], provinceCode: unknown
 
 const DROPPED_FIELDS = ['jobLevelName', 'area', 'typeName', 'businessName']
 const SHORT_FORM_FIELDS = ['realName', 'phone', 'weixin', 'email', 'job', 'jobLevel', 'company', 'provinceCode', 'cityCode']
-const STORED_AVATAR = /\/uploads|\/static\/wechat/
 const DEFAULT_AVATAR = /avatar(?:_male|_female)?\.png/
 
 /** The avatar address the backend stores: from "/uploads" or "/static/wechat" on; "" for a default picture. */
 export function storedAvatar(avatar: string): string {
-  const start = avatar.search(STORED_AVATAR)
-  const path = start < 0 ? avatar : avatar.slice(start)
+  const path = avatarPath(avatar)
   return DEFAULT_AVATAR.test(path) ? '' : path
 }
 

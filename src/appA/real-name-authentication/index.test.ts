@@ -38,7 +38,7 @@ async function fill(wrapper: VueWrapper, { type, name, cardNum }: { type?: strin
   const [nameInput, numberInput] = wrapper.findAll('input').slice(1)
   await nameInput.setValue(name)
   await numberInput.setValue(cardNum)
-  await wrapper.get('.agreement__row').trigger('click')
+  await wrapper.get('.van-checkbox').trigger('click')
 }
 
 describe('real-name verification', () => {
@@ -62,9 +62,17 @@ describe('real-name verification', () => {
     await tap(wrapper, '提交认证')
     expect(auths()).toEqual([])
     expect(toasts()).toEqual(['请先阅读并勾选协议'])
-    expect(wrapper.get('.agreement__row').classes()).toContain('agreement__row--beating')
+    expect(wrapper.get('.agreement').classes()).toContain('agreement--beating')
     await new Promise((done) => setTimeout(done, 650))
-    expect(wrapper.get('.agreement__row').classes()).not.toContain('agreement__row--beating')
+    expect(wrapper.get('.agreement').classes()).not.toContain('agreement--beating')
+  })
+
+  it('the policy link opens the privacy page under its title and leaves the tick as it was', async () => {
+    const { wrapper } = await openPage(10087)
+    await wrapper.get('.agreement__link').trigger('click')
+    const [[, url]] = navigations()
+    expect(JSON.parse(url!.slice('/pages/webview/index?data='.length))).toEqual({ webviewUrl: '/privacy.html', paramObject: {}, title: 'Marivel-隐私政策' })
+    expect(wrapper.get('.van-checkbox').attributes('aria-checked')).toBe('false')
   })
 
   it.each([
