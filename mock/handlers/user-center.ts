@@ -173,7 +173,8 @@ export default [
     if (!user || !pattern) return fail(100002, '请选择证件类型')
     if (!fields.name?.trim()) return fail(100002, '请输入真实姓名')
     if (!pattern.test(fields.cardNum ?? '')) return fail(100002, '证件号码与姓名不一致，请核对后重新提交')
-    const createTime = new Date().toISOString().replace('T', ' ').slice(0, 19)
+    // Local time, as the backend writes it.
+    const createTime = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().replace('T', ' ').slice(0, 19)
     db.userCentre.realNameAuths.set(user.userId, { name: fields.name.trim(), cardNum: fields.cardNum, type: Number(fields.type), createTime })
     user.auth = 1
     return ok(null, '认证成功')
