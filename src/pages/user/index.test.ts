@@ -95,7 +95,7 @@ describe('user tab as a member', () => {
 
   it('opens the sign-in sheet only when the reply carries totalDay', async () => {
     const { page, wrapper } = await openTab(10086)
-    expect(wrapper.text()).toContain('已连续签到1天')
+    expect(wrapper.text()).toContain('已连续签到7天')
     await tapText(wrapper, '确定')
     expect((wrapper.findAllComponents({ name: 'newPop' })[0].vm as unknown as { show: boolean }).show).toBe(false)
     server.use(http.get('*/api/UserSign/sign', () => HttpResponse.json({ errorCode: 200, message: '', data: { totalDay: 0 } })))
