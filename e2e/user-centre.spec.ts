@@ -57,13 +57,14 @@ test('a guest goes from the user tab to the login page and comes back signed in'
   await passSignIn(page)
   await expect(topPage(page).locator('.user-header__name')).toHaveText('陈墨')
   await expect(topPage(page).getByText('您的Brendal企业会员已过期')).toBeVisible()
-  await expect(topPage(page).getByText('该企业暂无管理员，免费入驻管理企业')).toBeVisible()
+  await expect(topPage(page).getByText('我的名片', { exact: true })).toBeVisible()
 })
 
 test('a member edits and saves the profile: avatar, position, city and business introduction', async ({ page }) => {
   await signIn(page)
   await openApp(page, 'pages/user/index')
   await passSignIn(page)
+  await expect(topPage(page).getByText('该企业暂无管理员，免费入驻管理企业')).toBeVisible()
   await topPage(page).locator('.user-header__info').click()
   await expect(page).toHaveURL(/#\/appA\/personal\/index$/)
   await expect(topPage(page).locator('input[name="realName"]')).toHaveValue('林启航')

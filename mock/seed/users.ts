@@ -103,7 +103,7 @@ export function seedUsers(): DemoUser[] {
       sex: 0,
       isShowCircles: 0,
     },
-    // An expired enterprise card, bound to an enterprise without an administrator, job certification rejected.
+    // An expired enterprise card, job certification rejected with its reason.
     {
       userId: 10088, nickname: '陈墨', realName: '陈墨', avatar: '', company: '杭州星桥互娱网络有限公司', job: '发行经理',
       businessInfo: '负责中东与拉美市场的游戏发行与买量投放。', phone: '13700002222', countryCode: '86', email: 'chenmo@xingqiao.example',
