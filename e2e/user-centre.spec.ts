@@ -48,7 +48,7 @@ test('a guest goes from the user tab to the login page and comes back signed in'
   await page.getByText('短信验证码或密码登录').click()
   await topPage(page).getByPlaceholder('请输入手机号').fill('13700002222')
   await topPage(page).getByText('获取验证码', { exact: true }).click()
-  await expect(toast(page)).toHaveText('已发送验证码')
+  await expect(topPage(page).getByText(/\d+s后重新获取/)).toBeVisible()
   await topPage(page).getByPlaceholder('请输入验证码').fill('123456')
   await topPage(page).getByRole('checkbox').check()
   await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
