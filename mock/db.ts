@@ -26,6 +26,8 @@ import type { CooperationRecord } from '@/types/cooperation'
 import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
 import { seedRankings, type DemoRanking } from './seed/ranks'
 import { seedActivityState, type DemoActivityState } from './seed/activities'
+import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
+import { seedDocuments } from './seed/documents'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -74,6 +76,9 @@ export interface DemoDb {
   rankings: DemoRanking[]
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
   activity: DemoActivityState
+  userCentre: DemoUserCentre
+  /** Named documents, as JSON text. */
+  documents: Record<string, string>
 }
 
 export function seed(): DemoDb {
@@ -81,7 +86,7 @@ export function seed(): DemoDb {
   const articles = seedArticles()
   return {
     users,
-    sessions: new Map([['demo-token-10086', users[0].userId], ['demo-token-10087', users[1].userId]]),
+    sessions: new Map(users.map((user) => [`demo-token-${user.userId}`, user.userId])),
     config: seedConfig(),
     unread: new Map([[users[0].userId, 3]]),
     uploads: [],
@@ -110,6 +115,8 @@ export function seed(): DemoDb {
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
     activity: seedActivityState(),
+    userCentre: seedUserCentre(),
+    documents: seedDocuments(),
   }
 }
 

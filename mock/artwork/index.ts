@@ -12,6 +12,7 @@ import { popupArtwork } from './popups'
 import { signInArtwork } from './sign-in'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
+import { userCentreArtwork } from './user-centre'
 
 export const artwork: Readonly<Record<string, string>> = {
   ...tabBarArtwork,
@@ -26,4 +27,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...reportArtwork,
   ...enterpriseArtwork,
   ...activityArtwork,
+  ...userCentreArtwork,
 }

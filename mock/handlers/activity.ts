@@ -267,4 +267,12 @@ export default [
     }
     return new HttpResponse(checkInCode(text), { headers: { 'content-type': 'image/svg+xml' } })
   }),
+  // 1 hides the user's views from the activities' viewer lists.
+  get('/api/Activity/getActivityViewLogHide', ({ userId }) => ok({ activityLogHide: db.userCentre.activityLogHide.get(userId!) ?? 0 }), { auth: true }),
+
+  post('/api/Activity/activityViewLogHide', ({ fields, userId }) => {
+    if (fields.activityLogHide !== '0' && fields.activityLogHide !== '1') return fail(100002, '参数错误')
+    db.userCentre.activityLogHide.set(userId!, Number(fields.activityLogHide))
+    return ok(null, '设置成功')
+  }, { auth: true }),
 ]

@@ -1,5 +1,5 @@
 import { db, findUser } from '../db'
-import { fail, ok, post } from '../api'
+import { fail, get, ok, post } from '../api'
 
 export default [
   // Before an exchange: points short is 600, coins short is 700.
@@ -11,4 +11,7 @@ export default [
     if (user.coin < goods.coin) return fail(700, 'Zelkin余额不足')
     return ok(null)
   }, { auth: true }),
+
+  // The newest goods, newest first, with their pictures.
+  get('/api/BonusMall/getNewProduct', () => ok([...db.mallGoods].reverse().slice(0, 3).map(({ id, name }) => ({ id, name, picture: `/cdn/static/demo/mall/${id}.png` })))),
 ]

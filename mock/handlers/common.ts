@@ -16,6 +16,14 @@ function storedUrl(area: string, name: string): string {
 }
 
 export default [
+  // Provinces with their cities; the app asks only for level 2.
+  get('/api/Common/getAreaByLevel', ({ fields }) => (fields.level === '2' ? ok(structuredClone(db.userCentre.areas)) : fail(100002, '参数错误'))),
+
+  get('/api/Common/getFileJson', ({ fields }) => {
+    const content = db.documents[fields.name ?? '']
+    return content === undefined ? fail(100002, '文档不存在') : ok({ name: fields.name, fj_content: content })
+  }),
+
   get('/api/Common/getConfigDictionaries', ({ fields }) => {
     const dictionary = db.config.dictionaries[fields.config]
     return dictionary ? ok(dictionary) : fail(100400, '配置不存在')

@@ -24,6 +24,7 @@ import user from './user'
 import topics from './topics'
 import userCenter from './user-center'
 import userCooperation from './user-cooperation'
+import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
 import userSign from './user-sign'
 
@@ -45,6 +46,7 @@ export const handlers: HttpHandler[] = [
   ...topics,
   ...userCenter,
   ...userCooperation,
+  ...userEnterprise,
   ...userRights,
   ...userSign,
   ...bonusMall,

@@ -5,6 +5,7 @@ import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
 import { publishedReports } from './report'
 import { react } from '../reactions'
+import type { DemoUser } from '../seed/users'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -13,6 +14,43 @@ const CONTENT_HOST = '/cdn'
 
 /** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
 const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
+
+/** Text fields the profile update takes as they come, with their longest length. */
+const PROFILE_TEXTS = { realName: 20, nickname: 20, weixin: 30, email: 60, qq: 20, otherContact: 20, businessInfo: 300, company: 50, job: 50 } as const
+const STORED_AVATAR = /^\/(?:uploads|static\/wechat)\//
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+const DOCUMENT_NUMBERS: Record<string, RegExp> = { 0: /^\d{17}[\dXx]$/, 1: /^[HMhm]\d{8,10}$/, 2: /^[A-Za-z0-9]{5,17}$/ }
+const PUSH_FIELDS = ['systemPush', 'chatPush', 'circlePush', 'activityPush', 'articlePush']
+
+const isFlag = (value: string | undefined) => value === '0' || value === '1'
+
+function cityKnown(provinceCode: string, cityCode: string): boolean {
+  return db.userCentre.areas.some((p) => String(p.code) === provinceCode && p.sub.some((c) => String(c.code) === cityCode))
+}
+
+/** Checks and applies a profile update; a message when a field is refused. */
+function updateProfile(user: DemoUser, fields: Record<string, string>): string | null {
+  for (const [key, max] of Object.entries(PROFILE_TEXTS)) {
+    if ((fields[key] ?? '').length > max) return '填写内容过长'
+  }
+  if (fields.email && !EMAIL.test(fields.email)) return '请输入正确的邮箱格式'
+  if (fields.sex !== undefined && !['0', '1', '2', ''].includes(fields.sex)) return '性别参数错误'
+  if (fields.avatar && !STORED_AVATAR.test(fields.avatar)) return '头像地址错误'
+  if (fields.provinceCode && !cityKnown(fields.provinceCode, fields.cityCode ?? '')) return '城市不存在'
+  if (fields.jobLevel && !db.config.dictionaries.enterprise.userJobLevel.some((level) => String(level.key) === fields.jobLevel)) return '级别不存在'
+  for (const key of Object.keys(PROFILE_TEXTS) as (keyof typeof PROFILE_TEXTS)[]) {
+    if (fields[key] !== undefined) user[key] = fields[key]
+  }
+  if (fields.avatar !== undefined) user.avatar = fields.avatar ? contentAddress(fields.avatar) : ''
+  if (fields.sex) user.sex = Number(fields.sex)
+  if (fields.jobLevel !== undefined) user.jobLevel = fields.jobLevel ? Number(fields.jobLevel) : ''
+  if (fields.provinceCode) {
+    user.provinceCode = Number(fields.provinceCode)
+    user.cityCode = Number(fields.cityCode)
+  }
+  user.completeInfo = user.realName && user.job && user.company && user.provinceCode ? 1 : 0
+  return null
+}
 
 export default [
   // One coin buys ten points; the amount may carry a decimal part.
@@ -126,5 +164,73 @@ export default [
     const granted = db.activity.coupons.filter((c) => activity.invitationCouponIds.includes(c.id))
     db.activity.heldCoupons.set(userId!, [...held, ...granted.map((c) => c.id).filter((id) => !held.includes(id))])
     return ok(granted.map(({ code: _code, ...coupon }) => coupon))
+  }, { auth: true }),
+
+  post('/api/UserCenter/updateInfo', ({ fields, userId }) => {
+    const user = findUser(userId)
+    if (!user) return fail(601, '登录已过期，请重新登录')
+    const refused = updateProfile(user, fields)
+    return refused ? fail(100002, refused) : ok(null, '保存成功')
+  }, { auth: true }),
+
+  post('/api/UserCenter/getMyAuth', ({ userId }) => {
+    const stored = db.userCentre.realNameAuths.get(userId!)
+    return ok(stored ? { ...stored } : null)
+  }, { auth: true }),
+
+  // The number is checked against the name; in the demo any number of the document's form passes.
+  post('/api/UserCenter/auth', ({ fields, userId }) => {
+    const user = findUser(userId)
+    const pattern = DOCUMENT_NUMBERS[fields.type ?? '']
+    if (!user || !pattern) return fail(100002, '请选择证件类型')
+    if (!fields.name?.trim()) return fail(100002, '请输入真实姓名')
+    if (!pattern.test(fields.cardNum ?? '')) return fail(100002, '证件号码与姓名不一致，请核对后重新提交')
+    // Local time, as the backend writes it.
+    const createTime = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().replace('T', ' ').slice(0, 19)
+    db.userCentre.realNameAuths.set(user.userId, { name: fields.name.trim(), cardNum: fields.cardNum, type: Number(fields.type), createTime })
+    user.auth = 1
+    return ok(null, '认证成功')
+  }, { auth: true }),
+
+  get('/api/UserCenter/getCertStatus', ({ userId }) => {
+    const user = findUser(userId)
+    return ok({ certStatus: user?.certStatus ?? 0, remark: user?.certStatus === 3 ? user.certRemark ?? '' : '' })
+  }, { auth: true }),
+
+  // The tasks by position: the profile, the enterprise binding, the job certification; 2 is done.
+  get('/api/UserCenter/myCertTask', ({ userId }) => {
+    const user = findUser(userId)
+    const rules = db.config.taskRules
+    const done = (finished: unknown) => (finished ? 2 : 1)
+    return ok([
+      { name: '完善个人信息', bonus: rules.firstCompleteInfo.bonus, complete: done(user?.completeInfo) },
+      { name: '绑定企业', bonus: 20, complete: done(user?.enterpriseBind) },
+      { name: '职位认证', bonus: rules.firstUserCert.bonus, complete: done(user?.certStatus === 2) },
+    ])
+  }, { auth: true }),
+
+  post('/api/UserCenter/updatePrivacy', ({ fields, userId }) => {
+    const user = findUser(userId)
+    if (!user || !isFlag(fields.isShowCircles)) return fail(100002, '参数错误')
+    user.isShowCircles = Number(fields.isShowCircles)
+    if (fields.showContacts !== undefined) user.showContacts = fields.showContacts
+    if (fields.contactType) user.contactType = Number(fields.contactType)
+    return ok(null, '设置成功')
+  }, { auth: true }),
+
+  post('/api/UserCenter/getPushInfo', ({ userId }) => ok({ ...(db.userCentre.pushSettings.get(userId!) ?? {}) }), { auth: true }),
+
+  post('/api/UserCenter/updatePushInfo', ({ fields, userId }) => {
+    const sent = Object.entries(fields).filter(([key]) => PUSH_FIELDS.includes(key))
+    if (sent.length === 0 || sent.some(([, value]) => !isFlag(value))) return fail(100002, '参数错误')
+    const settings = db.userCentre.pushSettings.get(userId!) ?? {}
+    db.userCentre.pushSettings.set(userId!, { ...settings, ...Object.fromEntries(sent.map(([key, value]) => [key, Number(value)])) })
+    return ok(null, '设置成功')
+  }, { auth: true }),
+
+  // An application: customer service settles the account before it is closed.
+  post('/api/UserCenter/cancel', ({ userId }) => {
+    db.userCentre.cancellations.add(userId!)
+    return ok(null, '已提交注销申请')
   }, { auth: true }),
 ]

@@ -68,4 +68,6 @@ export default [
     user.coin -= coin
     return ok(null, '支付成功')
   }, { auth: true }),
+
+  get('/api/UserCooperation/getUnReadyNum', ({ userId }) => ok({ num: db.userCentre.cooperationUnread.get(userId!) ?? 0 }), { auth: true }),
 ]

@@ -1,4 +1,6 @@
-export interface DemoUser {
+import type { DemoUserProfile } from './user-centre'
+
+export interface DemoUser extends DemoUserProfile {
   userId: number
   nickname: string
   realName: string
@@ -24,7 +26,8 @@ export interface DemoUser {
   bonus: number
   isVip: number
   vcId: number
-  vipCard: { type: number; name: string; endTime: string; vipEnd: string } | null
+  /** `vipEnd` is empty while the card is active; type 0 is the enterprise card. */
+  vipCard: { type: number; name: string; endTime: string; vipEnd: string; timeTypeName?: string } | null
   userGrade: { gradeName: string; gradeLogo: string }
   backgroundImage: string
 }
@@ -35,7 +38,7 @@ export function seedUsers(): DemoUser[] {
       userId: 10086,
       nickname: '林启航',
       realName: '林启航',
-      avatar: '/cdn/static/demo/avatar/lin.png',
+      avatar: '/cdn/static/wechat/img/demo/avatar/lin.png',
       company: '深圳远帆出海科技有限公司',
       job: '海外市场总监',
       businessInfo: '专注东南亚电商与移动游戏发行，寻找本地化与支付合作伙伴。',
@@ -57,9 +60,16 @@ export function seedUsers(): DemoUser[] {
       bonus: 2360,
       isVip: 1,
       vcId: 3,
-      vipCard: { type: 2, name: '出海年度会员', endTime: '2027-06-30', vipEnd: '2027-06-30 23:59:59' },
+      vipCard: { type: 1, name: '出海年度会员', endTime: '2027-06-30', vipEnd: '', timeTypeName: '年卡' },
       userGrade: { gradeName: '黄金会员', gradeLogo: '/cdn/static/demo/grade/gold.png' },
       backgroundImage: '',
+      sex: 1,
+      weixin: 'lin_qihang',
+      jobLevel: 4,
+      provinceCode: 44,
+      cityCode: 4403,
+      isShowCircles: 1,
+      certGradeLogo: '/cdn/static/demo/grade/cert.png',
     },
     {
       userId: 10087,
@@ -90,6 +100,31 @@ export function seedUsers(): DemoUser[] {
       vipCard: null,
       userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' },
       backgroundImage: '',
+      sex: 0,
+      isShowCircles: 0,
+    },
+    // An expired enterprise card, job certification rejected with its reason.
+    {
+      userId: 10088, nickname: '陈墨', realName: '陈墨', avatar: '', company: '杭州星桥互娱网络有限公司', job: '发行经理',
+      businessInfo: '负责中东与拉美市场的游戏发行与买量投放。', phone: '13700002222', countryCode: '86', email: 'chenmo@xingqiao.example',
+      showContacts: '2,4', contactType: 2, completeInfo: 1, isCert: 0, certStatus: 3, auth: 0,
+      enterprise: { id: 302, name: '杭州星桥互娱网络有限公司' }, enterpriseId: 302, enterpriseBind: 1, haveEnterprise: 0, enterpriseCert: 0,
+      coin: 36.5, bonus: 420, isVip: 0, vcId: 0,
+      vipCard: { type: 0, name: 'Brendal企业会员', endTime: '2026-01-31', vipEnd: '2026-01-31 23:59:59', timeTypeName: '年卡' },
+      userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
+      sex: 2, weixin: 'chenmo_game', qq: '', otherContact: '', jobLevel: 3, provinceCode: 33, cityCode: 3301, isShowCircles: 1,
+      certRemark: '在职证明与所填职位不一致，请上传加盖公章的在职证明',
+    },
+    // An expired personal card, job certification under review.
+    {
+      userId: 10089, nickname: '许知远', realName: '许知远', avatar: '', company: '', job: '独立开发者',
+      businessInfo: '', phone: '13600003333', countryCode: '852', email: 'xu@indie.example',
+      showContacts: '1', contactType: 1, completeInfo: 1, isCert: 0, certStatus: 1, auth: 1,
+      enterprise: {}, enterpriseId: 0, enterpriseBind: 0, haveEnterprise: 0, enterpriseCert: 0,
+      coin: 0, bonus: 0, isVip: 0, vcId: 0,
+      vipCard: { type: 1, name: '个人会员', endTime: '2026-03-15', vipEnd: '2026-03-15 23:59:59', timeTypeName: '季卡' },
+      userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
+      sex: 1, weixin: 'xu_zhiyuan', qq: '20230815', otherContact: '', jobLevel: 1, provinceCode: 81, cityCode: 8101, isShowCircles: 0,
     },
   ]
 }

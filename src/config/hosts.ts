@@ -20,6 +20,8 @@ export const WECHAT_PAY_APP_ID: string = env.VITE_WECHAT_PAY_APP_ID ?? ''
 export const WECHAT_MINI_PROGRAM_ID: string = env.VITE_WECHAT_MINI_PROGRAM_ID ?? ''
 export const WECHAT_CUSTOMER_SERVICE_URL: string = env.VITE_WECHAT_CUSTOMER_SERVICE_URL ?? ''
 export const WECHAT_CORP_ID: string = env.VITE_WECHAT_CORP_ID ?? ''
+/** Customer-service WeChat id named in the account cancellation dialog. */
+export const SERVICE_WECHAT_ID: string = env.VITE_SERVICE_WECHAT_ID ?? ''
 export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
 /** The subscription-message template a reader is offered on liking an article. */
 export const ARTICLE_LIKE_TEMPLATE_ID: string = env.VITE_ARTICLE_LIKE_TEMPLATE_ID ?? ''

@@ -10,7 +10,10 @@ export interface VipCard {
   type: number
   name: string
   endTime: string
+  /** Falsy while the card is active. */
   vipEnd: string
+  /** The card's period, named in the expiry line of a personal card. */
+  timeTypeName?: string
 }
 
 /** The signed-in user's record, as the backend sends it, plus `hidePhone`. */
@@ -44,6 +47,20 @@ export interface UserInfo {
   vipCard?: VipCard | null
   userGrade?: { gradeName?: string; gradeLogo?: string }
   backgroundImage?: string
+  /** 0 not stated, 1 male, 2 female. */
+  sex?: number | string
+  weixin?: string
+  qq?: string
+  otherContact?: string
+  /** Key of a `userJobLevel` entry. */
+  jobLevel?: number | string
+  provinceCode?: number | string
+  cityCode?: number | string
+  /** 1 when the user is shown on the people pages. */
+  isShowCircles?: number
+  /** Badge of the certified grade. */
+  certGradeLogo?: string
+  enterpriseCertGradeLogo?: string
   [key: string]: unknown
 }
 

@@ -13,9 +13,10 @@ export function isTabAddress(address: string): boolean {
   return TAB_ROUTES.includes(withSlash(address.split('?')[0]))
 }
 
-/** Opens an outside address in the web view page. */
-export function viewUrl(address: string): Promise<void> {
-  return navigateTo({ url: `${WEB_VIEW_ROUTE}?data=${JSON.stringify(getUrlObject(address))}` })
+/** Opens an outside address in the web view page, under `title` when one is given. */
+export function viewUrl(address: string, title?: string): Promise<void> {
+  const target = title ? { ...getUrlObject(address), title } : getUrlObject(address)
+  return navigateTo({ url: `${WEB_VIEW_ROUTE}?data=${JSON.stringify(target)}` })
 }
 
 /** An absolute http: or https: address. */
