@@ -15,6 +15,7 @@ import { isWebAddress, viewUrl } from '@/utils/navigation'
 import { listTextHolds, queryOf } from './ticket-steps'
 import { SIGN_SUCCESS, REAL_NAME, useSignUpSteps } from './use-sign-up-steps'
 import { MESSAGE_TEMPLATE_IDS } from '@/config/hosts'
+import { profileDetourUrl } from './profile-detour'
 
 /** 2: online, held in a live room. */
 const ONLINE = 2
@@ -69,9 +70,7 @@ export function useSignUpDispatcher(page: DispatcherPage) {
   /** The profile detour; the profile page resumes the sign-up once it is saved. */
   function onTipConfirm(): Promise<void> {
     const { id = page.id.value, type = 0, playback = 0 } = page.detail.value ?? {}
-    const detail = JSON.stringify({ id, type, playback })
-    // The profile page takes the detail as JSON text as it stands.
-    return navigateTo({ url: `/appA/personal/index?${queryOf({ type: 'activityApply' })}&channel=${encodeURIComponent(page.channel.value)}&detail=${detail}` })
+    return navigateTo({ url: profileDetourUrl('activityApply', { channel: page.channel.value, detail: { id, type, playback } }) })
   }
 
   /** After a direct sign-up: the real-name page when needed, else the result page. */
