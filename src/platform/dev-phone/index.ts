@@ -10,7 +10,16 @@ import {
   navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
 } from '../runtime'
 import { sendPaymentNotice } from './payment-notice'
-import { openSheet, showBanner, type SheetChoice } from './sheet'
+import type { SheetChoice, SheetContent } from './sheet'
+
+// The sheets and banners load when the first one shows, not with the start.
+function openSheet<T extends string>(content: SheetContent, choices: SheetChoice<T>[], testId: string): Promise<T> {
+  return import('./sheet').then((sheet) => sheet.openSheet(content, choices, testId))
+}
+
+function showBanner(title: string, content: string, onTap: () => void): void {
+  import('./sheet').then((sheet) => sheet.showBanner(title, content, onTap), (error: unknown) => console.error('the banner failed to load', error))
+}
 
 export type SheetService = 'wechatPay' | 'applePay' | 'share' | 'oneTapLogin' | 'wechatLogin'
 

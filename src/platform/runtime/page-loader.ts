@@ -10,6 +10,9 @@ export interface PageModule {
 /** Loaders by route (without the leading "/"); a route without one has no page file yet. */
 export type PageLoaders = Readonly<Record<string, () => Promise<PageModule>>>
 
+/** The loaders, or a download of them: the table of every page's chunk need not come with the start. */
+export type PageLoaderSource = PageLoaders | (() => Promise<PageLoaders>)
+
 export interface PageLoader {
   /** The component once loaded (null: not built), undefined while unknown. */
   loaded(route: string): Component | null | undefined
@@ -30,12 +33,24 @@ function whenIdle(task: () => void): void {
 
 export function createPageLoader(
   routes: readonly string[],
-  loaders: PageLoaders,
+  source: PageLoaderSource,
   preloadRule: PageTable['preloadRule'] = {},
 ): PageLoader {
   const settled = new Map<string, Component | null>()
   const pending = new Map<string, Promise<Component | null>>()
   const preloaded = new Set<PackageName>()
+  let table: Promise<PageLoaders> | undefined
+
+  function loaders(): Promise<PageLoaders> {
+    table ??= typeof source === 'function'
+      ? source().catch((error: unknown) => {
+        // Not kept: the next page asks again.
+        table = undefined
+        throw error
+      })
+      : Promise.resolve(source)
+    return table
+  }
 
   function fetchPage(route: string, loader: () => Promise<PageModule>): Promise<Component | null> {
     return loader().then((module) => module.default, (error: unknown) => {
@@ -49,9 +64,16 @@ export function createPageLoader(
   function load(route: string): Promise<Component | null> {
     const known = pending.get(route)
     if (known) return known
-    const loader = loaders[route]
-    if (!loader) console.info(`page ${route} is not built yet: it opens empty`)
-    const promise = loader ? fetchPage(route, loader) : Promise.resolve(null)
+    const promise = loaders().then((table) => {
+      const loader = table[route]
+      if (loader) return fetchPage(route, loader)
+      console.info(`page ${route} is not built yet: it opens empty`)
+      return null
+    }, (error: unknown) => {
+      pending.delete(route)
+      console.warn(`page ${route} failed to download`, error)
+      throw error
+    })
     pending.set(route, promise)
     promise.then((component) => {
       if (pending.get(route) === promise) settled.set(route, component)
@@ -68,11 +90,14 @@ export function createPageLoader(
     for (const name of preloadRule[route]?.packages ?? []) {
       if (preloaded.has(name)) continue
       preloaded.add(name)
-      whenIdle(() => routes.filter((r) => packageOf(r) === name && loaders[r]).forEach(prefetch))
+      whenIdle(() => void loaders().then((table) => routes.filter((r) => packageOf(r) === name && table[r]).forEach(prefetch), () => undefined))
     }
   }
 
   const provide = (route: string, component: Component) => void settled.set(route, component)
+
+  // Fetched once the start is over, so the first page opened after it waits for its own chunk only.
+  if (typeof source === 'function') whenIdle(() => void loaders().catch(() => undefined))
 
   return { loaded: (route) => settled.get(route), load, prefetch, provide, preloadFor }
 }

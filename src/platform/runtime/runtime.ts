@@ -3,12 +3,12 @@
 import { computed, markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageTable, RouteEntry } from '@/config/pages'
 import { createPage, type Page, type PageEvent, type PageEventArgs, type PageInstance } from './page'
-import { createPageLoader, type PageLoader, type PageLoaders } from './page-loader'
+import { createPageLoader, type PageLoader, type PageLoaderSource } from './page-loader'
 import { splitUrl, type PageQuery } from './query'
 
 export interface RuntimeOptions {
   routes: readonly RouteEntry[]
-  loaders: PageLoaders
+  loaders: PageLoaderSource
   /** The route opened when the app starts on no known address (no leading "/"). */
   entryPage: string
   preloadRule?: PageTable['preloadRule']

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { createPageLoader, type PageLoaders } from './page-loader'
+
+const Page = defineComponent({ name: 'SomePage', render: () => null })
+
+describe('page loader over a downloaded table of pages', () => {
+  it('downloads the table once, loads a page from it and knows a route without a file as not built', async () => {
+    const table = vi.fn(() => Promise.resolve<PageLoaders>({ 'appA/a/index': () => Promise.resolve({ default: Page }) }))
+    const loader = createPageLoader(['appA/a/index', 'appA/b/index'], table)
+    expect(await loader.load('appA/a/index')).toBe(Page)
+    expect(await loader.load('appA/b/index')).toBeNull()
+    expect(loader.loaded('appA/a/index')).toBe(Page)
+    expect(table).toHaveBeenCalledTimes(1)
+  })
+
+  it('a table that fails to download is asked for again by the next page', async () => {
+    const table = vi.fn<() => Promise<PageLoaders>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ 'appA/a/index': () => Promise.resolve({ default: Page }) })
+    const loader = createPageLoader(['appA/a/index'], table)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
+    expect(await loader.load('appA/a/index')).toBe(Page)
+  })
+})
