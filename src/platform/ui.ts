@@ -42,7 +42,7 @@ export function preloadOverlays(): Promise<void> {
 function withOverlays(draw: (kit: Overlays) => unknown): Promise<void> {
   return loadOverlays().then((kit) => {
     draw(kit)
-  }, (error: unknown) => console.error('the toast failed to load', error))
+  }, (error: unknown) => console.warn('the toast failed to load', error))
 }
 
 /** Vant draws toasts and the loading indicator in one place, so a toast replaces a loading on screen. */
