@@ -28,6 +28,7 @@ import { seedRankings, type DemoRanking } from './seed/ranks'
 import { seedActivityState, type DemoActivityState } from './seed/activities'
 import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
+import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -79,6 +80,8 @@ export interface DemoDb {
   userCentre: DemoUserCentre
   /** Named documents, as JSON text. */
   documents: Record<string, string>
+  /** Flash news, the people search finds, subscription categories, exhibitor profiles, feedback and reports. */
+  discovery: DemoDiscovery
 }
 
 export function seed(): DemoDb {
@@ -117,6 +120,7 @@ export function seed(): DemoDb {
     activity: seedActivityState(),
     userCentre: seedUserCentre(),
     documents: seedDocuments(),
+    discovery: seedDiscovery(),
   }
 }
 

@@ -19,6 +19,13 @@ interface ImportMetaEnv {
   readonly VITE_ARTICLE_LIKE_TEMPLATE_ID?: string
   readonly VITE_SESSION_HEADER?: string
   readonly VITE_PAYMENT_NOTICE_URL?: string
+  readonly VITE_APP_VERSION?: string
+  readonly VITE_COMMUNITY_WECHAT_ID?: string
+  readonly VITE_BUSINESS_EMAIL?: string
+  readonly VITE_REPORT_EMAIL?: string
+  readonly VITE_COMPANY_INTRO_PDF_PATH?: string
+  readonly VITE_NEWS_SUBSCRIBE_TEMPLATE_ID?: string
+  readonly VITE_REPORT_SUBSCRIBE_TEMPLATE_ID?: string
 }
 
 interface ImportMeta {

@@ -5,6 +5,7 @@ import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
+import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -28,4 +29,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...enterpriseArtwork,
   ...activityArtwork,
   ...userCentreArtwork,
+  ...discoveryArtwork,
 }

@@ -224,6 +224,18 @@ export default [
     return ok(null, '关注成功')
   }, { auth: true }),
 
+  // The exhibitors the user follows (`type` 1), with what their enterprise shows.
+  get('/api/Activity/userSelectFollowTalks', ({ fields, userId }) => {
+    const keyword = (fields.keyword ?? '').trim().toLowerCase()
+    const rows = fields.type !== '1' ? [] : db.activity.exhibitors
+      .filter((e) => db.activity.followedExhibitors.has(`${userId}:${e.id}`) && (!keyword || e.name.toLowerCase().includes(keyword)))
+      .map(({ id, logo, code, name, businessName }) => {
+        const profile = db.discovery.exhibitorProfiles[id]
+        return { id, enterprise_id: profile?.enterpriseId ?? 0, logo, code, name, desc: profile?.desc ?? '', typeName: profile?.typeName ?? [], businessName }
+      })
+    return ok(pageOf(rows, fields))
+  }, { auth: true }),
+
   get('/api/Activity/activityQrCode', ({ fields, userId }) => {
     const signUp = eTicketOf(fields.code, userId!)
     const activity = signUp && findActivity(signUp.activityId, { preview: true })

@@ -102,6 +102,17 @@ export default [
     return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
   }),
 
+  // The most read articles, for the search page.
+  get('/api/Article/getHot', () => ok([...db.articles].sort((a, b) => b.views - a.views).slice(0, 6).map(articleListForm))),
+
+  // A column author's articles, newest first; the data is the page itself.
+  get('/api/Article/getListByUserId', ({ fields }) => {
+    const author = db.authors.find(({ id }) => String(id) === fields.userId)
+    const rows = author ? db.articles.filter((article) => article.author === author.realName).sort((a, b) => b.createTime.localeCompare(a.createTime)) : []
+    const { page, pageSize } = paging(fields)
+    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
+  }),
+
   get('/api/Article/getDetail', ({ fields, userId }) => {
     const article = db.articles.find(({ id }) => String(id) === fields.id)
     if (!article) return fail(100002, '文章不存在')

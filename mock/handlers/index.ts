@@ -9,9 +9,11 @@ import article from './article'
 import author from './author'
 import artwork from './artwork'
 import common from './common'
+import contentFiles from './content-files'
 import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
+import news from './news'
 import pay from './pay'
 import report from './report'
 import ranks from './ranks'
@@ -37,6 +39,7 @@ export const handlers: HttpHandler[] = [
   ...cooperation,
   ...homePage,
   ...message,
+  ...news,
   ...pay,
   ...report,
   ...search,
@@ -55,6 +58,7 @@ export const handlers: HttpHandler[] = [
   ...topics,
   ...userSign,
   ...sitePages,
+  ...contentFiles,
   // Artwork of our own first; any other picture gets the neutral placeholder.
   ...artwork,
   ...staticFiles,

@@ -1,11 +1,12 @@
 import { db, findUser, revokeToken } from '../db'
-import { fail, get, ok, post } from '../api'
+import { fail, get, ok, pageOf, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
 import { publishedReports } from './report'
 import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
+import { categoryForm, collectedRecords, setSubscription } from '../collections'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -226,6 +227,30 @@ export default [
     const settings = db.userCentre.pushSettings.get(userId!) ?? {}
     db.userCentre.pushSettings.set(userId!, { ...settings, ...Object.fromEntries(sent.map(([key, value]) => [key, Number(value)])) })
     return ok(null, '设置成功')
+  }, { auth: true }),
+
+  get('/api/UserCenter/collectList', ({ fields, userId }) => ok(pageOf(collectedRecords(userId!, fields.type ?? '', fields.keyword ?? ''), fields)), { auth: true }),
+
+  // The categories of one kind (0 news, 1 reports) with the user's flags; the whole list at once.
+  get('/api/UserCenter/getSubscribeCategory', ({ fields, userId }) =>
+    ok(db.discovery.categories.filter((c) => String(c.type) === (fields.type ?? '0')).map((c) => categoryForm(c, userId)))),
+
+  post('/api/UserCenter/getMySubscribeCategory', ({ userId }) =>
+    ok({ categoryList: db.discovery.categories.map((c) => categoryForm(c, userId)).filter((c) => c.subscribe === 1) }), { auth: true }),
+
+  post('/api/UserCenter/subscribeCategory', ({ fields, userId }) => {
+    if (!isFlag(fields.subscribe)) return fail(100002, '参数错误')
+    const on = fields.subscribe === '1'
+    if (!setSubscription(userId!, Number(fields.id), Number(fields.type), on)) return fail(100002, '分类不存在')
+    return ok(null, on ? '订阅成功' : '已取消订阅')
+  }, { auth: true }),
+
+  post('/api/UserCenter/feedback', ({ fields, userId }) => {
+    const content = (fields.content ?? '').trim()
+    if (!content) return fail(100002, '请填写反馈内容')
+    if (content.length > 250) return fail(100002, '反馈内容不能超过250字')
+    db.discovery.feedback.push({ userId: userId!, content })
+    return ok(null, '提交成功')
   }, { auth: true }),
 
   // An application: customer service settles the account before it is closed.

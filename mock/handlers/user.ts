@@ -1,4 +1,5 @@
-// Sign-in: carrier one-tap, WeChat, SMS code, password, binding a phone to WeChat, password reset.
+// Sign-in: carrier one-tap, WeChat, SMS code, password, binding a phone to WeChat, password reset;
+// and reports of cooperations, people and providers.
 import { db } from '../db'
 import { fail, ok, post } from '../api'
 import { hashPassword, passwordMatches } from '../passwords'
@@ -62,4 +63,16 @@ export default [
     db.signIn.passwords.set(user.userId, hashPassword(password))
     return ok(null, '重置成功')
   }),
+
+  // A report: a text, optionally the stored path of one picture; `source` 2 a person or a
+  // cooperation, 4 an overseas provider.
+  post('/api/User/complaints', ({ fields, userId }) => {
+    const content = (fields.content ?? '').trim()
+    if (!content) return fail(100002, '请填写内容')
+    if (content.length > 150) return fail(100002, '举报内容不能超过150字')
+    const pictures = fields.pictures ?? ''
+    if (pictures && !pictures.startsWith('/upload')) return fail(100002, '图片地址错误')
+    db.discovery.complaints.push({ userId: userId!, content, source: fields.source ?? '', sourceId: fields.sourceId ?? '', pictures, terminal: fields.terminal ?? '' })
+    return ok(null, '提交成功')
+  }, { auth: true }),
 ]

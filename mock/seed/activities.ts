@@ -328,7 +328,7 @@ export function seedActivityState(): DemoActivityState {
       { id: 9106, logo: '', code: 'C12', name: '蓝鲸海外仓', businessName: '物流,海外仓' },
       { id: 9107, logo: '', code: '', name: '拓界本地化', businessName: '本地化,翻译' },
     ],
-    followedExhibitors: new Set(),
+    followedExhibitors: new Set(['10086:9101', '10086:9103', '10086:9104']),
     summitIds: ['10222158', '10222162', '10222163', '10222164', '10222166'],
   }
 }

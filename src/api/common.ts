@@ -9,9 +9,16 @@ export interface UploadedFile {
   url: string
 }
 
-/** Stores a PNG data address on the backend; `action` names the storage area. */
-export function uploadBase64({ code, action = 'user' }: { code: string; action?: string }) {
-  return POST<UploadedFile>('/api/Common/uploadBase64', { data: { code, action } })
+/** The picture as a base64 data address, the storage area, and any further fields of the caller. */
+export interface UploadBase64Fields {
+  code: string
+  action?: string
+  [field: string]: string | undefined
+}
+
+/** Stores a PNG data address on the backend; `action` names the storage area ("user" unless given). */
+export function uploadBase64({ action = 'user', ...fields }: UploadBase64Fields) {
+  return POST<UploadedFile>('/api/Common/uploadBase64', { data: { ...fields, action } })
 }
 
 export interface SmsCodeFields {

@@ -140,8 +140,15 @@ export interface PaymentService {
   requestPayment(request: PaymentRequest): Promise<PaymentResult>
 }
 
+/** What the update check found; `code` 101 or 102 means a newer version is published. */
+export interface UpgradeCheck {
+  result: { code: number }
+}
+
 export interface UpgradeService {
-  check(): Promise<{ hasUpdate: boolean }>
+  check(): Promise<UpgradeCheck>
+  /** Presents the newer version and installs it when the user agrees. */
+  upgrade(): Promise<void>
 }
 
 export interface MapsService {

@@ -1,5 +1,6 @@
 // System information as the phone reports it. In a browser the simulated phone
 // decides the platform; sizes come from the window.
+import { APP_VERSION } from '@/config/app-info'
 
 export type PlatformName = 'ios' | 'android'
 
@@ -23,6 +24,8 @@ export interface SystemInfo {
   safeAreaInsets: { top: number; bottom: number; left: number; right: number }
   windowWidth: number
   windowHeight: number
+  /** The installed app's release name. */
+  appVersion: string
 }
 
 export type NetworkType = 'wifi' | '4g' | '5g' | '3g' | '2g' | 'ethernet' | 'unknown' | 'none'
@@ -90,6 +93,7 @@ export function getSystemInfoSync(): SystemInfo {
     safeAreaInsets: { top, bottom, left: 0, right: 0 },
     windowWidth,
     windowHeight,
+    appVersion: APP_VERSION,
   }
 }
 

@@ -27,6 +27,8 @@ function actionsOf(target: AppStore) {
     getEnperiseDictionary: (): Promise<void> => target.dispatch('app/getEnperiseDictionary'),
     /** Puts a text on the clipboard and confirms with a toast. */
     saveText: (text: string): Promise<void> => target.dispatch('app/saveText', text),
+    /** Opens the WeChat customer-service chat. */
+    openAppWx: (): Promise<void> => target.dispatch('app/openAppWx'),
     /** Does nothing in the app; kept because many flows call it with their template ids. */
     sendAMessage: (templateIds: string[]): Promise<void> => target.dispatch('app/sendAMessage', templateIds),
     /** The slot's advertisements; rejects when there are none or the user opted out of the slot today. */
@@ -49,5 +51,5 @@ export function useStoreActions(): StoreActions {
 
 export const {
   judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
-  getDictionary, getEnperiseDictionary, saveText, sendAMessage, getAd, adClick, toAd, onlineView,
+  getDictionary, getEnperiseDictionary, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView,
 } = actionsOf(store)

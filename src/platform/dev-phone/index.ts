@@ -41,6 +41,8 @@ export interface DevPhoneHandle {
   platform(name: PlatformName): void
   network(type: NetworkType): void
   notifications(enabled: boolean): void
+  /** Publishes (true) or withdraws a newer version for the update check. */
+  publishUpdate(available: boolean): void
   answer(service: SheetService, outcome: SheetOutcome): void
   calls(): NativeCall[]
   shares(): ShareRequest[]
@@ -81,6 +83,10 @@ const SIM_NUMBER = '13812345678'
 /** The phone's WeChat user; its nickname holds the characters a query value must escape. */
 const WECHAT_PROFILE = { unionId: 'dev-wx-union-0001', nickName: '海风&远帆 #1', avatarUrl: '/cdn/static/demo/avatar/wechat.png' }
 
+/** The update check's codes: a newer version is published, or none is. */
+const UPDATE_PUBLISHED = 101
+const NO_UPDATE = 100
+
 function nativeError(method: string, outcome: Exclude<SheetOutcome, 'success'>): NativeError {
   return outcome === 'cancel' ? { errMsg: `${method}:fail cancel`, code: -2 } : { errMsg: `${method}:fail`, code: -1 }
 }
@@ -93,6 +99,7 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
     shares: [] as ShareRequest[],
     pushHandlers: [] as ((message: PushMessage) => void)[],
     clientId: `dev-cid-${Math.random().toString(16).slice(2, 14)}`,
+    updateAvailable: false,
   }
   setDevicePlatform(config.platform ?? 'android')
 
@@ -127,6 +134,15 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
     const choice = await openSheet({ title: '系统设置 · 通知', lines },
       [{ label: '允许通知', value: 'on', primary: true }, { label: '返回', value: 'off' }], 'dev-phone-settings')
     if (choice === 'on') state.notificationsEnabled = true
+  }
+
+  async function installUpdate(): Promise<void> {
+    if (!state.updateAvailable) return
+    const choice = await openSheet({ title: '发现新版本', lines: ['Marivel 新版本已发布', '优化使用体验，修复已知问题'] },
+      [{ label: '立即更新', value: 'install', primary: true }, { label: '以后再说', value: 'later' }], 'dev-phone-upgrade')
+    if (choice !== 'install') return
+    state.updateAvailable = false
+    showBanner('应用更新', '新版本已安装，重启后生效', () => undefined)
   }
 
   function deliver(message: PushMessage): void {
@@ -187,7 +203,10 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
         : Promise.reject({ errMsg: 'requestProduct:fail product not found' } satisfies NativeError),
       requestPayment: (request) => request.provider === 'wxpay' ? payWithWechat(request.orderInfo) : buyWithApple(request.orderInfo),
     },
-    upgrade: { check: () => Promise.resolve({ hasUpdate: false }) },
+    upgrade: {
+      check: () => Promise.resolve({ result: { code: state.updateAvailable ? UPDATE_PUBLISHED : NO_UPDATE } }),
+      upgrade: () => installUpdate(),
+    },
     maps: {
       openLocation: ({ name }) => {
         showBanner('地图', `已在地图中打开${name ?? '位置'}`, () => undefined)
@@ -213,6 +232,7 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
     platform: (name) => setDevicePlatform(name),
     network: (type) => setDeviceNetwork(type),
     notifications: (enabled) => { state.notificationsEnabled = enabled },
+    publishUpdate: (available) => { state.updateAvailable = available },
     answer(service, outcome) {
       state.answers.set(service, [...(state.answers.get(service) ?? []), outcome])
     },
