@@ -15,9 +15,12 @@ function authorForm(author: DemoAuthor, userId: number | null) {
 }
 
 export default [
-  // `focus` 1 lists only the authors the user follows (none for a guest), else every invited author.
+  // `focus` 1 lists only the authors the user follows (none for a guest), else every invited author;
+  // a `keyword` keeps those whose names or introduction hold it.
   get('/api/Author/getAuthorList', ({ fields, userId }) => {
-    const rows = db.authors.filter((author) => fields.focus !== '1' || isFollowed(userId, author))
+    const keyword = (fields.keyword ?? '').trim()
+    const rows = db.authors.filter((author) => (fields.focus !== '1' || isFollowed(userId, author))
+      && (!keyword || [author.realName, author.nickname, author.intro].some((text) => text.includes(keyword))))
     return ok(pageOf(rows.map((author) => authorForm(author, userId)), fields))
   }),
 
