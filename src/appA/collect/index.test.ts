@@ -21,7 +21,7 @@ async function openCollect(query: Record<string, string> = {}) {
   const { page, wrapper } = mountPage(Collect, 'appA/collect/index')
   page.emit('onLoad', query)
   await flushPromises()
-  const asked = () => calls.filter((call) => LISTS.includes(call.path)).map(({ path, fields }) => ({ path, ...fields }))
+  const asked = () => calls.filter((call) => LISTS.includes(call.path)).map(({ path, fields }): Record<string, string> => ({ path, ...fields }))
   const pane = (index: number) => wrapper.findAll('.load-more-pane')[index]
   const tab = async (index: number) => {
     await wrapper.findAll('.van-tab')[index].trigger('click')

@@ -26,7 +26,7 @@ async function openSubscribe() {
     await wrapper.findAll('.van-tab')[index].trigger('click')
     await flushPromises()
   }
-  const templates = () => dispatch.mock.calls.filter(([action]) => action === 'app/sendAMessage').map(([, ids]) => ids)
+  const templates = () => dispatch.mock.calls.filter(([action]) => String(action) === 'app/sendAMessage').map(([, ids]) => ids)
   return { wrapper, sent, rows, row, tab, templates, dispatch }
 }
 
