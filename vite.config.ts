@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => ({
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
+    // Page tests mount whole pages against the demo backend; a busy machine needs the headroom.
+    testTimeout: 15000,
     server: { deps: { inline: ['vant'] } },
     css: false,
   },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
@@ -21,6 +21,8 @@ vi.mock('@/platform/runtime', async (importOriginal) => ({
 const COMPLAINTS = '/api/User/complaints'
 
 enableAutoUnmount(afterEach)
+// An earlier page's pending go-back must not land in a later test.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
 
 async function openReport(query: Record<string, string> = {}) {
@@ -41,7 +43,7 @@ async function openReport(query: Record<string, string> = {}) {
     await flushPromises()
   }
   const sent = () => calls.filter((call) => call.path === COMPLAINTS).map(({ fields }) => fields)
-  return { wrapper, write, send, attach, sent }
+  return { page, wrapper, write, send, attach, sent }
 }
 
 describe('whistle-blowing', () => {
@@ -89,7 +91,6 @@ describe('whistle-blowing', () => {
   })
 
   it('after a successful report the page goes back 1000 ms later; taps in between send nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { write, send, sent } = await openReport()
     await write('冒充他人身份')
     await send()
@@ -100,5 +101,14 @@ describe('whistle-blowing', () => {
     expect(runtime.navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(runtime.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaving before the go-back keeps the page below', async () => {
+    const { page, write, send } = await openReport()
+    await write('冒充他人身份')
+    await send()
+    page.emit('onUnload')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(runtime.navigateBack).not.toHaveBeenCalled()
   })
 })
