@@ -41,8 +41,11 @@ test('every state of a sign-up has its footer', async ({ page }) => {
   // A group ticket: the user first, the others folded away.
   const group = card(page, '2027东南亚游戏发行大会（新加坡）')
   await expect(group).toContainText('团体票3张')
-  await expect(group.getByText('张一帆 13900002222')).toBeHidden()
+  // Folded persons sit in a box clipped to no height; unfolding opens it to theirs.
+  const fold = group.locator('.height-transition')
+  await expect(fold).toHaveCSS('height', '0px')
   await group.getByText('展开').click()
+  await expect.poll(() => fold.evaluate((box) => box.offsetHeight > 0 && box.offsetHeight === (box.firstElementChild as HTMLElement).offsetHeight)).toBe(true)
   await expect(group.getByText('张一帆 13900002222')).toBeVisible()
   await expect(group.getByText('收起')).toBeVisible()
   await group.locator('.foot-show__person', { hasText: '张一帆' }).getByRole('button', { name: '分享好友电子票' }).click()
