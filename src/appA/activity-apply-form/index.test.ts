@@ -77,7 +77,7 @@ describe('the apply-form page', () => {
     ['no ticket', { id: '6120' }, { ticketId: '0', channel: '0', useBonus: '0', couponId: '0', refTicketIds: '' }],
     ['the text "undefined" as coupon and points', { id: '6120', ticketId: '61201', couponId: 'undefined', useBonus: 'undefined' }, { ticketId: '61201', couponId: '0', useBonus: '0' }],
     ['a paid ticket paid with points', { id: '6120', ticketId: '61201', type: '1', useBonus: '1', channel: 'wx01' }, { ticketId: '61201', useBonus: '1', channel: 'wx01' }],
-    ['related tickets', { id: '6120', ticketId: '61201', refTicketIds: '61111,61121' }, { refTicketIds: '61111,61121' }],
+    ['related tickets, as the related-tickets page encodes them', { id: '6120', ticketId: '61201', refTicketIds: '61111%2C61121' }, { refTicketIds: '61111,61121' }],
   ])('applies at once with %s and opens the result page', async (_case, query, fields) => {
     serve()
     const { submit, sent, store } = await open(query)

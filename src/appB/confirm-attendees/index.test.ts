@@ -82,7 +82,7 @@ describe('group attendees', () => {
   })
 
   it('the company comes from the picker\'s event; the attendee is added and the order opens with both', async () => {
-    const { wrapper } = await open(USER, { activityId: '3021', ticketId: '30216', ticketType: '1', refTicketIds: '61111' })
+    const { wrapper } = await open(USER, { activityId: '3021', ticketId: '30216', ticketType: '1', refTicketIds: '61111%2C61121' })
     await plus(wrapper)
     await addButton(wrapper).trigger('click')
     expect((sheetField(wrapper, 'company').element as HTMLInputElement).value).toBe('远帆科技')
@@ -98,7 +98,7 @@ describe('group attendees', () => {
       { name: '林启航', phone: '13812345678', email: 'lin@yf.cn', company: '远帆科技', job: '总监' },
       { name: '张一帆', phone: '13900002222', email: '', company: '杭州星桥互娱网络有限公司', job: '发行经理' },
     ])
-    expect(getStorageSync('activityData')).toEqual({ activityId: '3021', ticketId: '30216', ticketType: '1', refTicketIds: '61111', ticketNum: 2 })
+    expect(getStorageSync('activityData')).toEqual({ activityId: '3021', ticketId: '30216', ticketType: '1', refTicketIds: '61111,61121', ticketNum: 2 })
     expect(navigateTo).toHaveBeenLastCalledWith({ url: '/appB/activity-order/index?activityId=3021&ticketId=30216&ticketType=1' })
   })
 
