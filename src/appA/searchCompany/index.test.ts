@@ -44,6 +44,7 @@ describe('the company-name picker', () => {
   it('asks for nothing until the user types; blanks around the text are dropped at once', async () => {
     const { wrapper, searches } = await open()
     expect(searches()).toEqual([])
+    expect(wrapper.text()).toContain('没有找到对应公司')
     await type(wrapper, '  星桥  ')
     expect(searches()).toEqual([{ page: '1', pageSize: '10', keyword: '星桥' }])
     expect(rows(wrapper)[0]).toBe('星桥填入')
