@@ -76,6 +76,17 @@ test('a member fills the sign-up form, uploads a file and a picture, and signs u
   await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '6120' } })
 })
 
+test('the one activity with the extra clause opens its privacy terms in a dialog', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, 'appA/activity-apply-form/index?id=4293')
+  const form = top(page)
+  await expect(form.getByText('，主动提交视为同意')).toBeVisible()
+  await form.getByText('《腾讯隐私条款》').click()
+  await expect(page.getByText('腾讯隐私条款（活动报名）')).toBeVisible()
+  await page.locator('.van-popup:visible').getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('腾讯隐私条款（活动报名）')).toBeHidden()
+})
+
 test('a failed upload can be sent again or removed; the field waits for it', async ({ page, consoleProblems }) => {
   await signIn(page)
   let failures = 1
