@@ -44,7 +44,7 @@ test('every state of a sign-up has its footer', async ({ page }) => {
   const fold = group.locator('.height-transition')
   await expect(fold).toHaveCSS('height', '0px')
   await group.getByText('展开').click()
-  await expect.poll(() => fold.evaluate((box) => box.offsetHeight > 0 && box.offsetHeight === (box.firstElementChild as HTMLElement).offsetHeight)).toBe(true)
+  await expect.poll(() => fold.evaluate((box: HTMLElement) => box.offsetHeight > 0 && box.offsetHeight === (box.firstElementChild as HTMLElement).offsetHeight)).toBe(true)
   await expect(group.getByText('张一帆 13900002222')).toBeVisible()
   await expect(group.getByText('收起')).toBeVisible()
   await group.locator('.foot-show__person', { hasText: '张一帆' }).getByRole('button', { name: '分享好友电子票' }).click()

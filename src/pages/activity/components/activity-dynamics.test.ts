@@ -6,7 +6,7 @@ import GuestCollection from './guest-collection.vue'
 import { createAppStore, storeKey } from '@/store'
 
 const entry = (num: number, more: Partial<ViewLogRecord> = {}): ViewLogRecord => ({
-  id: 20000 + num, num, avatar: `/a/${num}.png`, realName: `用户${num}`, company: '远帆', applied: true, activityId: 6120, activityTitle: '训练营', ...more,
+  id: 20000 + num, num, avatar: `/a/${num}.png`, realName: `用户${num}`, company: '远帆', applied: 1, activityId: 6120, activityTitle: '训练营', ...more,
 })
 
 const offsetOf = (wrapper: ReturnType<typeof mount>) => wrapper.get('.dynamics__strip').attributes('style') ?? ''
@@ -31,7 +31,7 @@ describe('activity dynamics', () => {
   })
 
   it('says what each user did: signed up, or follows', () => {
-    const wrapper = mount(ActivityDynamics, { props: { dataList: [entry(1), entry(2, { applied: false })] } })
+    const wrapper = mount(ActivityDynamics, { props: { dataList: [entry(1), entry(2, { applied: 0 })] } })
     expect(wrapper.findAll('.dynamics__action').map((line) => line.text())).toEqual(['报名了训练营', '正在关注训练营'])
   })
 
