@@ -7,12 +7,14 @@ import { mountPage } from '@/pages/mount-page.test-utils'
 import { getStorageSync } from '@/platform/storage'
 import ApplyForm from './index.vue'
 
-const { navigateTo, redirectTo, navigateBack } = vi.hoisted(() => ({
+const { navigateTo, redirectTo, navigateBack, showModal } = vi.hoisted(() => ({
   navigateTo: vi.fn((_: { url: string }) => Promise.resolve()),
   redirectTo: vi.fn((_: { url: string }) => Promise.resolve()),
   navigateBack: vi.fn((_: { delta: number }) => Promise.resolve()),
+  showModal: vi.fn((_: { content: string }) => Promise.resolve({ confirm: true, cancel: false })),
 }))
 vi.mock('@/platform/runtime', async (original) => ({ ...(await original<object>()), navigateTo, redirectTo, navigateBack }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showModal }))
 
 const APPLY = '/api/Activity/apply'
 const SAVE = '/api/Activity/submitForms'
@@ -53,6 +55,7 @@ beforeEach(() => {
   navigateTo.mockClear()
   redirectTo.mockClear()
   navigateBack.mockClear()
+  showModal.mockClear()
 })
 
 describe('the apply-form page', () => {
@@ -153,5 +156,35 @@ describe('the apply-form page', () => {
     const { wrapper, sent } = await open({})
     expect(wrapper.text()).toContain('暂无活动信息')
     expect(sent('/api/Activity/getForms')).toEqual([])
+  })
+
+  it.each([
+    ['a manager, whom the backend asks to hand over first', { haveEnterprise: 1, enterpriseBind: 1 }, '移交超管权限，方可解 操作步骤：电脑登录Marivel官网-右上角【企业管理】-企业成员-移交权限', { errorCode: 100002, message: '请先移交超管权限', data: null }, '远帆科技', '解绑'],
+    ['a bound member, who is unbound', { haveEnterprise: 0, enterpriseBind: 1 }, '解绑之后您将成为未认证状态，重新认证后恢复认证权益', { errorCode: 200, message: '解绑成功', data: null }, '', '去绑定'],
+  ])('"解绑" for %s', async (_case, flags, tips, reply, company, button) => {
+    serve({ user: { company: '远帆科技', job: '总监', auth: 1, ...flags } })
+    server.use(http.post('*/api/UserEnterprise/clearManager', () => HttpResponse.json(reply)))
+    const { wrapper, sent } = await open({ id: '6120' })
+    await wrapper.get('.apply__bind').trigger('click')
+    await flushPromises()
+    expect(showModal.mock.calls.map(([{ content }]) => content)).toEqual([tips])
+    expect(sent('/api/UserEnterprise/clearManager')).toHaveLength(1)
+    expect((wrapper.get('input[name="company"]').element as HTMLInputElement).value).toBe(company)
+    expect(wrapper.get('.apply__bind').text()).toBe(button)
+  })
+
+  it('"去绑定" opens the personal enterprise binding; a cancelled unbind keeps the company', async () => {
+    serve({ user: { company: '', job: '总监', auth: 1, enterpriseBind: 0, haveEnterprise: 0 } })
+    const { wrapper } = await open({ id: '6120' })
+    await wrapper.get('.apply__bind').trigger('click')
+    expect(urls(navigateTo)).toEqual(['/appA/personal-enterprise/index'])
+
+    serve({ user: { company: '远帆科技', job: '总监', auth: 1, enterpriseBind: 1 } })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    const bound = await open({ id: '6120' })
+    await bound.wrapper.get('.apply__bind').trigger('click')
+    await flushPromises()
+    expect(bound.sent('/api/UserEnterprise/clearManager')).toEqual([])
+    expect((bound.wrapper.get('input[name="company"]').element as HTMLInputElement).value).toBe('远帆科技')
   })
 })
