@@ -19,9 +19,10 @@ const settle = async () => {
   await flushPromises()
 }
 
-async function openTab() {
+async function openTab(token?: string) {
   const calls = recordBackendCalls()
-  const { page, wrapper } = mountPage(ActivityTab, '/pages/activity/index')
+  const { page, wrapper, store } = mountPage(ActivityTab, '/pages/activity/index')
+  if (token) store.commit('user/SET_TOKEN', token)
   page.emit('onLoad', {})
   page.emit('onShow')
   await settle()
@@ -85,5 +86,19 @@ describe('the activity tab', () => {
     await settle()
     expect(navigations()[0][0]).toBe(opened[0])
     expect(navigations()[0][1]).toMatch(new RegExp(`^${opened[1]}`))
+  })
+
+  it('"订阅活动" asks a guest to log in; a member gets the sheet of subscribable cities', async () => {
+    const guest = await openTab()
+    await guest.wrapper.findAll('.entrances__item').find((entry) => entry.text() === '订阅活动')!.trigger('click')
+    await settle()
+    expect(navigations()[0][1]).toMatch(/^\/appA\/login\/index/)
+    expect(guest.sent('/api/Activity/getSubscribeCity')).toEqual([])
+
+    const member = await openTab('demo-token-10086')
+    await member.wrapper.findAll('.entrances__item').find((entry) => entry.text() === '订阅活动')!.trigger('click')
+    await settle()
+    expect(member.sent('/api/Activity/getSubscribeCity')).toHaveLength(1)
+    expect(member.wrapper.text()).toContain('订阅城市活动')
   })
 })
