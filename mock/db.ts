@@ -26,6 +26,8 @@ import type { CooperationRecord } from '@/types/cooperation'
 import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
 import { seedRankings, type DemoRanking } from './seed/ranks'
 import { seedActivityState, type DemoActivityState } from './seed/activities'
+import { withSignUpActivities } from './seed/sign-up-activities'
+import { seedActivityTab, type DemoActivityTab } from './seed/activity-tab'
 import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
@@ -77,6 +79,8 @@ export interface DemoDb {
   rankings: DemoRanking[]
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
   activity: DemoActivityState
+  /** Categories, featured activities, dynamics and replay views of the activity tab. */
+  activityTab: DemoActivityTab
   userCentre: DemoUserCentre
   /** Named documents, as JSON text. */
   documents: Record<string, string>
@@ -117,7 +121,8 @@ export function seed(): DemoDb {
     cooperations: seedCooperations(),
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
-    activity: seedActivityState(),
+    activity: withSignUpActivities(seedActivityState()),
+    activityTab: seedActivityTab(),
     userCentre: seedUserCentre(),
     documents: seedDocuments(),
     discovery: seedDiscovery(),

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_WECHAT_ID?: string
   readonly VITE_MESSAGE_TEMPLATE_IDS?: string
   readonly VITE_ARTICLE_LIKE_TEMPLATE_ID?: string
+  readonly VITE_CITY_ACTIVITY_TEMPLATE_ID?: string
   readonly VITE_SESSION_HEADER?: string
   readonly VITE_PAYMENT_NOTICE_URL?: string
   readonly VITE_APP_VERSION?: string

@@ -21,7 +21,7 @@ const BANNERS: [name: string, headline: string, sub: string, from: string, to: s
   ['compliance-live', '出海合规研讨会', '线上直播', '#136A8A', '#267871'],
 ]
 
-function banner(name: string, headline: string, sub: string, from: string, to: string): string {
+export function banner(name: string, headline: string, sub: string, from: string, to: string): string {
   const id = `ab-${name}`
   return svg(750, 420, `${linearGradient(id, from, to)}<rect width="750" height="420" fill="url(#${id})"/>
 <circle cx="660" cy="70" r="150" fill="#fff" fill-opacity="0.12"/><circle cx="80" cy="400" r="160" fill="#fff" fill-opacity="0.1"/>

@@ -19,7 +19,15 @@ export function findActivity(id: string | number | undefined, { preview = false 
 
 export const activityMissing = (): Envelope => fail(ACTIVITY_NOT_FOUND, '活动不存在或已下架')
 
-function isPaid(signUp: DemoSignUp): boolean {
+export const posterOf = (activityId: number, userId: number) => `/cdn/static/demo/activity/poster/${activityId}-${userId}.png`
+
+/** On-site activities signed up for in the app have an invitation poster. */
+export const hasPoster = (activityId: number) => {
+  const activity = findActivity(activityId, { preview: true })
+  return activity?.type === 0 && activity.acId === 3
+}
+
+export function isPaid(signUp: DemoSignUp): boolean {
   if (!signUp.unpaid) return true
   return db.orders.some((o) => o.sourceType === 'activity' && o.sourceId === signUp.id && o.status === 1)
 }
@@ -220,7 +228,7 @@ function applyWithoutTicket(userId: number, activity: DemoActivity, fields: Appl
   return newSignUp(userId, activity, { ticketId: 0, ticketName: automatic ? '回放观看' : '活动报名', ticketPrice: '0.00', status: 1 }, fields)
 }
 
-function newSignUp(userId: number, activity: DemoActivity, ticket: Pick<DemoSignUp, 'ticketId' | 'ticketName' | 'ticketPrice' | 'status'> & Partial<DemoSignUp>, fields: ApplyFields): DemoSignUp {
+export function newSignUp(userId: number, activity: DemoActivity, ticket: Pick<DemoSignUp, 'ticketId' | 'ticketName' | 'ticketPrice' | 'status'> & Partial<DemoSignUp>, fields: ApplyFields): DemoSignUp {
   const id = nextSignUpId()
   const signUp: DemoSignUp = {
     id, userId, activityId: activity.id, ticketDesc: '', ticketType: 0, ticketNum: 1, failReason: '', base64Code: eTicketCode(id),

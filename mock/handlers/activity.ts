@@ -3,10 +3,11 @@ import { db, findUser } from '../db'
 import { fail, get, ok, pageOf, paging, post } from '../api'
 import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
-  activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, listForm, needsAuth, orderPreview,
-  signUpsOf, ticketFor, ticketRefusal, usableCoupons,
+  activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, hasPoster, listForm, needsAuth, orderPreview,
+  posterOf, signUpsOf, ticketFor, ticketRefusal, usableCoupons,
 } from './activity-views'
 import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
+import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from './sign-up-views'
 import { pptForm } from './report'
 
 const E_TICKET_MISSING = 100030
@@ -15,11 +16,6 @@ const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/([^/]+)\.png$/
 /** Polls an approved e-ticket answers before the demo counts it as checked in at the entrance. */
 const POLLS_BEFORE_CHECK_IN = 3
 
-const posterOf = (activityId: number, userId: number) => `/cdn/static/demo/activity/poster/${activityId}-${userId}.png`
-const hasPoster = (activityId: number) => {
-  const activity = findActivity(activityId, { preview: true })
-  return activity?.type === 0 && activity.acId === 3
-}
 
 /** The sign-up an e-ticket code names, for its holder only. */
 function eTicketOf(code: string | undefined, userId: number) {
@@ -34,6 +30,21 @@ const publishedPpt = (id: string | undefined) => db.reports.ppts.find((p) => p.i
 const signedUp = (userId: number, activityId: number) => db.reports.signUps.has(`${userId}:${activityId}`) || signUpsOf(userId, activityId).length > 0
 
 export default [
+  // The activity tab: featured activities, categories, the list by category, dynamics and replay views.
+  get('/api/Activity/getTop', ({ userId }) => ok(topActivities(userId))),
+
+  get('/api/Activity/getCategory', () => ok(db.activityTab.categories.map(({ id, name }) => ({ id, name })))),
+
+  get('/api/Activity/getList', ({ fields, userId }) => ok(activityPage(fields, userId))),
+
+  get('/api/Activity/getViewLog', ({ fields }) => ok(viewLogPage(fields))),
+
+  get('/api/Activity/playbackNum', () => ok(playbackNum())),
+
+  get('/api/Activity/getRefTicketsList', ({ fields }) => ok(relatedTickets(fields.ticketId))),
+
+  post('/api/Activity/submitForms', ({ fields, userId }) => saveForms(userId!, fields), { auth: true }),
+
   // The live room of an activity's stream.
   get('/api/Activity/getVHallUrl', ({ fields }) => {
     const id = Number(fields.id)
@@ -131,6 +142,7 @@ export default [
   post('/api/Activity/apply', ({ fields, userId }) => {
     const signUp = applyFor(userId!, fields)
     if ('errorCode' in signUp) return signUp
+    joinRelated(userId!, fields.refTicketIds)
     return ok({ id: signUp.id, needAuth: needsAuth(userId!, signUp.activityId) })
   }, { auth: true }),
 

@@ -60,7 +60,20 @@ function productReply(id: string) {
   })
 }
 
+/** An enterprise as the search by registered name returns it. */
+function nameMatch(enterprise: DemoEnterprise) {
+  const { id, fullName, name, staffIds, types, categories } = enterprise
+  return { id, fullName, company: name, userNum: staffIds.length, typeId: types[0] ?? 0, category: categories, apiEnterpriseId: `QX${id}` }
+}
+
 export default [
+  // Registered or short names that hold the keyword; nothing for an empty keyword.
+  get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
+    const keyword = (fields.keyword ?? '').trim()
+    const found = keyword ? db.enterprises.filter((e) => e.fullName.includes(keyword) || e.name.includes(keyword)) : []
+    return ok(pageOf(found.map(nameMatch), fields).list)
+  }),
+
   // The enterprise the user is bound to; none for a user without one.
   get('/api/Enterprise/getMyEnterprise', ({ userId }) => {
     const user = findUser(userId)

@@ -7,6 +7,7 @@ import { publishedReports } from './report'
 import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
 import { categoryForm, collectedRecords, setSubscription } from '../collections'
+import { myActivityPage } from './sign-up-views'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -54,6 +55,9 @@ function updateProfile(user: DemoUser, fields: Record<string, string>): string |
 }
 
 export default [
+  // The user's activities with every sign-up, cancelled ones included.
+  get('/api/UserCenter/myActivityList', ({ fields, userId }) => ok(myActivityPage(userId!, fields)), { auth: true }),
+
   // One coin buys ten points; the amount may carry a decimal part.
   post('/api/UserCenter/coinToBonus', ({ fields, userId }) => {
     const user = findUser(userId)

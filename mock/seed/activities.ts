@@ -107,14 +107,14 @@ export function eTicketCode(signUpId: number): string {
   return btoa(`mv-checkin:${signUpId}`)
 }
 
-const banner = (name: string) => `/cdn/static/demo/activity/${name}.png`
+export const banner = (name: string) => `/cdn/static/demo/activity/${name}.png`
 
 const person = (id: number, realName: string, company: string, job: string, avatar = '', isVip = 0): ActivityPerson => ({
   id, realName, nickname: realName, company, job, avatar,
   userGrade: { isVip, gradeLogo: isVip ? '/cdn/static/demo/grade/gold.png' : '' },
 })
 
-const SPEAKERS = {
+export const SPEAKERS = {
   chen: person(20001, '陈嘉言', '星桥互娱', '全球发行副总裁', '/cdn/static/demo/avatar/chen.png', 1),
   wang: person(20002, '王思远', '远帆出海科技', '首席执行官', '/cdn/static/demo/avatar/wang.png', 1),
   li: person(20003, '李蔓', '海鸥跨境支付', '东南亚业务负责人', '/cdn/static/demo/avatar/li.png'),
@@ -129,13 +129,13 @@ const FOLLOWERS: ActivityPerson[] = [
   person(20014, '钱多多', '优品出海', '创始人', ''),
 ]
 
-const ENTERPRISES = {
+export const ENTERPRISES = {
   yuanfan: { id: 301, name: '深圳远帆出海科技有限公司', logo: '/cdn/static/demo/enterprise/yuanfan.png', companyDesc: '一站式东南亚电商与游戏发行服务', enterpriseGrade: { isVip: 1, logo: '/cdn/static/demo/grade/enterprise-vip.png' } },
   xingqiao: { id: 302, name: '杭州星桥互娱网络有限公司', logo: '/cdn/static/demo/enterprise/xingqiao.png', companyDesc: '休闲游戏全球发行商', enterpriseGrade: { isVip: 0, logo: '' } },
   haiou: { id: 303, name: '海鸥跨境支付', logo: '/cdn/static/demo/enterprise/haiou.png', companyDesc: '覆盖40国的本地支付', enterpriseGrade: { isVip: 1, logo: '/cdn/static/demo/grade/enterprise-vip.png' } },
 }
 
-const CONTENT = (topic: string, agenda: string[]) =>
+export const CONTENT = (topic: string, agenda: string[]) =>
   `<p>${topic}</p><h3>议程</h3><ul>${agenda.map((item) => `<li>${item}</li>`).join('')}</ul>`
   + '<p><img src="/cdn/static/demo/activity/venue.png" alt="会场"></p>'
 
@@ -148,7 +148,7 @@ const base = {
   refundTicketCharges: 0, groupTicket: 0, published: true, forms: '', tickets: null, invitationCouponIds: [], views: 0,
 } satisfies Omit<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'>
 
-const activity = (fields: Pick<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'> & Partial<DemoActivity>): DemoActivity =>
+export const activity = (fields: Pick<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'> & Partial<DemoActivity>): DemoActivity =>
   ({ ...base, ...fields })
 
 const ticketBase = {
@@ -156,7 +156,7 @@ const ticketBase = {
   useBonus: 0, needCheck: 1, numberStatus: 1, isSuspend: 0, type: 1, refTickets: '', ticketType: 0, left: 200,
 } satisfies Omit<DemoTicket, 'id' | 'name' | 'price'>
 
-const ticket = (fields: Pick<DemoTicket, 'id' | 'name' | 'price'> & Partial<DemoTicket>): DemoTicket => ({ ...ticketBase, ...fields })
+export const ticket = (fields: Pick<DemoTicket, 'id' | 'name' | 'price'> & Partial<DemoTicket>): DemoTicket => ({ ...ticketBase, ...fields })
 
 const SALON_FORM = JSON.stringify([
   { type: 'input', name: '姓名', model: 'name', key: 'f1', options: { required: true, placeholder: '请输入真实姓名', defaultValue: '' } },
@@ -204,7 +204,7 @@ export function seedActivities(): DemoActivity[] {
       desc: '两座城市，两场出海嘉年华。', beginTime: '2027-10-19 13:30', endTime: '2027-10-26 20:30', province: '', city: '',
       content: CONTENT('雅加达与深圳两站联动，覆盖印尼本地渠道与中国出海企业。', ['10.19 雅加达站：印尼市场交流', '10.26 深圳站：出海展览与对接']),
       tickets: [
-        ticket({ id: 42421, name: '双城通票', price: '0.00', type: 0, desc: '可选择参加的城市场次', refTickets: JSON.stringify([{ activityId: 6111, ticketId: 61111 }, { activityId: 6112, ticketId: 61121 }]) }),
+        ticket({ id: 42421, name: '双城通票', price: '0.00', type: 0, desc: '可选择参加的城市场次', refTickets: JSON.stringify([{ activityId: 6111, ticketId: 61111 }, { activityId: 6112, ticketId: 61121, selected: 1 }]) }),
       ],
     }),
     activity({
@@ -288,11 +288,12 @@ export function seedActivities(): DemoActivity[] {
   ]
 }
 
+export const signUp = (fields: Pick<DemoSignUp, 'id' | 'userId' | 'activityId' | 'ticketId' | 'ticketName' | 'ticketPrice' | 'status' | 'createTime'> & Partial<DemoSignUp>): DemoSignUp => ({
+  ticketDesc: '', ticketType: 0, ticketNum: 1, failReason: '', base64Code: eTicketCode(fields.id), channel: '', forms: '',
+  groupInfo: '', refTicketIds: '', couponId: 0, unpaid: false, polls: 0, ...fields,
+})
+
 export function seedActivityState(): DemoActivityState {
-  const signUp = (fields: Pick<DemoSignUp, 'id' | 'userId' | 'activityId' | 'ticketId' | 'ticketName' | 'ticketPrice' | 'status' | 'createTime'> & Partial<DemoSignUp>): DemoSignUp => ({
-    ticketDesc: '', ticketType: 0, ticketNum: 1, failReason: '', base64Code: eTicketCode(fields.id), channel: '', forms: '',
-    groupInfo: '', refTicketIds: '', couponId: 0, unpaid: false, polls: 0, ...fields,
-  })
   return {
     activities: seedActivities(),
     channels: [

@@ -25,6 +25,8 @@ export const SERVICE_WECHAT_ID: string = env.VITE_SERVICE_WECHAT_ID ?? ''
 export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
 /** The subscription-message template a reader is offered on liking an article. */
 export const ARTICLE_LIKE_TEMPLATE_ID: string = env.VITE_ARTICLE_LIKE_TEMPLATE_ID ?? ''
+/** The subscription-message template of a city's new activities, asked for by the activity tab. */
+export const CITY_ACTIVITY_TEMPLATE_ID: string = env.VITE_CITY_ACTIVITY_TEMPLATE_ID ?? ''
 /** True in the demo build: the simulated phone gives browser tests their handle. */
 export const DEMO_MODE: boolean = env.VITE_DEMO === 'true'
 /** Header that carries the browser session's id on every backend call and upload; empty sends none. */

@@ -55,9 +55,16 @@ export function useSignUpSteps() {
   return { keepSignUp, needsRealName, toResult, toOrderResult }
 }
 
+const ATTENDEES = 'confirmAttendeesList'
+
 const isAttendeeList = (value: unknown): value is AttendeeRecord[] => Array.isArray(value)
+
+/** Replaces the attendees of the last group purchase, in the order shown. */
+export function saveAttendees(list: readonly AttendeeRecord[]): void {
+  setStorageSync(ATTENDEES, list)
+}
 
 /** The attendees of the last group purchase. */
 export function readAttendees(): AttendeeRecord[] {
-  return readStored('confirmAttendeesList', isAttendeeList) ?? []
+  return readStored(ATTENDEES, isAttendeeList) ?? []
 }

@@ -207,3 +207,100 @@ export interface AttendeeRecord {
   /** May be empty. */
   email: string
 }
+
+export type SignUpFieldType = 'input' | 'select' | 'checkbox' | 'radio' | 'text' | 'file' | 'img'
+
+/** One option of a radio, checkbox or select field: `label` is its key, `value` the text shown and answered. */
+export interface SignUpOption {
+  label: string
+  value: string
+  /** Set by the form page on the options a checkbox field starts ticked. */
+  checked?: boolean
+}
+
+export interface SignUpFieldOptions {
+  required?: boolean
+  placeholder?: string
+  /** Input: its text; radio and select: the preselected label; checkbox: the pre-checked labels; text: the note. */
+  defaultValue?: string | string[]
+  valueData?: SignUpOption[]
+  /** Text fields: the note's colour. */
+  color?: string
+}
+
+/** One field of an activity's own sign-up form, as the organiser defined it. */
+export interface SignUpField {
+  type: SignUpFieldType
+  /** The label; also the answer's name. */
+  name: string
+  /** The key of the field's value in the form model, unique within the form. */
+  model: string
+  key: string
+  options: SignUpFieldOptions
+  /** Set by the form page on a radio field while it is expanded. */
+  up?: boolean
+}
+
+/** A file uploaded for a file or image field; `url` and `path` both hold the stored address. */
+export interface SignUpFile {
+  name: string
+  /** "" for the files of a file field. */
+  extname: string
+  url: string
+  path: string
+}
+
+/** One answer of a submitted sign-up form. */
+export interface SignUpAnswer {
+  type: 'input' | 'radio' | 'checkbox' | 'file' | 'img'
+  name: string
+  value: string | SignUpFile[]
+}
+
+/** An activity with the user's sign-ups for it, as my activities lists it. */
+export interface MyActivityRecord {
+  /** Absent: the entry takes no card. */
+  activityId?: number
+  title: string
+  banner: string
+  /** 1 not started, 2 in progress, 3 ended. */
+  activityStatus: number
+  activityStatusName: string
+  beginTime: string
+  endTime?: string
+  /** 2 online, 3 on site. */
+  acId: number
+  province?: string
+  city?: string
+  /** Online: 0 held in the platform's live room, any other value at `onlineUrl`. */
+  type: number
+  onlineUrl?: string
+  /** 1: the sign-ups need the user's real-name check. */
+  needAuth: number
+  /** 0: the sign-up form is still to be filled in. */
+  applyForm: number
+  /** The invitation poster; empty for none. */
+  posterUrl?: string
+  /** 1: a playback exists. */
+  playback: number
+  realPrice?: string
+  applyList: SignUpRecord[]
+}
+
+/** What another user did lately: signed up for an activity, or follows one. */
+export interface ViewLogRecord {
+  /** The user's id. */
+  id: number
+  /** The entry's unique key. */
+  num: number | string
+  avatar: string
+  isVip?: number
+  /** Its `type` 0 or 1 picks the avatar frame. */
+  vipCard?: { type?: number } | null
+  realName: string
+  company: string
+  /** Set: signed up; otherwise follows. */
+  applied?: number
+  activityId: number
+  activityTitle: string
+}

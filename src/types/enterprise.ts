@@ -131,3 +131,18 @@ export interface EnterpriseDetail extends EnterpriseRecord {
   /** The user of `userCard`. */
   userId?: number
 }
+
+/** One enterprise found by its registered name ("/api/Enterprise/getEnterpriseByName"). */
+export interface EnterpriseNameMatch {
+  id: number
+  /** The full registered name. */
+  fullName: string
+  company?: string
+  userNum?: number
+  typeId?: number
+  category?: unknown
+  apiEnterpriseId?: number | string
+}
+
+/** What the company-name picker hands back: a match as received, or only the typed name. */
+export type CompanyChoice = EnterpriseNameMatch | { fullName: string }

@@ -1,0 +1,12 @@
+import { APP_URI } from '@/config/uri'
+import type { EnterpriseNameMatch } from '@/types/enterprise'
+import { GET } from '@/utils/request'
+
+export interface NameSearchFields {
+  page: number
+  pageSize: number
+  keyword: string
+}
+
+export const getEnterpriseByName = (fields: NameSearchFields) =>
+  GET<EnterpriseNameMatch[], NameSearchFields>(APP_URI.APP_ENTERPRISE_SEARCH, { data: fields })
