@@ -26,6 +26,7 @@ import type { CooperationRecord } from '@/types/cooperation'
 import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
 import { seedRankings, type DemoRanking } from './seed/ranks'
 import { seedActivityState, type DemoActivityState } from './seed/activities'
+import { seedActivityDiscovery, withDiscoveryActivities, type DemoActivityDiscovery } from './seed/activity-discovery'
 import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
@@ -77,6 +78,8 @@ export interface DemoDb {
   rankings: DemoRanking[]
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
   activity: DemoActivityState
+  /** Speakers' introductions, view logs, album photos and deck advertisements. */
+  activityDiscovery: DemoActivityDiscovery
   userCentre: DemoUserCentre
   /** Named documents, as JSON text. */
   documents: Record<string, string>
@@ -117,7 +120,8 @@ export function seed(): DemoDb {
     cooperations: seedCooperations(),
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
-    activity: seedActivityState(),
+    activity: withDiscoveryActivities(seedActivityState()),
+    activityDiscovery: seedActivityDiscovery(),
     userCentre: seedUserCentre(),
     documents: seedDocuments(),
     discovery: seedDiscovery(),

@@ -8,6 +8,7 @@ import {
 } from './activity-views'
 import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
 import { pptForm } from './report'
+import { discoveryEndpoints } from './activity-discovery'
 
 const E_TICKET_MISSING = 100030
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
@@ -34,6 +35,8 @@ const publishedPpt = (id: string | undefined) => db.reports.ppts.find((p) => p.i
 const signedUp = (userId: number, activityId: number) => db.reports.signUps.has(`${userId}:${activityId}`) || signUpsOf(userId, activityId).length > 0
 
 export default [
+  ...discoveryEndpoints,
+
   // The live room of an activity's stream.
   get('/api/Activity/getVHallUrl', ({ fields }) => {
     const id = Number(fields.id)

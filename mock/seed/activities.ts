@@ -107,9 +107,9 @@ export function eTicketCode(signUpId: number): string {
   return btoa(`mv-checkin:${signUpId}`)
 }
 
-const banner = (name: string) => `/cdn/static/demo/activity/${name}.png`
+export const banner = (name: string) => `/cdn/static/demo/activity/${name}.png`
 
-const person = (id: number, realName: string, company: string, job: string, avatar = '', isVip = 0): ActivityPerson => ({
+export const person = (id: number, realName: string, company: string, job: string, avatar = '', isVip = 0): ActivityPerson => ({
   id, realName, nickname: realName, company, job, avatar,
   userGrade: { isVip, gradeLogo: isVip ? '/cdn/static/demo/grade/gold.png' : '' },
 })
@@ -135,7 +135,7 @@ const ENTERPRISES = {
   haiou: { id: 303, name: '海鸥跨境支付', logo: '/cdn/static/demo/enterprise/haiou.png', companyDesc: '覆盖40国的本地支付', enterpriseGrade: { isVip: 1, logo: '/cdn/static/demo/grade/enterprise-vip.png' } },
 }
 
-const CONTENT = (topic: string, agenda: string[]) =>
+export const CONTENT = (topic: string, agenda: string[]) =>
   `<p>${topic}</p><h3>议程</h3><ul>${agenda.map((item) => `<li>${item}</li>`).join('')}</ul>`
   + '<p><img src="/cdn/static/demo/activity/venue.png" alt="会场"></p>'
 
@@ -148,7 +148,7 @@ const base = {
   refundTicketCharges: 0, groupTicket: 0, published: true, forms: '', tickets: null, invitationCouponIds: [], views: 0,
 } satisfies Omit<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'>
 
-const activity = (fields: Pick<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'> & Partial<DemoActivity>): DemoActivity =>
+export const activity = (fields: Pick<DemoActivity, 'id' | 'title' | 'banner' | 'beginTime' | 'content'> & Partial<DemoActivity>): DemoActivity =>
   ({ ...base, ...fields })
 
 const ticketBase = {
