@@ -88,6 +88,16 @@ export interface PptRecord {
 }
 
 /** A topic: articles, or in the report topics its reports. */
+/** The slide decks of one past activity, as the review page lists them. */
+export interface PptGroupRecord {
+  activityId: number
+  title?: string
+  desc?: string
+  createTime?: string
+  /** The activity's first decks, as many as the request's `pptSize` allows. */
+  list?: PptRecord[]
+}
+
 export interface TopicRecord {
   id: number
   name?: string

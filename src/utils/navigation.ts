@@ -30,6 +30,12 @@ export function isWebAddress(address: unknown): address is string {
   }
 }
 
+/** A picture address a link may carry: a web address or a path of this site, nothing else. */
+export function pictureAddress(text: string | undefined): string {
+  const address = (text ?? '').trim()
+  return isWebAddress(address) || /^\/(?!\/)/.test(address) ? address : ''
+}
+
 function webViewTarget(query: string): unknown {
   try {
     return (JSON.parse(parseQuery(query).data ?? '') as { webviewUrl?: unknown } | null)?.webviewUrl
