@@ -88,6 +88,9 @@ export interface PptRecord {
 }
 
 /** A topic: articles, or in the report topics its reports. */
+/** A slide deck as a deck row reads it; the title and source may be missing. */
+export type PptRow = Pick<PptRecord, 'id'> & Partial<Pick<PptRecord, 'title' | 'source'>>
+
 /** The slide decks of one past activity, as the review page lists them. */
 export interface PptGroupRecord {
   activityId: number
@@ -95,7 +98,7 @@ export interface PptGroupRecord {
   desc?: string
   createTime?: string
   /** The activity's first decks, as many as the request's `pptSize` allows. */
-  list?: PptRecord[]
+  list?: PptRow[]
 }
 
 export interface TopicRecord {

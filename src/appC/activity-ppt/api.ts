@@ -1,4 +1,4 @@
-import type { PptRecord } from '@/types/report'
+import type { PptRow } from '@/types/report'
 import { GET } from '@/utils/request'
 
 /** The header of an activity's deck list. */
@@ -18,7 +18,7 @@ export interface PptAdEntry {
   logo?: string
 }
 
-export type PptEntry = (PptRecord & { isAd?: false }) | PptAdEntry
+export type PptEntry = (PptRow & { isAd?: false }) | PptAdEntry
 
 export interface PptDetailFields {
   activityId: string
