@@ -94,6 +94,16 @@ describe('invitation page: sending and saving', () => {
     expect(save).toHaveBeenCalledTimes(status === 200 ? 1 : 0)
   })
 
+  it('without any poster address "保存图片" downloads nothing', async () => {
+    const showToast = vi.spyOn(ui, 'showToast').mockResolvedValue(undefined)
+    const save = vi.spyOn(media, 'saveImageToPhotosAlbum')
+    server.use(http.post(`*${POSTER}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { url: '' } })))
+    const { wrapper } = await open({ id: '3021' })
+    await choose(wrapper, '保存图片')
+    expect(showToast).toHaveBeenCalledWith({ title: '下载失败', icon: 'error' })
+    expect(save).not.toHaveBeenCalled()
+  })
+
   it('a download that gets no answer says nothing', async () => {
     const showToast = vi.spyOn(ui, 'showToast').mockResolvedValue(undefined)
     server.use(http.get(`*${FETCHED}`, () => HttpResponse.error()))
