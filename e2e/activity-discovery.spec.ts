@@ -67,3 +67,17 @@ test('the invitation poster is saved to the photo album', async ({ page }) => {
   await expect(page.getByText('保存成功')).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/\.png$/)
 })
+
+test('the refund popup shows the customer-service code and closes on its button', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=refund-service-pop')
+  await page.getByRole('button', { name: '退票' }).click()
+  await expect(page.getByRole('heading', { name: '扫码添加客服退票' })).toBeVisible()
+  const code = page.getByRole('img', { name: '客服二维码' })
+  await expect(code).toBeVisible()
+  expect(await code.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await page.waitForTimeout(400)
+  await shot(page, 'refund-popup')
+  await page.locator('.van-popup__close-icon').click()
+  await expect(page.getByTestId('closed')).toHaveText('1')
+  await expect(page.getByRole('heading', { name: '扫码添加客服退票' })).toBeHidden()
+})
