@@ -63,11 +63,15 @@ describe('invitation page: loading', () => {
     expect(share).toHaveBeenLastCalledWith({ provider: 'weixin', scene: 'WXSceneTimeline', type: 2, href: 'https://cdn.marivel.example/given.png', imageUrl: 'https://cdn.marivel.example/given.png', title: '我已报名[]' })
   })
 
-  it('a script address in the link is not shown', async () => {
+  it.each([
+    ['a script address is not shown', 'javascript:alert(1)', POSTER_LOADING],
+    ['an address of another host without a scheme is not shown', '//evil.example/p.png', POSTER_LOADING],
+    ['a percent-encoded web address is shown decoded', 'https%3A%2F%2Fcdn.marivel.example%2Fp.png%3Fv%3D2', 'https://cdn.marivel.example/p.png?v=2'],
+  ])('a poster of the link: %s', async (_case, url, shownSrc) => {
     server.use(http.post(`*${POSTER}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { url: '' } })))
-    const { wrapper, shown } = await open({ id: '3021', url: 'javascript:alert(1)' })
-    expect(shown).toBe(POSTER_LOADING)
-    expect(wrapper.get('.invitation__image').attributes('src')).toBe(POSTER_LOADING)
+    const { wrapper, shown } = await open({ id: '3021', url })
+    expect(shown).toBe(shownSrc)
+    expect(wrapper.get('.invitation__image').attributes('src')).toBe(shownSrc)
   })
 })
 
