@@ -72,7 +72,7 @@ const subscribeIcon = svg(40, 40, `<path d="M20 6a10 10 0 0 1 10 10v8l4 6H6l4-6v
 
 const REFUND_SERVICE = 'https://work.weixin.example/kfid/refund-ticket'
 
-export const discoveryArtwork: Record<string, string> = {
+export const activityDiscoveryArtwork: Record<string, string> = {
   ...Object.fromEntries(BANNERS.map(([name, ...rest]) => [`/static/demo/activity/${name}.png`, banner(name, ...rest)])),
   ...Object.fromEntries(PEOPLE.map(([file, ...rest]) => [`/static/demo/avatar/${file}.png`, initial(...rest)])),
   ...Object.fromEntries(albums),

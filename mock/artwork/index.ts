@@ -1,7 +1,7 @@
 // Our own artwork for the content host, by picture path (without the content base).
 // Paths are written decoded ("@", not "%40").
 import { activityArtwork } from './activities'
-import { discoveryArtwork } from './activity-discovery'
+import { activityDiscoveryArtwork } from './activity-discovery'
 import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
@@ -29,7 +29,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...reportArtwork,
   ...enterpriseArtwork,
   ...activityArtwork,
-  ...discoveryArtwork,
+  ...activityDiscoveryArtwork,
   ...userCentreArtwork,
   ...discoveryArtwork,
 }
