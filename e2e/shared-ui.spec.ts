@@ -65,7 +65,7 @@ test.describe('web view page', () => {
     const site = top(page).frameLocator('iframe')
     await expect(site.getByRole('heading', { name: '出海活动报名' })).toBeVisible()
     await expect(site.locator('#query')).toHaveText('?from=app&t=YWJj==')
-    await expect(top(page).locator('.webview__progress--done')).toBeAttached()
+    await expect(top(page).locator('.web-frame__progress--done')).toBeAttached()
   })
 
   for (const [path, title, heading] of [['/privacy.html', 'Marivel-隐私政策', 'Marivel隐私政策'], ['/userPromotionPolicy.html', 'Marivel', 'Marivel推广协议']]) {

@@ -28,6 +28,7 @@ import { seedRankings, type DemoRanking } from './seed/ranks'
 import { seedActivityState, type DemoActivityState } from './seed/activities'
 import { withSignUpActivities } from './seed/sign-up-activities'
 import { seedActivityTab, type DemoActivityTab } from './seed/activity-tab'
+import { seedActivityDiscovery, withDiscoveryActivities, type DemoActivityDiscovery } from './seed/activity-discovery'
 import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
@@ -81,6 +82,8 @@ export interface DemoDb {
   activity: DemoActivityState
   /** Categories, featured activities, dynamics and replay views of the activity tab. */
   activityTab: DemoActivityTab
+  /** Speakers' introductions, view logs, album photos and deck advertisements. */
+  activityDiscovery: DemoActivityDiscovery
   userCentre: DemoUserCentre
   /** Named documents, as JSON text. */
   documents: Record<string, string>
@@ -121,8 +124,9 @@ export function seed(): DemoDb {
     cooperations: seedCooperations(),
     enterpriseDirectory: seedEnterpriseDirectory(),
     rankings: seedRankings(),
-    activity: withSignUpActivities(seedActivityState()),
+    activity: withDiscoveryActivities(withSignUpActivities(seedActivityState())),
     activityTab: seedActivityTab(),
+    activityDiscovery: seedActivityDiscovery(),
     userCentre: seedUserCentre(),
     documents: seedDocuments(),
     discovery: seedDiscovery(),

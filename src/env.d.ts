@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_CUSTOMER_SERVICE_URL?: string
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_SERVICE_WECHAT_ID?: string
+  readonly VITE_LIVE_PHOTO_URL?: string
+  readonly VITE_CHANNELS_FINDER_USER_NAME?: string
   readonly VITE_MESSAGE_TEMPLATE_IDS?: string
   readonly VITE_ARTICLE_LIKE_TEMPLATE_ID?: string
   readonly VITE_CITY_ACTIVITY_TEMPLATE_ID?: string

@@ -14,4 +14,5 @@ export const fixtures: Record<string, () => Promise<{ default: Component }>> = {
   'page-wrappers': () => import('./fixtures/page-wrappers.vue'),
   'overlay-stacking': () => import('./fixtures/overlay-stacking.vue'),
   'img-clip': () => import('./fixtures/img-clip.vue'),
+  'refund-service-pop': () => import('./fixtures/refund-service-pop.vue'),
 }

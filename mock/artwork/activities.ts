@@ -39,7 +39,7 @@ const venue = svg(750, 400, `${linearGradient('venue', '#1F1C2C', '#928DAB', 'do
 ${Array.from({ length: 9 }, (_, row) => `<rect x="${60 + row * 72}" y="300" width="56" height="60" rx="10" fill="#fff" fill-opacity="0.25"/>`).join('')}`)
 
 /** A round picture with one character, for the speakers and followers of the demo activities. */
-function initial(word: string, from: string, to: string): string {
+export function initial(word: string, from: string, to: string): string {
   return svg(120, 120, `${linearGradient(`i-${from.slice(1)}`, from, to)}<circle cx="60" cy="60" r="60" fill="url(#i-${from.slice(1)})"/>${label(word, 60, 76, 48, '#fff', 600)}`)
 }
 

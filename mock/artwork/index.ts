@@ -2,6 +2,7 @@
 // Paths are written decoded ("@", not "%40").
 import { activityArtwork } from './activities'
 import { activityTabArtwork } from './activity-tab'
+import { activityDiscoveryArtwork } from './activity-discovery'
 import { cardArtwork } from './cards'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
@@ -30,6 +31,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...enterpriseArtwork,
   ...activityArtwork,
   ...activityTabArtwork,
+  ...activityDiscoveryArtwork,
   ...userCentreArtwork,
   ...discoveryArtwork,
 }

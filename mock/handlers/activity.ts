@@ -9,6 +9,7 @@ import {
 import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
 import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from './sign-up-views'
 import { pptForm } from './report'
+import { discoveryEndpoints } from './activity-discovery'
 
 const E_TICKET_MISSING = 100030
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
@@ -44,6 +45,7 @@ export default [
   get('/api/Activity/getRefTicketsList', ({ fields }) => ok(relatedTickets(fields.ticketId))),
 
   post('/api/Activity/submitForms', ({ fields, userId }) => saveForms(userId!, fields), { auth: true }),
+  ...discoveryEndpoints,
 
   // The live room of an activity's stream.
   get('/api/Activity/getVHallUrl', ({ fields }) => {

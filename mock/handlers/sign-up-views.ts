@@ -16,11 +16,21 @@ function byDate(a: DemoActivity, b: DemoActivity): number {
 }
 
 /** One page of a category's activities; category 0 ("最新活动") lists them all. */
+/** The activities held in the cities of the codes ("0" or nothing: every city). */
+function inCities(codes: string | undefined): DemoActivity[] {
+  const published = db.activity.activities.filter((a) => a.published)
+  const wanted = (codes ?? '').split(',').map((code) => code.trim()).filter(Boolean)
+  if (!wanted.length || wanted.includes('0')) return published
+  const names = db.subscriptions.cities.filter((c) => wanted.includes(String(c.code))).map((c) => c.name)
+  return published.filter((a) => names.some((name) => (a.city ?? '').startsWith(name) || (a.province ?? '').startsWith(name)))
+}
+
+/** `cId` 0 is every category; `city` the city codes joined with ",". */
 export function activityPage(fields: Record<string, string>, userId: number | null) {
   const cId = Number(fields.cId) || 0
   const category = db.activityTab.categories.find((c) => c.id === cId)
   if (cId && !category) return []
-  const rows = db.activity.activities.filter((a) => a.published && (!category || a.category === category.name)).sort(byDate)
+  const rows = inCities(fields.city).filter((a) => !category || a.category === category.name).sort(byDate)
   return pageOf(rows.map((a) => listForm(a, userId)), fields).list
 }
 

@@ -1,5 +1,5 @@
-// Pages of the maker's web site that the app opens in its web view: the privacy policy and the
-// promotion agreement, served from the API origin as the real site does.
+// Pages of the maker's web site that the app opens in its web view: the privacy policy, the live
+// photo page and the promotion agreement, served from the API origin as the real site does.
 import { http, HttpResponse } from 'msw'
 
 interface SitePage {
@@ -16,6 +16,15 @@ const PAGES: Record<string, SitePage> = {
       { heading: '三、信息的共享与公开', text: '您报名的活动信息将由活动主办方共同管理；联系方式是否对外开放，由您在「我的-安全及隐私」中设置。除法律法规另有规定外，我们不会向第三方出售您的个人信息。' },
       { heading: '四、您的权利', text: '您可以随时查阅、更正或删除您的个人信息，也可以注销账号。注销后我们将按法律法规的要求删除或匿名化处理您的信息。' },
       { heading: '五、联系我们', text: '如对本政策有任何疑问，请通过「我的-联系客服」与我们联系。' },
+    ],
+  },
+  '/live-photo.html': {
+    title: 'Marivel活动图片直播',
+    sections: [
+      { heading: '2027全球游戏出海峰会 · 主会场', text: '09:12 嘉宾陆续签到入场，主会场座无虚席。' },
+      { heading: '开幕致辞', text: '09:30 主办方致辞，回顾六届峰会与出海行业的变化。' },
+      { heading: '主题演讲', text: '10:05 2027全球移动游戏市场展望：中东与拉美增速领先。' },
+      { heading: '圆桌讨论', text: '14:10 小游戏出海的机会与挑战，四位嘉宾现场交流。' },
     ],
   },
   '/userPromotionPolicy.html': {

@@ -109,7 +109,7 @@ export function eTicketCode(signUpId: number): string {
 
 export const banner = (name: string) => `/cdn/static/demo/activity/${name}.png`
 
-const person = (id: number, realName: string, company: string, job: string, avatar = '', isVip = 0): ActivityPerson => ({
+export const person = (id: number, realName: string, company: string, job: string, avatar = '', isVip = 0): ActivityPerson => ({
   id, realName, nickname: realName, company, job, avatar,
   userGrade: { isVip, gradeLogo: isVip ? '/cdn/static/demo/grade/gold.png' : '' },
 })

@@ -155,6 +155,12 @@ export function seedReportLibrary(): DemoReportLibrary {
       ppt(3104, 6101, '品牌出海圆桌实录', 'Going-global Brands Round Table', { payType: 4, vipDownload: 1 }, '2026-11-22', 702),
       ppt(3105, 6102, '中东市场闭门会演讲资料', 'Middle East Market Closed-door Session', { bonus: 5, tag: [] }, '2026-12-28', 356),
       ppt(3199, 6102, '中东市场闭门会演讲资料（预览）', 'Middle East Session (Preview)', { draft: true }, '2027-01-05', 0),
+      ppt(3106, 6104, '拉美支付格局与PIX实践', 'LatAm Payments and PIX in Practice', {}, '2026-11-15', 980),
+      ppt(3107, 6104, '巴西本地钱包接入指南', 'Integrating Brazilian Wallets', { payType: 1, payAmount: 30 }, '2026-11-15', 642),
+      ppt(3108, 6104, '拉美合规与牌照申请', 'LatAm Compliance and Licensing', { payType: 2, payAmount: 9.9 }, '2026-11-16', 415),
+      ppt(3109, 6104, '拉美金融科技峰会圆桌实录（审核中）', 'LatAm Fintech Round Table (In Review)', { draft: true }, '2026-11-20', 0),
+      ppt(3110, 7010, '香港支付牌照申请要点', 'Hong Kong Payment Licences', {}, '2026-12-12', 376),
+      ppt(3111, 7010, '数字银行出海案例', 'Digital Banks Going Global', { bonus: 5 }, '2026-12-12', 233),
     ],
     topics: [
       topic(11, 'article', '东南亚电商观察', '平台格局、供应链与本地化运营的最新变化', 18620, '2026-12-27'),

@@ -57,6 +57,10 @@ export const getTicket = (fields: TicketFields) => GET<TicketReply, TicketFields
 
 export const getForms = (fields: ActivityIdFields) => GET<FormsReply, ActivityIdFields>(APP_URI.APP_ACTIVIY_FORMS, { data: fields })
 
+/** The user's own invitation poster of an activity, drawn by the backend. */
+export const getPoster = (fields: { activityId: number | string }) =>
+  POST<{ url?: string }, { activityId: number | string }>(APP_URI.APP_ACTIVIY_GETPOSTER, { data: fields })
+
 export const getVHallUrl = (fields: ActivityIdFields) => GET<{ onlineUrl?: string }, ActivityIdFields>(APP_URI.APP_ACTIVIY_GETVHALLURL, { data: fields })
 
 export const getBroadcastPlaybackUrl = (fields: ActivityIdFields) =>

@@ -22,6 +22,10 @@ export const WECHAT_CUSTOMER_SERVICE_URL: string = env.VITE_WECHAT_CUSTOMER_SERV
 export const WECHAT_CORP_ID: string = env.VITE_WECHAT_CORP_ID ?? ''
 /** Customer-service WeChat id named in the account cancellation dialog. */
 export const SERVICE_WECHAT_ID: string = env.VITE_SERVICE_WECHAT_ID ?? ''
+/** The live-photo page the live page shows when its link names no address. */
+export const LIVE_PHOTO_URL: string = env.VITE_LIVE_PHOTO_URL ?? ''
+/** The maker's WeChat Channels account, whose videos the Channels page opens. */
+export const CHANNELS_FINDER_USER_NAME: string = env.VITE_CHANNELS_FINDER_USER_NAME ?? ''
 export const MESSAGE_TEMPLATE_IDS: string[] = (env.VITE_MESSAGE_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
 /** The subscription-message template a reader is offered on liking an article. */
 export const ARTICLE_LIKE_TEMPLATE_ID: string = env.VITE_ARTICLE_LIKE_TEMPLATE_ID ?? ''

@@ -88,6 +88,19 @@ export interface PptRecord {
 }
 
 /** A topic: articles, or in the report topics its reports. */
+/** A slide deck as a deck row reads it; the title and source may be missing. */
+export type PptRow = Pick<PptRecord, 'id'> & Partial<Pick<PptRecord, 'title' | 'source'>>
+
+/** The slide decks of one past activity, as the review page lists them. */
+export interface PptGroupRecord {
+  activityId: number
+  title?: string
+  desc?: string
+  createTime?: string
+  /** The activity's first decks, as many as the request's `pptSize` allows. */
+  list?: PptRow[]
+}
+
 export interface TopicRecord {
   id: number
   name?: string

@@ -30,6 +30,15 @@ export function isWebAddress(address: unknown): address is string {
   }
 }
 
+/** A path of this site ("/..."), not an address of another host ("//..."). */
+export const isSitePath = (address: string): boolean => /^\/(?!\/)/.test(address)
+
+/** A picture address a link may carry: a web address or a path of this site, nothing else. */
+export function pictureAddress(text: string | undefined): string {
+  const address = (text ?? '').trim()
+  return isWebAddress(address) || isSitePath(address) ? address : ''
+}
+
 function webViewTarget(query: string): unknown {
   try {
     return (JSON.parse(parseQuery(query).data ?? '') as { webviewUrl?: unknown } | null)?.webviewUrl

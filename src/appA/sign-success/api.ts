@@ -1,8 +1,7 @@
-import { APP_URI } from '@/config/uri'
 import type { CouponRecord } from '@/types/multi-popup'
 import { GET, POST } from '@/utils/request'
 
-export { fetchDetail as getDetail, getPreviewDetail } from '@/api/activity'
+export { fetchDetail as getDetail, getPoster, getPreviewDetail } from '@/api/activity'
 
 /** A group sign-up as its e-ticket shows it. */
 export interface GroupSuccessInfo {
@@ -31,9 +30,6 @@ export interface ExhibitorPage {
   totalPage: number
   totalCount: number
 }
-
-export const getPoster = (fields: { activityId: number | string }) =>
-  POST<{ url?: string }, { activityId: number | string }>(APP_URI.APP_ACTIVIY_GETPOSTER, { data: fields })
 
 export const getGroupSuccessInfo = (fields: { id: number | string }) =>
   GET<GroupSuccessInfo, { id: number | string }>('/api/Activity/getGroupSuccessInfo', { data: fields })

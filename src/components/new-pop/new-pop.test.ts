@@ -454,9 +454,11 @@ describe('sheets', () => {
   it('city subscription: a failed list keeps the previous cities', async () => {
     const pop = mountPop({ type: SHEET.CITY_SUBSCRIPTION }, { login: true })
     await pop.getSubscribeCity()
+    const cities = [...pop.scribeCity]
+    expect(cities.length).toBeGreaterThan(1)
     failing('get', '/api/Activity/getSubscribeCity')
     await expect(pop.getSubscribeCity()).rejects.toMatchObject({ code: 100001 })
-    expect(pop.scribeCity).toHaveLength(8)
+    expect(pop.scribeCity).toEqual(cities)
   })
 })
 

@@ -25,9 +25,9 @@ describe('web view page', () => {
     expect(frame.attributes('src')).toBe('https://h5.marivel.example/lottery?id=9&sign=YWJj==')
     expect(frame.attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-modals allow-downloads allow-popups')
     expect(runtime.setNavigationBarTitle).toHaveBeenCalledWith({ title: '幸运抽奖' })
-    expect(view.get('.webview__progress').classes()).toContain('webview__progress--loading')
+    expect(view.get('.web-frame__progress').classes()).toContain('web-frame__progress--loading')
     await frame.trigger('load')
-    expect(view.get('.webview__progress').classes()).toContain('webview__progress--done')
+    expect(view.get('.web-frame__progress').classes()).toContain('web-frame__progress--done')
   })
 
   it.each([

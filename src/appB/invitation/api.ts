@@ -1,0 +1,1 @@
+export { fetchDetail as getActivityDetail, getPoster } from '@/api/activity'
