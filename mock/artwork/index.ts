@@ -7,6 +7,7 @@ import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
+import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
@@ -27,6 +28,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...signInArtwork,
   ...reportArtwork,
   ...enterpriseArtwork,
+  ...enterpriseCertificationArtwork,
   ...activityArtwork,
   ...userCentreArtwork,
   ...discoveryArtwork,

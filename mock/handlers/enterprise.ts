@@ -1,6 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf, paging } from '../api'
-import { detailForm, listForm } from '../enterprise-forms'
+import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
 
@@ -91,8 +91,26 @@ export default [
     const rows = fields.businessId
       ? categories.filter((c) => String(c.parentId) === fields.businessId)
       : categories.filter((c) => c.parentId === 0 && (isOpen(fields.typeId) || String(c.typeId) === fields.typeId))
-    return ok(rows.map(({ id, name }) => ({ id, name })))
+    return ok(rows.map(({ id, name, typeId }) => ({ id, name, typeId, typeName: dictionaryName('enterpriseType', typeId) })))
   }),
+
+  // Enterprises by any part of their short or full name, for registering, claiming and binding.
+  get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
+    const keyword = (fields.keyword ?? '').trim()
+    const hits = keyword ? db.enterprises.filter((e) => e.name.includes(keyword) || e.fullName.includes(keyword)) : []
+    const { page, pageSize } = paging(fields)
+    return ok(hits.slice((page - 1) * pageSize, page * pageSize).map(searchHit))
+  }),
+
+  // The enterprise a registration claims, in the registration form's fields.
+  get('/api/Enterprise/enterpriseInfoById', ({ fields }) => {
+    const enterprise = byId(fields.id)
+    return enterprise ? ok(registrationForm(enterprise)) : NOT_FOUND()
+  }, { auth: true }),
+
+  // The certification offer: its first tier's price is the yearly fee.
+  get('/api/Enterprise/getGrade', ({ fields }) =>
+    ok(fields.type === 'cert' ? db.userEnterprise.grades.map((grade) => ({ ...grade })) : [])),
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
     const rows = db.enterprises.filter((e) => inCategory(e, fields.businessId ?? '', fields.subBusinessId ?? '0')).map(listForm)
