@@ -36,9 +36,7 @@ export interface RegistrationForm {
 }
 
 /** A record as the backend sends it: the form's fields, product images as a list. */
-export interface RegistrationRecord extends Partial<Omit<RegistrationForm, 'productImages'>> {
-  productImages?: string[]
-}
+export type RegistrationRecord = Partial<RegistrationForm> & { productImages?: string[] }
 
 export function initialForm(): RegistrationForm {
   return {
