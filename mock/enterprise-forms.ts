@@ -144,10 +144,10 @@ export function detailForm(enterprise: DemoEnterprise) {
 }
 
 /** The province and city codes of a place named by the directory, empty when the area list lacks it. */
-function areaCodes(province: string, city: string): { provinceCode: string; cityCode: string } {
+function areaCodes(province: string, city: string): { provinceCode: number | string; cityCode: number | string } {
   const found = db.userCentre.areas.find((area) => area.name === province)
   const sub = found?.sub.find((area) => area.name === city)
-  return found && sub ? { provinceCode: String(found.code), cityCode: String(sub.code) } : { provinceCode: '', cityCode: '' }
+  return found && sub ? { provinceCode: found.code, cityCode: sub.code } : { provinceCode: '', cityCode: '' }
 }
 
 /** Service areas the directory records for a few enterprises. */

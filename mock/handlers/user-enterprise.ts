@@ -27,6 +27,9 @@ const REQUIRED_FOR_REVIEW: [keyof DemoRegistration, string][] = [
   ['financing', '请选择融资情况'], ['type', '请选择类型'], ['business', '请选择行业'], ['serverArea', '请选择服务区域'], ['companyDesc', '请填写公司介绍'],
 ]
 
+/** The area tree's codes are numbers; the form sends them as text. */
+const areaCode = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text)
+
 const pictureList = (text: string | undefined) => (text ?? '').split(',').filter(Boolean).map(contentAddress)
 
 function registrationOf(userId: number, fields: Record<string, string>, enterpriseId: number): DemoRegistration | string {
@@ -39,6 +42,7 @@ function registrationOf(userId: number, fields: Record<string, string>, enterpri
   const submitted = fields.submit === '1'
   const record: DemoRegistration = {
     ...texts, userId, enterpriseId, productImages, logo: fields.logo ? contentAddress(fields.logo) : '', status: submitted ? 2 : 1,
+    provinceCode: areaCode(texts.provinceCode), cityCode: areaCode(texts.cityCode),
   }
   if (!submitted) return record
   const missing = REQUIRED_FOR_REVIEW.find(([key]) => !record[key])

@@ -14,8 +14,9 @@ export interface DemoRegistration {
   logo: string
   name: string
   website: string
-  provinceCode: string
-  cityCode: string
+  /** Numbers, as the area tree has them; "" when not chosen. */
+  provinceCode: number | string
+  cityCode: number | string
   address: string
   people: string
   peopleName: string

@@ -18,11 +18,11 @@ export interface CityText {
   defaultArea: [number, number]
 }
 
-/** "<province>, <city>" of the two codes (compared as text); null when either is not in the list. */
+/** "<province>, <city>" of the two codes (the province compared as text, the city exactly); null when either is not in the list. */
 export function cityTextOf(areas: readonly AreaProvince[], provinceCode: unknown, cityCode: unknown): CityText | null {
   if (provinceCode === '' || provinceCode === null || provinceCode === undefined) return null
   const p = areas.findIndex((province) => String(province.code) === String(provinceCode))
-  const c = p < 0 ? -1 : (areas[p].sub ?? []).findIndex((city) => String(city.code) === String(cityCode))
+  const c = p < 0 ? -1 : (areas[p].sub ?? []).findIndex((city) => city.code === cityCode)
   if (c < 0) return null
   return { area: `${areas[p].name}, ${areas[p].sub![c].name}`, defaultArea: [p, c] }
 }
