@@ -46,7 +46,7 @@ test('a person binds to a found enterprise with two industries, and the form bel
   await hit.getByText('绑定', { exact: true }).click()
   await expect(top(page).locator('input[name="company"]')).toBeDisabled()
   await top(page).getByRole('radio', { name: '游戏' }).click()
-  await top(page).locator('input[name="categoryName"]').click()
+  await top(page).locator('[name="categoryName"]').click()
 
   // The picker: the whole of one industry and one sub-industry of another.
   await expect(top(page).getByText('请选择行业（0/3）')).toBeVisible()
@@ -59,7 +59,7 @@ test('a person binds to a found enterprise with two industries, and the form bel
   await shot(page, 'industry-picker')
   await page.goBack()
 
-  await expect(top(page).locator('input[name="categoryName"]')).toHaveValue('游戏-休闲游戏、游戏-策略游戏-SLG')
+  await expect(top(page).locator('[name="categoryName"]')).toHaveValue('游戏-休闲游戏、游戏-策略游戏-SLG')
   await page.waitForTimeout(300)
   await shot(page, 'binding-form')
   await top(page).getByRole('button', { name: '保存' }).click()
