@@ -26,3 +26,16 @@ export function cityTextOf(areas: readonly AreaProvince[], provinceCode: unknown
   if (c < 0) return null
   return { area: `${areas[p].name}, ${areas[p].sub![c].name}`, defaultArea: [p, c] }
 }
+
+export interface PickedArea {
+  provinceCode: AreaCity['code']
+  cityCode: AreaCity['code']
+  /** "<province>,<city>", without a blank. */
+  area: string
+}
+
+/** The province and city the area picker confirmed; null when either column is empty. */
+export function pickedArea(selectedOptions: readonly unknown[]): PickedArea | null {
+  const [province, city] = selectedOptions as (AreaProvince | undefined)[]
+  return province && city ? { provinceCode: province.code, cityCode: city.code, area: `${province.name},${city.name}` } : null
+}

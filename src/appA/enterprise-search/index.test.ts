@@ -93,7 +93,7 @@ describe('enterprise search', () => {
     const { wrapper } = await openPage()
     await type(wrapper, '游戏')
     expect(panelShown(wrapper)).toBe(true)
-    await wrapper.get('.enterprise-search__notes').trigger('click')
+    await wrapper.get('.search-notes').trigger('click')
     expect(panelShown(wrapper)).toBe(false)
   })
 })
