@@ -62,6 +62,18 @@ describe('enterprise registration form', () => {
     expect(sent()).toEqual([expect.objectContaining({ submit: '0', claim: '0', name: '', logo: '', productImages: '' })])
   })
 
+  it('a city picked by hand reads "<province>,<city>" without a blank and sends its codes', async () => {
+    const { wrapper, sent } = await openPage(10087)
+    await wrapper.get('[name="area"]').trigger('click')
+    const picker = wrapper.findAllComponents({ name: 'VanPicker' }).find((node) => node.props('title') === '所在城市')!
+    picker.vm.$emit('confirm', { selectedOptions: [{ code: 44, name: '广东省' }, { code: 4403, name: '深圳市' }] })
+    await flushPromises()
+    expect(value(wrapper, 'area')).toBe('广东省,深圳市')
+    await tap(wrapper, '保存草稿')
+    expect(sent()[0]).toMatchObject({ provinceCode: '44', cityCode: '4403' })
+    expect(sent()[0]).not.toHaveProperty('area')
+  })
+
   it.each([
     [4, '最多选择3个', ''],
     [3, null, '游戏,跨境电商,工具应用'],
