@@ -32,6 +32,7 @@ import { seedActivityDiscovery, withDiscoveryActivities, type DemoActivityDiscov
 import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
+import { seedUserEnterprise, type DemoUserEnterprise } from './seed/user-enterprise'
 
 export interface DemoDb {
   users: DemoUser[]
@@ -89,6 +90,8 @@ export interface DemoDb {
   documents: Record<string, string>
   /** Flash news, the people search finds, subscription categories, exhibitor profiles, feedback and reports. */
   discovery: DemoDiscovery
+  /** The users' enterprise registrations, certifications and the certification fee. */
+  userEnterprise: DemoUserEnterprise
 }
 
 export function seed(): DemoDb {
@@ -130,6 +133,7 @@ export function seed(): DemoDb {
     userCentre: seedUserCentre(),
     documents: seedDocuments(),
     discovery: seedDiscovery(),
+    userEnterprise: seedUserEnterprise(),
   }
 }
 

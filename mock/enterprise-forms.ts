@@ -15,7 +15,7 @@ function dictionaryNames(section: string, keys: number[]): string[] {
   return keys.map((key) => entries.find((entry) => Number(entry.key) === key)?.value ?? '')
 }
 
-const dictionaryName = (section: string, key: number) => dictionaryNames(section, [key])[0]
+export const dictionaryName = (section: string, key: number) => dictionaryNames(section, [key])[0]
 
 export function listForm(enterprise: DemoEnterprise) {
   const grade = gradeOf(enterprise)
@@ -140,5 +140,73 @@ export function detailForm(enterprise: DemoEnterprise) {
     category,
     ...own,
     ...claimFields(enterprise, people),
+  }
+}
+
+/** The province and city codes of a place named by the directory, empty when the area list lacks it. */
+function areaCodes(province: string, city: string): { provinceCode: number | string; cityCode: number | string } {
+  const found = db.userCentre.areas.find((area) => area.name === province)
+  const sub = found?.sub.find((area) => area.name === city)
+  return found && sub ? { provinceCode: found.code, cityCode: sub.code } : { provinceCode: '', cityCode: '' }
+}
+
+/** Service areas the directory records for a few enterprises. */
+const SERVER_AREAS: Record<number, number[]> = { 301: [1, 2, 3], 302: [2, 3], 320: [2, 3, 5] }
+
+/** The enterprise as the registration form edits it (claim mode, or its administrator's own). */
+export function registrationForm(enterprise: DemoEnterprise) {
+  const serverArea = SERVER_AREAS[enterprise.id] ?? []
+  return {
+    id: enterprise.id,
+    name: enterprise.name,
+    fullName: enterprise.fullName,
+    logo: enterprise.logo,
+    website: enterprise.website,
+    ...areaCodes(enterprise.province, enterprise.city),
+    address: enterprise.address,
+    people: String(enterprise.people),
+    peopleName: dictionaryName('enterprisePeople', enterprise.people),
+    financing: String(enterprise.financing),
+    financingName: dictionaryName('enterpriseFinancing', enterprise.financing),
+    type: enterprise.types.join(','),
+    business: enterprise.business.join(','),
+    serverArea: serverArea.join(','),
+    serverAreaName: dictionaryNames('enterpriseServerArea', serverArea).join(','),
+    intro: enterprise.intro,
+    companyDesc: enterprise.companyDesc,
+    productDesc: '',
+    productImages: db.enterpriseDirectory.products.filter((p) => p.enterpriseId === enterprise.id).map(({ id }) => `/cdn/static/demo/product/${id}.png`),
+  }
+}
+
+/** Enterprises filed under no type or industry yet, and one registered under its short name only. */
+const UNCLASSIFIED = new Set([312, 344])
+const SHORT_NAME_ONLY = new Set([312])
+
+/** The enterprise's industries as the binding form's choices. */
+function categoryChoices(enterprise: DemoEnterprise) {
+  const { categories } = db.enterpriseDirectory
+  return enterprise.categories.flatMap(({ businessId, subBusinessId }) => {
+    const business = categories.find(({ id }) => id === businessId)
+    if (!business) return []
+    const sub = categories.find(({ id }) => id === subBusinessId)
+    const typeName = dictionaryName('enterpriseType', business.typeId)
+    const whole = { type: business.typeId, typeName, business: business.id, businessName: business.name }
+    return [sub ? { ...whole, subBusiness: sub.id, subBusinessName: sub.name } : whole]
+  })
+}
+
+/** A hit of the search by name: who is bound to it and how it is classified. */
+export function searchHit(enterprise: DemoEnterprise) {
+  const unclassified = UNCLASSIFIED.has(enterprise.id)
+  const boundUsers = db.users.filter((user) => user.enterpriseBind && user.enterpriseId === enterprise.id).length
+  return {
+    id: enterprise.id,
+    fullName: SHORT_NAME_ONLY.has(enterprise.id) ? '' : enterprise.fullName,
+    company: enterprise.name,
+    userNum: boundUsers + (enterprise.ownership === 'managed' ? enterprise.staffIds.length : 0),
+    typeId: unclassified ? '' : enterprise.types.join(','),
+    category: unclassified ? [] : categoryChoices(enterprise),
+    apiEnterpriseId: enterprise.isCert ? 880000 + enterprise.id : 0,
   }
 }

@@ -9,6 +9,7 @@ import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
+import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
@@ -29,6 +30,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...signInArtwork,
   ...reportArtwork,
   ...enterpriseArtwork,
+  ...enterpriseCertificationArtwork,
   ...activityArtwork,
   ...activityTabArtwork,
   ...activityDiscoveryArtwork,

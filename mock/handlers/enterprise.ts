@@ -1,6 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf, paging } from '../api'
-import { detailForm, listForm } from '../enterprise-forms'
+import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
 
@@ -60,20 +60,7 @@ function productReply(id: string) {
   })
 }
 
-/** An enterprise as the search by registered name returns it. */
-function nameMatch(enterprise: DemoEnterprise) {
-  const { id, fullName, name, staffIds, types, categories } = enterprise
-  return { id, fullName, company: name, userNum: staffIds.length, typeId: types[0] ?? 0, category: categories, apiEnterpriseId: `QX${id}` }
-}
-
 export default [
-  // Registered or short names that hold the keyword; nothing for an empty keyword.
-  get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
-    const keyword = (fields.keyword ?? '').trim()
-    const found = keyword ? db.enterprises.filter((e) => e.fullName.includes(keyword) || e.name.includes(keyword)) : []
-    return ok(pageOf(found.map(nameMatch), fields).list)
-  }),
-
   // The enterprise the user is bound to; none for a user without one.
   get('/api/Enterprise/getMyEnterprise', ({ userId }) => {
     const user = findUser(userId)
@@ -104,8 +91,26 @@ export default [
     const rows = fields.businessId
       ? categories.filter((c) => String(c.parentId) === fields.businessId)
       : categories.filter((c) => c.parentId === 0 && (isOpen(fields.typeId) || String(c.typeId) === fields.typeId))
-    return ok(rows.map(({ id, name }) => ({ id, name })))
+    return ok(rows.map(({ id, name, typeId }) => ({ id, name, typeId, typeName: dictionaryName('enterpriseType', typeId) })))
   }),
+
+  // Enterprises by any part of their short or full name, for registering, claiming and binding.
+  get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
+    const keyword = (fields.keyword ?? '').trim()
+    const hits = keyword ? db.enterprises.filter((e) => e.name.includes(keyword) || e.fullName.includes(keyword)) : []
+    const { page, pageSize } = paging(fields)
+    return ok(hits.slice((page - 1) * pageSize, page * pageSize).map(searchHit))
+  }),
+
+  // The enterprise a registration claims, in the registration form's fields.
+  get('/api/Enterprise/enterpriseInfoById', ({ fields }) => {
+    const enterprise = byId(fields.id)
+    return enterprise ? ok(registrationForm(enterprise)) : NOT_FOUND()
+  }, { auth: true }),
+
+  // The certification offer: its first tier's price is the yearly fee.
+  get('/api/Enterprise/getGrade', ({ fields }) =>
+    ok(fields.type === 'cert' ? db.userEnterprise.grades.map((grade) => ({ ...grade })) : [])),
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
     const rows = db.enterprises.filter((e) => inCategory(e, fields.businessId ?? '', fields.subBusinessId ?? '0')).map(listForm)

@@ -15,7 +15,7 @@ const PHONE_CHECK_MS = 10 * 60 * 1000
 const CONTENT_HOST = '/cdn'
 
 /** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
-const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
+export const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
 
 /** Text fields the profile update takes as they come, with their longest length. */
 const PROFILE_TEXTS = { realName: 20, nickname: 20, weixin: 30, email: 60, qq: 20, otherContact: 20, businessInfo: 300, company: 50, job: 50 } as const
@@ -52,6 +52,27 @@ function updateProfile(user: DemoUser, fields: Record<string, string>): string |
   }
   user.completeInfo = user.realName && user.job && user.company && user.provinceCode ? 1 : 0
   return null
+}
+
+/** A first job certification grants its coupons once. */
+function grantCertCoupons(userId: number) {
+  const { certCoupons, certCouponsGranted } = db.userEnterprise
+  if (certCouponsGranted.has(userId)) return []
+  certCouponsGranted.add(userId)
+  return certCoupons.map((coupon) => ({ ...coupon }))
+}
+
+/** The binding form's industries: JSON of `{ type, business, subBusiness? }` choices, at most three. */
+function categoryProblem(text: string | undefined): string | null {
+  if (!text) return null
+  let choices: unknown
+  try {
+    choices = JSON.parse(text)
+  } catch {
+    return '行业参数错误'
+  }
+  if (!Array.isArray(choices) || choices.some((choice) => !choice || typeof choice !== 'object' || !('business' in choice))) return '行业参数错误'
+  return choices.length > 3 ? '最多选择3个行业' : null
 }
 
 export default [
@@ -161,6 +182,7 @@ export default [
 
   // The coupons a sign-up earns for inviting friends, granted once per sign-up.
   post('/api/UserCenter/sendInvitationCoupon', ({ fields, userId }) => {
+    if (fields.sourceType === 'cert') return ok(grantCertCoupons(userId!))
     const signUp = db.activity.signUps.find((s) => String(s.id) === fields.sourceId && s.userId === userId)
     const activity = signUp && db.activity.activities.find((a) => a.id === signUp.activityId)
     if (fields.sourceType !== 'activity' || !signUp || !activity || db.activity.invitationsGranted.has(signUp.id)) return ok([])
@@ -176,6 +198,30 @@ export default [
     if (!user) return fail(601, '登录已过期，请重新登录')
     const refused = updateProfile(user, fields)
     return refused ? fail(100002, refused) : ok(null, '保存成功')
+  }, { auth: true }),
+
+  // Binds the user to a directory enterprise (`enterpriseId`) or to a company typed by name.
+  post('/api/UserCenter/updateEnterprise', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    const company = (fields.company ?? '').trim()
+    if (!company) return fail(100002, '请填写企业名称')
+    if (company.length > PROFILE_TEXTS.company) return fail(100002, '填写内容过长')
+    const refused = categoryProblem(fields.category)
+    if (refused) return fail(100002, refused)
+    const enterprise = fields.enterpriseId ? db.enterprises.find((e) => String(e.id) === fields.enterpriseId) : undefined
+    if (fields.enterpriseId && !enterprise) return fail(100404, '企业不存在')
+    Object.assign(user, {
+      company, enterpriseBind: 1, enterpriseId: enterprise?.id ?? 0, enterprise: enterprise ? { id: enterprise.id, name: enterprise.name } : {},
+    })
+    return ok(null, '保存成功')
+  }, { auth: true }),
+
+  // The job proof goes to review.
+  post('/api/UserCenter/updateBusinessCard', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    if (!/^\/(?:uploads|static|cdn)\//.test(fields.businessCard ?? '')) return fail(100002, '请上传职位认证照片')
+    Object.assign(user, { businessCard: contentAddress(fields.businessCard), certStatus: 1, certRemark: '' })
+    return ok(null, '提交成功')
   }, { auth: true }),
 
   post('/api/UserCenter/getMyAuth', ({ userId }) => {

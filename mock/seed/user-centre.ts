@@ -16,6 +16,8 @@ export interface DemoUserProfile {
   certGradeLogo?: string
   /** Why the job certification was rejected. */
   certRemark?: string
+  /** The job proof image (a business card, a staff badge, an employment certificate). */
+  businessCard?: string
 }
 
 /** A stored real-name check; `type` 0 ID card, 1 HK/Macao permit, 2 passport. */

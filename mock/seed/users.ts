@@ -70,6 +70,7 @@ export function seedUsers(): DemoUser[] {
       cityCode: 4403,
       isShowCircles: 1,
       certGradeLogo: '/cdn/static/demo/grade/cert.png',
+      businessCard: '/cdn/static/demo/user/business-card-10086.png',
     },
     {
       userId: 10087,

@@ -132,17 +132,74 @@ export interface EnterpriseDetail extends EnterpriseRecord {
   userId?: number
 }
 
-/** One enterprise found by its registered name ("/api/Enterprise/getEnterpriseByName"). */
-export interface EnterpriseNameMatch {
-  id: number
-  /** The full registered name. */
-  fullName: string
-  company?: string
-  userNum?: number
-  typeId?: number
-  category?: unknown
-  apiEnterpriseId?: number | string
+/** One chosen industry of a person's enterprise: a whole industry, or one of its sub-industries. */
+export interface CategoryChoice {
+  type: number | string
+  typeName: string
+  business: number | string
+  businessName: string
+  /** Absent when the whole industry is chosen. */
+  subBusiness?: number | string
+  subBusinessName?: string
 }
 
-/** What the company-name picker hands back: a match as received, or only the typed name. */
-export type CompanyChoice = EnterpriseNameMatch | { fullName: string }
+/** A hit of the search by name, for registering, claiming and binding. */
+export interface EnterpriseSearchHit {
+  id: number
+  fullName?: string
+  company?: string
+  /** How many users are bound to it. */
+  userNum?: number
+  /** Comma-joined keys of the dictionary section `enterpriseType`. */
+  typeId?: string
+  category?: CategoryChoice[]
+  /** An id the backend pairs with the hit; 0 when absent. */
+  apiEnterpriseId?: number
+}
+
+/** 0 under review, 1 approved, 2 rejected. */
+export type EnterpriseCertStatus = 0 | 1 | 2
+
+/** The user's enterprise certification ("/api/UserEnterprise/myCertInfo"); other fields go back unchanged. */
+export interface EnterpriseCertRecord {
+  id?: number
+  fullName?: string
+  /** Image paths. */
+  license?: string
+  authorizerCardFront?: string
+  authorizerCardBack?: string
+  authorizer?: string
+  authorizerCardNum?: string
+  authorizerPhone?: string
+  type?: string
+  /** Absent or null before anything was handed in. */
+  status?: EnterpriseCertStatus | null
+  /** Why it was rejected. */
+  remark?: string
+  [key: string]: unknown
+}
+
+/** A tier of the certification offer; the first one's `price` is the yearly fee. */
+export interface CertGrade {
+  id?: number
+  name?: string
+  price?: number | string
+}
+
+/** One step of the enterprise certification: 1 not completed, 2 under review, 3 completed, 4 rejected. */
+export interface EnterpriseStepState {
+  status?: number
+}
+
+/** The user's enterprise certification progress ("/api/UserEnterprise/enterpriseStatus"). */
+export interface EnterpriseCertProgress {
+  /** The enterprise's base information. */
+  base?: EnterpriseStepState
+  /** The certification information. */
+  cert?: EnterpriseStepState
+  /** Truthy once the certification fee is paid. */
+  payStatus?: unknown
+}
+
+/** What the company-name picker hands back: a hit as received, or only the typed name. */
+export type CompanyChoice = EnterpriseSearchHit | { fullName: string }

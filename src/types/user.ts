@@ -61,6 +61,8 @@ export interface UserInfo {
   /** Badge of the certified grade. */
   certGradeLogo?: string
   enterpriseCertGradeLogo?: string
+  /** The job proof image. */
+  businessCard?: string
   [key: string]: unknown
 }
 

@@ -6,6 +6,8 @@ import type { UserInfo } from '@/types/user'
 import { avatarPath } from '@/utils/avatar'
 import type { FieldValue, RequestData } from '@/utils/request'
 
+export { cityTextOf, type AreaCity, type AreaProvince, type CityText } from '@/utils/area'
+
 export interface ProfileForm {
   avatar: string
   /** 0 not stated, 1 male, 2 female; empty before the record arrives. */
@@ -35,14 +37,6 @@ export interface ProfileForm {
   [field: string]: unknown
 }
 
-export interface AreaCity {
-  code: number | string
-  name: string
-}
-
-export interface AreaProvince extends AreaCity {
-  sub?: AreaCity[]
-}
 
 export const SEX_OPTIONS = [
   { text: '未知', value: 0 },
@@ -70,21 +64,6 @@ export function mergeUser(form: ProfileForm, user: UserInfo, levels: readonly Di
   const merged: ProfileForm = { ...form, ...user, sexName: sexNameOf(user.sex), jobLevel: user.jobLevel ?? '', avatar: user.avatar || '' }
   if (merged.jobLevel !== '' && levels) merged.jobLevelName = jobLevelNameOf(levels, merged.jobLevel)
   return merged
-}
-
-export interface CityText {
-  area: string
-  /** Indices of the province and the city in the area list. */
-  defaultArea: [number, number]
-}
-
-/** "<province>, <city>" of the two codes; null when either is not in the list. */
-export function cityTextOf(areas: readonly AreaProvince[], provinceCode: unknown, cityCode: unknown): CityText | null {
-  if (provinceCode === '' || provinceCode === null || provinceCode === undefined) return null
-  const p = areas.findIndex((province) => String(province.code) === String(provinceCode))
-  const c = p < 0 ? -1 : (areas[p].sub ?? []).findIndex((city) => city.code === cityCode)
-  if (c < 0) return null
-  return { area: `${areas[p].name}, ${areas[p].sub![c].name}`, defaultArea: [p, c] }
 }
 
 const DROPPED_FIELDS = ['jobLevelName', 'area', 'typeName', 'businessName']

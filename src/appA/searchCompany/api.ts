@@ -1,5 +1,5 @@
 import { APP_URI } from '@/config/uri'
-import type { EnterpriseNameMatch } from '@/types/enterprise'
+import type { EnterpriseSearchHit } from '@/types/enterprise'
 import { GET } from '@/utils/request'
 
 export interface NameSearchFields {
@@ -9,4 +9,4 @@ export interface NameSearchFields {
 }
 
 export const getEnterpriseByName = (fields: NameSearchFields) =>
-  GET<EnterpriseNameMatch[], NameSearchFields>(APP_URI.APP_ENTERPRISE_SEARCH, { data: fields })
+  GET<EnterpriseSearchHit[], NameSearchFields>(APP_URI.APP_ENTERPRISE_SEARCH, { data: fields })

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { navigations, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
@@ -11,6 +11,8 @@ import type { PagedListHandle } from '@/components/paged-list/types'
 import EnterpriseTab from './index.vue'
 
 stubPopupPlatform()
+// The banner's autoplay timer must not outlive its test.
+enableAutoUnmount(afterEach)
 
 const CATEGORY = '/api/Enterprise/getEnterpriseCategory'
 const BY_CATEGORY = '/api/Enterprise/getListByCategoryId'

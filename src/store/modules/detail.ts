@@ -4,20 +4,12 @@ import { navigateTo } from '@/platform/runtime'
 import { readStoredId, readStoredText, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { AD_SOURCE_TYPES, type AdRecord, type AdTarget } from '@/types/ad'
+import type { CategoryChoice } from '@/types/enterprise'
 import { getCache, launchMiniProgram } from '@/utils/common'
 import { isKnownRoute, isWebAddress, viewUrl } from '@/utils/navigation'
 import { GET } from '@/utils/request'
 import type { RootState } from '../types'
 
-/** One chosen industry of the enterprise-binding form. */
-export interface CategoryChoice {
-  type: number | string
-  typeName: string
-  business: number | string
-  businessName: string
-  subBusiness?: number | string
-  subBusinessName?: string
-}
 
 export interface DetailState {
   /** The up to three industry choices of the enterprise-binding form. */

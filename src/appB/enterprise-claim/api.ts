@@ -1,0 +1,18 @@
+import { GET } from '@/utils/request'
+
+/** The enterprise the user administers. */
+export interface BoundEnterprise {
+  id?: number
+  logo?: string
+  fullName?: string
+  name?: string
+}
+
+export interface MyEnterpriseInfo {
+  bindEnterprise?: BoundEnterprise | null
+}
+
+export const myEnterpriseInfo = () => GET<MyEnterpriseInfo | null>('/api/UserEnterprise/myEnterpriseInfo')
+
+/** The user stops administering the enterprise and is unbound from it. */
+export const clearEnterprise = () => GET('/api/UserEnterprise/clearManager')
