@@ -96,6 +96,8 @@ test('a new enterprise is registered, certified and its fee paid, ending on the 
   await choosePicture(page, () => tiles.nth(0).click())
   await expect(top(page).locator('.image-uploader__picture')).toHaveCount(1)
   await choosePicture(page, () => tiles.nth(0).click())
+  // Saved only once the front of the card has finished uploading.
+  await expect(top(page).locator('.image-uploader__picture')).toHaveCount(2)
   await top(page).locator('input[name="authorizer"]').fill('周若溪')
   await top(page).locator('input[name="authorizerCardNum"]').fill('440305199001011234')
   await top(page).getByRole('button', { name: '保存' }).click()
