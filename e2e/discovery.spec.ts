@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import dayjs from 'dayjs'
 import { expect, openApp, signIn, test } from './fixtures'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
@@ -47,7 +48,8 @@ test('search a keyword across the tabs, then clear the history', async ({ page }
 test('a flash item expands, and its poster is shared to WeChat as a readable picture', async ({ page }) => {
   await openApp(page, 'appB/flash/index')
   const list = top(page)
-  await expect(list.locator('.flash__heading').first()).toHaveText('今天12月28日星期一')
+  const today = dayjs()
+  await expect(list.locator('.flash__heading').first()).toHaveText(`今天${today.format('M月D日')}星期${'日一二三四五六'[today.day()]}`)
   const item = list.locator('.cb-flash-list-item').first()
   await item.getByRole('button', { name: '展开' }).click()
   await expect(item.getByText('印尼贸易部周一发布通知', { exact: false })).toBeVisible()

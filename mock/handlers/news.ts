@@ -21,6 +21,6 @@ export default [
     const day = dayOf(id)
     const item = day?.items.find((entry) => entry.id === id)
     if (!day || !item) return fail(100404, '快讯不存在')
-    return ok({ ...itemForm(item), timeShow: { date: `2026年${day.date} ${item.time}`, w: day.w } })
+    return ok({ ...itemForm(item), timeShow: { date: `${day.year}年${day.date} ${item.time}`, w: day.w } })
   }),
 ]

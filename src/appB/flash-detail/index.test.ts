@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -48,7 +49,8 @@ describe('flash detail', () => {
 
   it('shows the poster: the time, the title and the text', async () => {
     const { wrapper } = await openDetail({ id: '8801' })
-    expect(wrapper.get('.flash-detail__time').text()).toBe('2026年12月28日 10:42\u00a0\u00a0星期一')
+    const today = dayjs()
+    expect(wrapper.get('.flash-detail__time').text()).toBe(`${today.format('YYYY年M月D日')} 10:42\u00a0\u00a0星期${'日一二三四五六'[today.day()]}`)
     expect(wrapper.get('.flash-detail__title').text()).toBe('印尼贸易部：跨境电商最低单价限制延长至明年6月')
     expect(wrapper.get('.flash-detail__lines').text()).toContain('关注公众号')
   })

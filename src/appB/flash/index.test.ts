@@ -33,7 +33,9 @@ describe('flash list', () => {
   it('asks for days 1 and 2 by ten, then day 3, then one day a page until a day without items', async () => {
     const { wrapper, asked, headings } = await openFlash()
     expect(asked()).toEqual(['1/10', '2/10', '3/1', '4/1', '5/1', '6/1', '7/1'])
-    expect(headings()).toEqual(['今天', '昨天', '前天', '12月25日', '12月24日', '12月23日'])
+    // The demo days end today; the older ones go by their date.
+    expect(headings().slice(0, 3)).toEqual(['今天', '昨天', '前天'])
+    expect(headings().slice(3)).toEqual([expect.stringMatching(/^\d+月\d+日$/), expect.stringMatching(/^\d+月\d+日$/), expect.stringMatching(/^\d+月\d+日$/)])
     expect(wrapper.findAll('.cb-flash-list-item')).toHaveLength(13)
     expect(wrapper.text()).toContain('已无更多')
   })
