@@ -22,6 +22,8 @@ function contentPicture(mode: string, path: string): string | undefined {
 
 // Vue, Vuex and the part of Vant the start needs: a release of the app leaves this chunk cached.
 const VENDOR = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
+const START = /[\\/]src[\\/]/
+const ENTRY = /[\\/]src[\\/]main\.ts$/
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -52,7 +54,14 @@ export default defineConfig(({ mode }) => ({
         ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
         : undefined,
       output: {
-        codeSplitting: { groups: [{ name: 'vendor', test: VENDOR, tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: VENDOR, tags: ['$initial'] },
+            // The app's own start-up modules in one file: on a slow line each extra file costs a round
+            // trip. The entry modules stay in their own chunks, so the harness never runs the app's start.
+            { name: 'start', test: (id: string) => START.test(id) && !ENTRY.test(id), tags: ['$initial'] },
+          ],
+        },
       },
     },
   },
