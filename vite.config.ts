@@ -48,6 +48,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // A browser without module preloading still gets the start through main's imports, a round trip
+    // later; the polyfill would cost every other browser one more file before the first screen.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The demo build also carries the browser-test harness for shared components.
       input: mode === 'demo'
