@@ -22,6 +22,8 @@ function contentPicture(mode: string, path: string): string | undefined {
 
 // Vue, Vuex and the part of Vant the start needs: a release of the app leaves this chunk cached.
 const VENDOR = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
+const START = /[\\/]src[\\/]/
+const ENTRY = /[\\/]src[\\/]main\.ts$/
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -46,13 +48,23 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // A browser without module preloading still gets the start through main's imports, a round trip
+    // later; the polyfill would cost every other browser one more file before the first screen.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The demo build also carries the browser-test harness for shared components.
       input: mode === 'demo'
         ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
         : undefined,
       output: {
-        codeSplitting: { groups: [{ name: 'vendor', test: VENDOR, tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: VENDOR, tags: ['$initial'] },
+            // The app's own start-up modules in one file: on a slow line each extra file costs a round
+            // trip. The entry modules stay in their own chunks, so the harness never runs the app's start.
+            { name: 'start', test: (id: string) => START.test(id) && !ENTRY.test(id), tags: ['$initial'] },
+          ],
+        },
       },
     },
   },
