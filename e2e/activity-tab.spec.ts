@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
+import { expect, openApp, seenTabPrompts, shot, signIn, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const titles = (page: Page) => top(page).locator('.activity-list-item__title')
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
 test('the activity tab filters its activities by category; stuck tabs stay in view', async ({ page }) => {
   await seenTabPrompts(page)

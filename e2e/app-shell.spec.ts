@@ -1,8 +1,7 @@
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { DevPhoneConfig } from '../src/platform/dev-phone'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const stack = (page: Page) => page.evaluate(() => window.__devPhone!.pages())
 const nativeCalls = (page: Page) => page.evaluate(() => window.__devPhone!.calls().map((c) => `${c.service}.${c.method}`))
 

@@ -1,10 +1,8 @@
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, signIn, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const bar = (page: Page) => top(page).locator('.article-bar')
-
 
 test('an article: body with its picture and table, blocks under it, like as a guest and as a member', async ({ page }) => {
   await openApp(page, 'appB/new-detail/index?id=1208')

@@ -1,7 +1,4 @@
-import { expect, openApp, test } from './fixtures'
-import type { Page } from '@playwright/test'
-
-const top = (page: Page) => page.locator('.page-frame:visible')
+import { expect, openApp, test, top } from './fixtures'
 
 test('the news list: categories as tabs, an endless list, a tab change, an article', async ({ page }) => {
   await openApp(page, 'appB/news/index')

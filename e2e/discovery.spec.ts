@@ -1,11 +1,9 @@
 import { writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, shot, signIn, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 /** The list of the tab at `index`. */
 const pane = (page: Page, index: number) => top(page).locator('.tab-swiper__slide').nth(index)
 

@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, signIn, test } from './fixtures'
+import { chooseFiles, expect, openApp, shot, signIn, test, tinyPng, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-
-const PICTURE = {
-  name: 'card.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
-}
-
-/** Signs in as one of the demo users by id. */
-async function signInAs(page: Page, userId: number): Promise<void> {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('APP_TOKEN', JSON.stringify(token))
-    window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
-  }, `demo-token-${userId}`)
-}
+const PICTURE = tinyPng('card.png')
 
 test('the certification fee is paid on its own page, which then gives way to the tip', async ({ page }) => {
-  await signInAs(page, 10087)
+  await signIn(page, 10087)
   await openApp(page, 'appA/enterprise-pay-info/index')
   await top(page).locator('.pay-info__row').filter({ hasText: '企业认证费用' }).locator('.pay-info__state').click()
   const button = top(page).getByRole('button', { name: /立即认证/ })
@@ -37,7 +21,7 @@ test('the certification fee is paid on its own page, which then gives way to the
 })
 
 test('a person binds to a found enterprise with two industries, and the form below takes its name', async ({ page }) => {
-  await signInAs(page, 10087)
+  await signIn(page, 10087)
   await openApp(page, 'appA/company-position/index')
   await top(page).getByRole('button', { name: '选择公司' }).click()
 
@@ -69,16 +53,14 @@ test('a person binds to a found enterprise with two industries, and the form bel
 })
 
 test('a job is authenticated with an uploaded proof, and the coupons it grants show', async ({ page }) => {
-  await signInAs(page, 10088)
+  await signIn(page, 10088)
   await openApp(page, 'appA/user-authentication/index')
   await top(page).locator('.cert-step').filter({ hasText: '职位认证' }).getByRole('button', { name: '修改信息' }).click()
 
   await expect(top(page).getByText('请上传以下任一凭证用以证明您岗位的真实性')).toBeVisible()
   await top(page).getByRole('button', { name: '提交认证' }).click()
   await expect(page.getByText('您还未上传职位认证照片')).toBeVisible()
-  const chooser = page.waitForEvent('filechooser')
-  await top(page).locator('.image-uploader__add').click()
-  await (await chooser).setFiles(PICTURE)
+  await chooseFiles(page, PICTURE, () => top(page).locator('.image-uploader__add').click())
   await expect(top(page).locator('.image-uploader__picture')).toHaveAttribute('src', /^blob:/)
   await page.waitForTimeout(300)
   await shot(page, 'job-proof')

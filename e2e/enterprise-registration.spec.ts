@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from './fixtures'
+import { chooseFiles, expect, openApp, shot, signIn, test, tinyPng, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+const PICTURE = tinyPng('picture.png')
 
-/** A tiny PNG to hand the file choosers. */
-const PICTURE = {
-  name: 'picture.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
-}
-
-/** Signs in as the demo user who has no enterprise, no certification and no kept registration. */
-async function signInWithoutEnterprise(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-10087'))
-    window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
-  })
-}
-
-async function choosePicture(page: Page, open: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await open()
-  await (await chooser).setFiles(PICTURE)
-}
+/** The demo user who has no enterprise, no certification and no kept registration. */
+const WITHOUT_ENTERPRISE = 10087
 
 /** Confirms the open bottom picker at its first entries. */
 async function confirmPicker(page: Page): Promise<void> {
@@ -40,7 +21,7 @@ async function chooseSeveral(page: Page, field: string, labels: string[]): Promi
 }
 
 test('a found enterprise opens the registration form in claim mode', async ({ page }) => {
-  await signInWithoutEnterprise(page)
+  await signIn(page, WITHOUT_ENTERPRISE)
   await openApp(page, 'appA/enterprise-search/index')
   await top(page).getByPlaceholder('请输入您要查找的公司全称').fill('星桥')
   const hit = top(page).locator('.name-search__hit').filter({ hasText: '杭州星桥互娱网络有限公司' })
@@ -56,14 +37,14 @@ test('a found enterprise opens the registration form in claim mode', async ({ pa
 })
 
 test('a new enterprise is registered, certified and its fee paid, ending on the audit page', async ({ page }) => {
-  await signInWithoutEnterprise(page)
+  await signIn(page, WITHOUT_ENTERPRISE)
   await openApp(page, 'appA/enterprise-pay-info/index')
   const row = (title: string) => top(page).locator('.pay-info__row').filter({ hasText: title }).locator('.pay-info__state')
   await expect(row('企业认证费用')).toHaveText(/未支付/)
 
   await row('企业基本信息').click()
   await expect(top(page).locator('input[name="name"]')).toHaveValue('')
-  await choosePicture(page, () => top(page).getByRole('button', { name: '上传公司LOGO' }).click())
+  await chooseFiles(page, PICTURE, () => top(page).getByRole('button', { name: '上传公司LOGO' }).click())
   await expect(top(page).locator('.logo-picker__logo')).toHaveAttribute('src', /\/uploads\//)
   await top(page).locator('input[name="name"]').fill('潮汐出海')
   await top(page).getByText('所在城市', { exact: true }).click()
@@ -93,16 +74,16 @@ test('a new enterprise is registered, certified and its fee paid, ending on the 
   await row('企业认证信息').click()
   await expect(top(page).locator('input[name="authorizerPhone"]')).toHaveValue('13900001111')
   const tiles = top(page).locator('.image-uploader__add')
-  await choosePicture(page, () => tiles.nth(0).click())
+  await chooseFiles(page, PICTURE, () => tiles.nth(0).click())
   await expect(top(page).locator('.image-uploader__picture')).toHaveCount(1)
-  await choosePicture(page, () => tiles.nth(0).click())
+  await chooseFiles(page, PICTURE, () => tiles.nth(0).click())
   // Saved only once the front of the card has finished uploading.
   await expect(top(page).locator('.image-uploader__picture')).toHaveCount(2)
   await top(page).locator('input[name="authorizer"]').fill('周若溪')
   await top(page).locator('input[name="authorizerCardNum"]').fill('440305199001011234')
   await top(page).getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('请上传身份证反面照')).toBeVisible()
-  await choosePicture(page, () => tiles.nth(0).click())
+  await chooseFiles(page, PICTURE, () => tiles.nth(0).click())
   await expect(top(page).locator('.image-uploader__picture')).toHaveCount(3)
   await top(page).getByRole('button', { name: '保存' }).click()
 

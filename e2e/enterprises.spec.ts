@@ -1,7 +1,6 @@
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, signIn, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const topRoute = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 /** An option of the open dropdown. */
 const option = (page: Page, label: string) => page.locator('.van-dropdown-item__option:visible').filter({ hasText: new RegExp(`^${label}$`) })

@@ -27,12 +27,52 @@ export type Lifecycle = { event: string; route: string }[]
 export const lifecycle = (page: Page): Promise<Lifecycle> => page.evaluate(() => window.__devPhone!.lifecycle())
 export const clearLifecycle = (page: Page): Promise<void> => page.evaluate(() => window.__devPhone!.clearLifecycle())
 
-/** Starts the app signed in as the demo member (phone 13812345678). */
-export async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-10086'))
+/** Starts the app signed in as a demo user: by default the member with phone 13812345678. */
+export async function signIn(page: Page, userId = 10086): Promise<void> {
+  await page.addInitScript((id) => {
+    window.localStorage.setItem('APP_TOKEN', JSON.stringify(`demo-token-${id}`))
     window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
-  })
+  }, userId)
+}
+
+/** The page on top of the stack. */
+export const top = (page: Page) => page.locator('.page-frame:visible')
+
+/** Keeps a picture of the screen beside the test's results. */
+export const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+
+export interface ChosenFile {
+  name: string
+  mimeType: string
+  buffer: Buffer
+}
+
+/** A one-pixel PNG, for file choosers that only need a picture. */
+export const tinyPng = (name: string): ChosenFile => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+})
+
+/** A PNG of one colour drawn by the page's own canvas, for croppers that need a real picture. */
+export async function drawnPng(page: Page, width: number, height: number, color: string): Promise<Buffer> {
+  const data = await page.evaluate(({ width, height, color }) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = width
+    canvas.height = height
+    const context = canvas.getContext('2d')!
+    context.fillStyle = color
+    context.fillRect(0, 0, width, height)
+    return canvas.toDataURL('image/png').split(',')[1]
+  }, { width, height, color })
+  return Buffer.from(data, 'base64')
+}
+
+/** Hands the files to the chooser that `open` brings up. */
+export async function chooseFiles(page: Page, files: ChosenFile | ChosenFile[], open: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await open()
+  await (await chooser).setFiles(files)
 }
 
 /** The tab pages' first-visit prompts (column guide, VIP giveaway, today's advertisements) already answered. */

@@ -1,7 +1,6 @@
-import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
+import { expect, openApp, seenTabPrompts, signIn, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 
 test('a first visit: the prompts over the feed, then the feed and its endless articles', async ({ page }) => {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const channelCalls = (page: Page) => page.evaluate(() => window.__devPhone!.calls().filter((call) => call.method === 'openChannelsActivity').map((call) => call.args))
 

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, shot, signIn, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const toast = (page: Page) => page.locator('.phone-toast')
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 const card = (page: Page, title: string) => top(page).locator('.card', { has: page.getByRole('heading', { name: title }) })
 
 test('a sign-up made in the app shows in my activities and opens its e-ticket', async ({ page }) => {

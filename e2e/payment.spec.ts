@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, shot, test } from './fixtures'
 
 async function openOrders(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-10086')))
@@ -8,7 +8,6 @@ async function openOrders(page: Page): Promise<void> {
 }
 
 const statusSheet = (page: Page): Locator => page.locator('.vip-pop').filter({ hasText: /支付/ })
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
 test('a top-up paid on the WeChat Pay sheet ends at "支付成功"', async ({ page }) => {
   await openOrders(page)

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, shot, signIn, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1)?.route)
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 const popup = (page: Page) => page.locator('.van-popup:visible')
 
 /** Opens a report or slide deck signed in, past the day's sign-in sheet. */

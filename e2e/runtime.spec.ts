@@ -1,10 +1,8 @@
-import { clearLifecycle, expect, lifecycle, openApp, test } from './fixtures'
+import { clearLifecycle, expect, lifecycle, openApp, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, kind: string, target?: string | number) =>
   page.evaluate(([k, t]) => window.__devPhone!.navigate(k as never, t as never), [kind, target] as const)
-
-const top = (page: Page) => page.locator('.page-frame:visible')
 
 test('the app boots on the home tab', async ({ page }) => {
   await openApp(page)

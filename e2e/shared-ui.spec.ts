@@ -1,10 +1,8 @@
-import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
+import { chooseFiles, drawnPng, expect, openApp, seenTabPrompts, signIn, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
 const routes = (page: Page) => page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))
-
 
 test('the tab bar walks all five tabs, each with its own top bar', async ({ page }) => {
   await seenTabPrompts(page)
@@ -178,18 +176,8 @@ test('shared cards: banners replace their placeholder once loaded, corner marker
 test('a picture is cropped in its frame and the square uploads with its progress', async ({ page }) => {
   await page.goto('/e2e/harness/index.html?c=img-clip')
   await page.waitForFunction(() => Boolean(window.__devPhone))
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 1200
-    canvas.height = 800
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#1a6cf6'
-    context.fillRect(0, 0, 1200, 800)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByRole('button', { name: '更换图片' }).click()
-  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })
+  const portrait = { name: 'portrait.png', mimeType: 'image/png', buffer: await drawnPng(page, 1200, 800, '#1a6cf6') }
+  await chooseFiles(page, portrait, () => page.getByRole('button', { name: '更换图片' }).click())
   const frame = page.locator('.img-clip__frame')
   await expect(frame).toBeVisible()
   const box = (await frame.boundingBox())!

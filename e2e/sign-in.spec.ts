@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
+import { chooseFiles, drawnPng, expect, openApp, seenTabPrompts, signIn, test } from './fixtures'
 
 const stack = (page: Page) => page.evaluate(() => window.__devPhone!.pages().map(({ route }) => route))
 const toast = (page: Page, text: string) => expect(page.locator('.phone-toast').filter({ hasText: text })).toBeVisible()
@@ -50,18 +50,8 @@ test('a new number walks the three first-login steps and lands where it started'
 
   await page.getByRole('button', { name: '下一步' }).click()
   await toast(page, '请选择头像')
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 600
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#07c160'
-    context.fillRect(0, 0, 800, 600)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByRole('button', { name: '更换图片' }).click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })
+  const portrait = { name: 'me.png', mimeType: 'image/png', buffer: await drawnPng(page, 800, 600, '#07c160') }
+  await chooseFiles(page, portrait, () => page.getByRole('button', { name: '更换图片' }).click())
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.choose-avatar__own .img-clip__picture')).toHaveAttribute('src', /^\/cdn\/uploads\/user\//)
   await page.getByRole('button', { name: '下一步' }).click()

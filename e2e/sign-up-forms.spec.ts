@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signIn, test } from './fixtures'
+import { expect, openApp, shot, signIn, test, top } from './fixtures'
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const toast = (page: Page) => page.locator('.phone-toast')
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-
-async function signInAs(page: Page, userId: number): Promise<void> {
-  await page.addInitScript((id) => {
-    window.localStorage.setItem('APP_TOKEN', JSON.stringify(`demo-token-${id}`))
-    window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
-  }, userId)
-}
 
 /** A one-column picker: the option, then "确认". */
 async function pick(page: Page, option: string): Promise<void> {
@@ -201,7 +192,7 @@ test('related tickets: the fixed one stays ticked, the ticked ones are signed up
 })
 
 test('an incomplete profile takes the detour, saves the short profile, fills the form and verifies the real name', async ({ page }) => {
-  await signInAs(page, 10087)
+  await signIn(page, 10087)
   // The bind-enterprise page is not built yet: the record arrives as if it had bound the user.
   await page.route('**/api/UserCenter/getInfo*', async (request) => {
     const response = await request.fetch()
