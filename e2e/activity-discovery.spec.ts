@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, shot, signIn, test, top } from './fixtures'
-
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
+import { expect, openApp, shot, signIn, test, top, topOfStack } from './fixtures'
 
 /** "<y>年<MM>月" of the month `months` after the current one. */
 function monthTitle(months: number): string {
@@ -28,7 +25,7 @@ test('the calendar moves a month on, lists one day and opens its activity', asyn
   await shot(page, 'calendar-day')
 
   await calendar.getByText('东南亚游戏本地化工作坊（杭州）').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/activity-detail/index', options: { id: '7003' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/activity-detail/index', options: { id: '7003' } })
   await expect(top(page).getByRole('heading', { name: '东南亚游戏本地化工作坊（杭州）' })).toBeVisible()
 })
 

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, shot, signIn, test, top } from './fixtures'
-
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
+import { expect, openApp, shot, signIn, test, top, topOfStack } from './fixtures'
 
 test('a member opens an activity and collects it; the collection holds after a reload', async ({ page }) => {
   await signIn(page)
@@ -23,7 +20,7 @@ test('a member opens an activity and collects it; the collection holds after a r
 test('a guest sees the activity; signing up asks for a login first', async ({ page }) => {
   await openApp(page, 'appB/activity-detail/index?id=3021')
   await top(page).getByRole('button', { name: '立即报名' }).click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/login/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/login/index' })
 })
 
 test('a paid ticket: ticket selection, the order, WeChat Pay, then the result page', async ({ page }) => {
@@ -46,7 +43,7 @@ test('a paid ticket: ticket selection, the order, WeChat Pay, then the result pa
   await order.getByRole('button', { name: /实付￥299\.00/ }).click()
   await page.getByTestId('dev-phone-wechatPay').getByText('确认支付').click()
 
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '3021' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '3021' } })
   const result = top(page)
   await expect(result.getByRole('button', { name: '邀请好友报名', exact: true })).toBeVisible()
   await expect(page.getByText('今日内不再提醒')).toBeVisible()

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, seenTabPrompts, shot, signIn, test, top } from './fixtures'
+import { expect, openApp, seenTabPrompts, shot, signIn, test, top, topOfStack } from './fixtures'
 
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const titles = (page: Page) => top(page).locator('.activity-list-item__title')
 
 test('the activity tab filters its activities by category; stuck tabs stay in view', async ({ page }) => {
@@ -31,7 +30,7 @@ test('the activity tab filters its activities by category; stuck tabs stay in vi
   await shot(page, 'activity-tab-stuck')
 
   await titles(page).filter({ hasText: '中东游戏发行闭门沙龙' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appB/activity-detail/index', options: { id: '6102' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appB/activity-detail/index', options: { id: '6102' } })
 })
 
 for (const { who, member, opened } of [
@@ -43,7 +42,7 @@ for (const { who, member, opened } of [
     if (member) await signIn(page)
     await openApp(page, 'pages/activity/index')
     await top(page).getByText('我的报名').click()
-    await expect.poll(async () => (await route(page))?.route).toBe(opened)
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe(opened)
     if (member) await expect(top(page).getByRole('heading', { name: 'Kalsor出海运营私董会' })).toBeVisible()
   })
 }

@@ -1,7 +1,6 @@
-import { expect, openApp, signIn, test, top } from './fixtures'
+import { expect, openApp, signIn, test, top, topOfStack } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const bar = (page: Page) => top(page).locator('.article-bar')
 
 test('an article: body with its picture and table, blocks under it, like as a guest and as a member', async ({ page }) => {
@@ -17,7 +16,7 @@ test('an article: body with its picture and table, blocks under it, like as a gu
 
   // A guest who likes is sent to the login page, and nothing is liked.
   await bar(page).getByRole('button', { name: '点赞' }).click()
-  expect(await route(page)).toEqual({ route: 'appA/login/index', options: {} })
+  expect(await topOfStack(page)).toEqual({ route: 'appA/login/index', options: {} })
 })
 
 test('a member likes, collects and comments on an article', async ({ page }) => {
@@ -80,7 +79,7 @@ test('the news list opens an article, whose topic opens the tag page', async ({ 
   await expect(article.getByRole('heading', { name: '资讯详情' })).toBeVisible()
   await article.getByRole('button', { name: '出海观察' }).scrollIntoViewIfNeeded()
   await article.getByRole('button', { name: '出海观察' }).click()
-  expect(await route(page)).toEqual({ route: 'appB/tag-search/index', options: { id: '12' } })
+  expect(await topOfStack(page)).toEqual({ route: 'appB/tag-search/index', options: { id: '12' } })
   const tag = top(page)
   await expect(tag.locator('.new-list-item').first()).toBeVisible()
   await expect(tag.getByText('标签搜索')).toHaveCount(0)

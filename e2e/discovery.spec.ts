@@ -1,9 +1,8 @@
 import { writeFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { expect, openApp, shot, signIn, test, top } from './fixtures'
+import { expect, openApp, shot, signIn, test, top, topOfStack } from './fixtures'
 
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 /** The list of the tab at `index`. */
 const pane = (page: Page, index: number) => top(page).locator('.tab-swiper__slide').nth(index)
 
@@ -136,7 +135,7 @@ test('a report with a picture goes out with the stored picture, then the page go
   expect(Object.fromEntries(fields)).toMatchObject({ content: '冒充他人身份发布合作', source: '2', sourceId: '20104', terminal: 'android' })
   expect(fields.get('pictures')).toMatch(/^\/uploads\/user\/.+evidence\.png$/)
   await expect(page.getByText('提交成功')).toBeVisible()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/collect/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/collect/index' })
 })
 
 test('collections: tabs of the member\'s own records, a search, and an unfollowed author leaves', async ({ page }) => {
@@ -168,7 +167,7 @@ test('collections: tabs of the member\'s own records, a search, and an unfollowe
   await expect(pane(page, 4).locator('.exhibitor-list').first()).toContainText('A01')
   await shot(page, 'collect')
   await pane(page, 4).getByText('海鸥跨境支付').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/enterprise-detail/index', options: { id: '332' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/enterprise-detail/index', options: { id: '332' } })
 })
 
 test('authors: the guide once, follow on the invited tab, the author page', async ({ page }) => {
@@ -204,7 +203,7 @@ test('help centre and about pages: a tutorial, the rights link, the version and 
   const help = top(page)
   await expect(help.getByRole('heading', { name: '会员权益对比' })).toBeVisible()
   await help.getByRole('link', { name: '点击查看完整的会员权益对比' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appB/member-center-rule/index', options: { type: '0' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appB/member-center-rule/index', options: { type: '0' } })
 
   await page.evaluate(() => window.__devPhone!.publishUpdate(true))
   await page.evaluate(() => window.__devPhone!.navigate('navigateTo', '/appA/about-velmoran/index'))

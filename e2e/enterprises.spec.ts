@@ -1,7 +1,6 @@
-import { expect, openApp, signIn, test, top } from './fixtures'
+import { expect, openApp, signIn, test, top, topOfStack } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const topRoute = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 /** An option of the open dropdown. */
 const option = (page: Page, label: string) => page.locator('.van-dropdown-item__option:visible').filter({ hasText: new RegExp(`^${label}$`) })
 
@@ -21,7 +20,7 @@ test('the enterprise tab: its ad popup, sections and industry browser lead to a 
   await expect(tab.getByText('杭州星桥互娱网络有限公司').last()).toBeVisible()
   await tab.getByRole('button', { name: '查看全部' }).click()
   await expect(top(page).getByRole('heading', { name: '企业分类' })).toBeVisible()
-  expect(await topRoute(page)).toEqual({ route: 'appB/enterprise-classification/index', options: { id: '0', businessId: '102' } })
+  expect(await topOfStack(page)).toEqual({ route: 'appB/enterprise-classification/index', options: { id: '0', businessId: '102' } })
   await expect(top(page).getByText('策略游戏', { exact: true })).toBeVisible()
 
   await top(page).getByText('杭州星桥互娱网络有限公司').click()
@@ -88,12 +87,12 @@ test('a profile: tabs scroll to sections, its product and its article open, the 
   await expect(article.locator('table')).toBeVisible()
   // A link inside the article opens nothing.
   await article.getByText('查看新闻稿').click()
-  expect((await topRoute(page))?.route).toBe('appB/enterprise-new/index')
+  expect((await topOfStack(page))?.route).toBe('appB/enterprise-new/index')
   await page.goBack()
 
   await detail.getByText('服务商', { exact: true }).click()
   await expect(top(page).locator('.van-dropdown-menu__title').first()).toHaveText('服务商')
-  expect(await topRoute(page)).toEqual({ route: 'appB/enterprise-library/index', options: { type: '6', typeName: '服务商' } })
+  expect(await topOfStack(page)).toEqual({ route: 'appB/enterprise-library/index', options: { type: '6', typeName: '服务商' } })
 })
 
 test('a member shares a profile for points; the claim prompt of the bound enterprise leads to claiming', async ({ page }) => {
@@ -127,7 +126,7 @@ test('a booth code checks a member in once and shows the card', async ({ page })
 
 test('a booth code sends a guest to log in first', async ({ page }) => {
   await openApp(page, 'appB/enterprise-detail/index?scene=305')
-  await expect.poll(() => topRoute(page)).toEqual({ route: 'appA/login/index', options: {} })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/login/index', options: {} })
 })
 
 test('the rankings: tabs by type, filters, a card opens the ranking and a row its enterprise', async ({ page }) => {

@@ -38,6 +38,12 @@ export async function signIn(page: Page, userId = 10086): Promise<void> {
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('.page-frame:visible')
 
+/** The route and options of the page on top of the stack, as the simulated phone reports them. */
+export const topOfStack = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
+
+/** The phone's toast. */
+export const toast = (page: Page) => page.locator('.phone-toast')
+
 /** Keeps a picture of the screen beside the test's results. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 

@@ -1,7 +1,4 @@
-import { expect, openApp, seenTabPrompts, signIn, test, top } from './fixtures'
-import type { Page } from '@playwright/test'
-
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
+import { expect, openApp, seenTabPrompts, signIn, test, top, topOfStack } from './fixtures'
 
 test('a first visit: the prompts over the feed, then the feed and its endless articles', async ({ page }) => {
   await openApp(page)
@@ -52,7 +49,7 @@ test('a shared coupon code: claimed after the show, no advertisement', async ({ 
   await expect(page.getByText('年度会员立减券')).toBeVisible()
   await expect(page.getByText('今日内不再提醒')).toBeHidden()
   await page.getByRole('button', { name: '去使用' }).click()
-  expect(await route(page)).toMatchObject({ route: 'appA/member-center/index' })
+  expect(await topOfStack(page)).toMatchObject({ route: 'appA/member-center/index' })
 })
 
 test('the shortcuts and the blocks open their pages', async ({ page }) => {
@@ -63,10 +60,10 @@ test('the shortcuts and the blocks open their pages', async ({ page }) => {
   await expect(top(page).getByRole('heading', { name: '资讯' })).toBeVisible()
   await page.goBack()
   await top(page).getByText('广州青穹游戏有限公司', { exact: true }).click()
-  expect(await route(page)).toEqual({ route: 'appB/enterprise-detail/index', options: { id: '303' } })
+  expect(await topOfStack(page)).toEqual({ route: 'appB/enterprise-detail/index', options: { id: '303' } })
   await page.goBack()
   await top(page).getByRole('button', { name: '订阅' }).click()
-  expect(await route(page)).toMatchObject({ route: 'appA/login/index' })
+  expect(await topOfStack(page)).toMatchObject({ route: 'appA/login/index' })
 })
 
 test('a feed page that fails can be loaded again', async ({ page }) => {

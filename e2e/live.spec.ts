@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, top } from './fixtures'
+import { expect, openApp, test, top, topOfStack } from './fixtures'
 
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 const channelCalls = (page: Page) => page.evaluate(() => window.__devPhone!.calls().filter((call) => call.method === 'openChannelsActivity').map((call) => call.args))
 
 test('the activity videos list the live streams and the replays; a replay opens its activity', async ({ page }) => {
@@ -11,7 +10,7 @@ test('the activity videos list the live streams and the replays; a replay opens 
   await expect(videos.getByText('出海直播间 · 今晚聊聊拉美市场')).toBeVisible()
   await expect(videos.getByRole('heading', { name: '活动回放' })).toBeVisible()
   await videos.getByText('香港出海金融科技论坛').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/activity-detail/index', options: { id: '7010' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/activity-detail/index', options: { id: '7010' } })
 })
 
 test('the live page shows the live-photo page by default and refuses a script address', async ({ page }) => {

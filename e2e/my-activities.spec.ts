@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, shot, signIn, test, top } from './fixtures'
+import { expect, openApp, shot, signIn, test, toast, top, topOfStack } from './fixtures'
 
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
-const toast = (page: Page) => page.locator('.phone-toast')
 const card = (page: Page, title: string) => top(page).locator('.card', { has: page.getByRole('heading', { name: title }) })
 
 test('a sign-up made in the app shows in my activities and opens its e-ticket', async ({ page }) => {
@@ -10,7 +8,7 @@ test('a sign-up made in the app shows in my activities and opens its e-ticket', 
   await openApp(page, 'appA/select-ticket/index?id=4242')
   await top(page).getByRole('button', { name: '立即报名' }).click()
   await top(page).getByRole('button', { name: '立即报名(1)' }).click()
-  await expect.poll(async () => (await route(page))?.route).toBe('appA/sign-success/index')
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('appA/sign-success/index')
 
   await openApp(page, 'appA/my-activities/index')
   const mine = top(page)
@@ -19,7 +17,7 @@ test('a sign-up made in the app shows in my activities and opens its e-ticket', 
   await expect(carnival).toContainText('待签到')
   await shot(page, 'my-activities')
   await carnival.getByRole('button', { name: '签到码' }).click()
-  await expect.poll(async () => (await route(page))?.route).toBe('appA/activity-qrcode/index')
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('appA/activity-qrcode/index')
   await expect(top(page).getByRole('img', { name: '签到二维码' })).toBeVisible()
   await page.goBack()
   await expect(mine.getByRole('heading', { name: 'Kalsor出海运营私董会' })).toBeVisible()
@@ -46,7 +44,7 @@ test('every state of a sign-up has its footer', async ({ page }) => {
   await expect(group.getByText('张一帆 13900002222')).toBeVisible()
   await expect(group.getByText('收起')).toBeVisible()
   await group.locator('.foot-show__person', { hasText: '张一帆' }).getByRole('button', { name: '分享好友电子票' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '6125', signId: '88012302' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '6125', signId: '88012302' } })
 })
 
 test('a rejected sign-up shows its reason and leads back to ticket selection; a tap outside stays', async ({ page }) => {
@@ -59,11 +57,11 @@ test('a rejected sign-up shows its reason and leads back to ticket selection; a 
   await expect(reason).toContainText('您提交的公司信息与营业执照不一致，请修改后重新报名')
   await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
   await expect(reason).toBeHidden()
-  expect(await route(page)).toMatchObject({ route: 'appA/my-activities/index' })
+  expect(await topOfStack(page)).toMatchObject({ route: 'appA/my-activities/index' })
 
   await rejected.getByRole('button', { name: '查看原因' }).click()
   await page.locator('.van-popup:visible').getByRole('button', { name: '重新报名' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/select-ticket/index', options: { id: '6123' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/select-ticket/index', options: { id: '6123' } })
 })
 
 test('a form still to be filled in is filled in from the card and saved', async ({ page }) => {
@@ -72,7 +70,7 @@ test('a form still to be filled in is filled in from the card and saved', async 
   const board = card(page, 'Kalsor出海运营私董会')
   await expect(board).toContainText('您还未填写活动报名信息')
   await board.getByRole('button', { name: '去填写' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '4293', edit: '1' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '4293', edit: '1' } })
 
   const form = top(page)
   await form.getByPlaceholder('如：5000万人民币').fill('8000万人民币')
@@ -80,7 +78,7 @@ test('a form still to be filled in is filled in from the card and saved', async 
   await form.getByRole('button', { name: '立即报名' }).click()
   expect(new URLSearchParams((await saved).postData() ?? '').get('forms')).toContain('8000万人民币')
   await expect(toast(page)).toHaveText('保存成功！')
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/my-activities/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/my-activities/index' })
   await expect(board).not.toContainText('您还未填写活动报名信息')
 })
 
@@ -90,7 +88,7 @@ test('a guest sees no sign-ups but the featured activities, and "查看更多" o
   await expect(top(page).getByText('精选活动')).toBeVisible()
   await expect(top(page).getByText('2027全球游戏出海峰会（深圳站）')).toBeVisible()
   await top(page).getByRole('button', { name: '查看更多' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'pages/home/index', options: { id: '1' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'pages/home/index', options: { id: '1' } })
 })
 
 test('a failed list request leaves the page usable and a retry loads it', async ({ page, consoleProblems }) => {

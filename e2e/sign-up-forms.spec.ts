@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, shot, signIn, test, top } from './fixtures'
-
-const route = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
-const toast = (page: Page) => page.locator('.phone-toast')
+import { expect, openApp, shot, signIn, test, toast, top, topOfStack } from './fixtures'
 
 /** A one-column picker: the option, then "确认". */
 async function pick(page: Page, option: string): Promise<void> {
@@ -16,7 +13,7 @@ test('a member fills the sign-up form, uploads a file and a picture, and signs u
   await signIn(page)
   await openApp(page, 'appB/activity-detail/index?id=6120')
   await top(page).getByRole('button', { name: '立即报名' }).click()
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '6120' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '6120' } })
 
   const form = top(page)
   // Company and position come from the profile; the form's own defaults are set.
@@ -64,7 +61,7 @@ test('a member fills the sign-up form, uploads a file and a picture, and signs u
   expect(answers[6]).toEqual({ type: 'checkbox', name: '感兴趣的议题', value: '用户增长,品牌出海,本地支付' })
   expect(answers[7].value.map((file: { name: string }) => file.name)).toEqual(['在职证明.pdf', 'offer.txt'])
   expect(answers[7].value[0].url).toMatch(/^\/cdn\/uploads\/activity\//)
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '6120' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '6120' } })
 })
 
 test('the one activity with the extra clause opens its privacy terms in a dialog', async ({ page }) => {
@@ -108,7 +105,7 @@ test('a group ticket: two attendees, the second one\'s company from the picker, 
   await select.getByText('团体票', { exact: true }).click()
   await select.getByText('团体票（3人起）').click()
   await select.getByRole('button', { name: '立即报名' }).click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/confirm-attendees/index', options: { activityId: '3021', ticketId: '30216', ticketType: '1' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/confirm-attendees/index', options: { activityId: '3021', ticketId: '30216', ticketType: '1' } })
 
   const attendees = top(page)
   await expect(attendees.locator('.people__row')).toHaveText(['林启航13812345678'])
@@ -127,12 +124,12 @@ test('a group ticket: two attendees, the second one\'s company from the picker, 
 
   // The company comes from the picker, through the global event.
   await sheet.locator('input[name="company"]').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/searchCompany/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/searchCompany/index' })
   await expect(top(page).getByPlaceholder('请输入公司工商注册全称')).toBeFocused()
   await page.keyboard.type('  星桥  ')
   await expect(top(page).getByText('星桥', { exact: true })).toBeVisible()
   await top(page).getByText('杭州星桥互娱网络有限公司').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/confirm-attendees/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/confirm-attendees/index' })
   await expect(sheet.locator('input[name="company"]')).toHaveValue('杭州星桥互娱网络有限公司')
   await shot(page, 'attendee-sheet')
   await sheet.getByRole('button', { name: '确认添加' }).click()
@@ -142,7 +139,7 @@ test('a group ticket: two attendees, the second one\'s company from the picker, 
   await expect(toast(page)).toHaveText('请输入购票数量后再添加参会人')
   await attendees.getByRole('button', { name: '下一步' }).click()
 
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/activity-order/index', options: { activityId: '3021', ticketId: '30216', ticketType: '1' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/activity-order/index', options: { activityId: '3021', ticketId: '30216', ticketType: '1' } })
   const order = top(page)
   await expect(order.getByText('张一帆')).toBeVisible()
   await expect(order.getByText('2张')).toBeVisible()
@@ -151,7 +148,7 @@ test('a group ticket: two attendees, the second one\'s company from the picker, 
   const group = JSON.parse(new URLSearchParams((await applied).postData() ?? '').get('groupInfo') ?? '[]')
   expect(group.map((person: { company: string }) => person.company)).toEqual(['深圳远帆出海科技有限公司', '杭州星桥互娱网络有限公司'])
   await page.getByTestId('dev-phone-wechatPay').getByText('确认支付').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/sign-success/index', options: { id: '3021' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/sign-success/index', options: { id: '3021' } })
 })
 
 test('backing out of the company picker leaves the attendee\'s company as it was', async ({ page }) => {
@@ -162,7 +159,7 @@ test('backing out of the company picker leaves the attendee\'s company as it was
   await attendees.getByText('添加参会人(1/2)').click()
   const sheet = page.locator('.people__sheet')
   await sheet.locator('input[name="company"]').click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/searchCompany/index' })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/searchCompany/index' })
   await page.keyboard.type('无此公司')
   await expect(top(page).getByText('没有找到对应公司')).toBeVisible()
   await page.goBack()
@@ -173,7 +170,7 @@ test('related tickets: the fixed one stays ticked, the ticked ones are signed up
   await signIn(page)
   await openApp(page, 'appA/select-ticket/index?id=4242')
   await top(page).getByRole('button', { name: '立即报名' }).click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appB/recommended-ticket/index', options: { id: '4242', ticketId: '42421' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appB/recommended-ticket/index', options: { id: '4242', ticketId: '42421' } })
 
   const related = top(page)
   await expect(related.getByText('Kalsor出海嘉年华 · 深圳站')).toBeVisible()
@@ -188,7 +185,7 @@ test('related tickets: the fixed one stays ticked, the ticked ones are signed up
   const applied = page.waitForRequest('**/api/Activity/apply')
   await related.getByRole('button', { name: '立即报名(2)' }).click()
   expect(new URLSearchParams((await applied).postData() ?? '').get('refTicketIds')).toBe('61111,61121')
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '4242' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '4242' } })
 })
 
 test('an incomplete profile takes the detour, saves the short profile, fills the form and verifies the real name', async ({ page }) => {
@@ -202,7 +199,7 @@ test('an incomplete profile takes the detour, saves the short profile, fills the
   })
   await openApp(page, 'appB/activity-detail/index?id=6121')
   await top(page).getByRole('button', { name: '立即报名' }).click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/personal/index', options: { type: 'activityApply' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/personal/index', options: { type: 'activityApply' } })
 
   const profile = top(page)
   await expect(profile.locator('input[name="company"]')).toHaveValue('杭州星桥互娱网络有限公司')
@@ -220,14 +217,14 @@ test('an incomplete profile takes the detour, saves the short profile, fills the
   await profile.getByRole('button', { name: '保存' }).click()
 
   // The profile page resumes the sign-up: this activity has a form.
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '6121' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/activity-apply-form/index', options: { id: '6121' } })
   const form = top(page)
   await expect(form.locator('input[name="job"]')).toHaveValue('市场经理')
   await expect(form.getByText('去绑定', { exact: true })).toBeVisible()
   await form.getByRole('button', { name: '立即报名' }).click()
 
   // The sign-up needs the real name, which this user has not verified yet.
-  await expect.poll(() => route(page)).toEqual({ route: 'appA/real-name-authentication/index', options: { activity: '6121' } })
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/real-name-authentication/index', options: { activity: '6121' } })
   const check = top(page)
   await check.locator('input[name="type"]').click()
   await page.locator('.van-picker').getByText('护照', { exact: true }).click()
@@ -237,5 +234,5 @@ test('an incomplete profile takes the detour, saves the short profile, fills the
   await check.locator('input[name="cardNum"]').fill('E98765432')
   await check.getByRole('checkbox').click()
   await check.getByRole('button', { name: '提交认证' }).click()
-  await expect.poll(() => route(page)).toMatchObject({ route: 'appA/sign-success/index', options: { id: '6121' } })
+  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/sign-success/index', options: { id: '6121' } })
 })

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { chooseFiles, drawnPng, expect, openApp, signIn, test, top } from './fixtures'
+import { chooseFiles, drawnPng, expect, openApp, signIn, test, toast, top } from './fixtures'
 
 const tapText = (page: Page, text: string) => top(page).getByText(text, { exact: true }).first().click()
-const toast = (page: Page) => page.locator('.phone-toast')
 
 /** Closes the daily sign-in sheet the tab opens on the first show of the day. */
 async function passSignIn(page: Page): Promise<void> {
