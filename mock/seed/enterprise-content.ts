@@ -1,10 +1,6 @@
 // What enterprise profiles hold besides the enterprise itself: products with their store data and
 // ratings, the enterprises' own articles, partners, registration data, services and cases.
-
-export interface DemoCountry {
-  countryCode: string
-  nameZh: string
-}
+import type { ProductCountry, ProductRating } from '@/types/enterprise'
 
 /** One country's chart positions of a product; 0 is not charted. */
 export interface DemoChartRow {
@@ -15,21 +11,6 @@ export interface DemoChartRow {
   prigenreSellRank: number
   genreRank: number
   genreSellRank: number
-}
-
-export interface DemoRating {
-  reviewCount?: number
-  userRating?: number
-  rating5?: number
-  rating4?: number
-  rating3?: number
-  rating2?: number
-  rating1?: number
-  ratingCount5?: number
-  ratingCount4?: number
-  ratingCount3?: number
-  ratingCount2?: number
-  ratingCount1?: number
 }
 
 export interface DemoProduct {
@@ -51,7 +32,7 @@ export interface DemoProduct {
   /** Chart positions; none for a product outside the charts. */
   charts: DemoChartRow[] | null
   /** Ratings by country code. */
-  ratings: Record<string, DemoRating>
+  ratings: Record<string, ProductRating>
 }
 
 export interface DemoEnterpriseArticle {
@@ -84,7 +65,7 @@ export const DIRECTORY_AREAS = [
   { code: 35, name: '福建省' }, { code: 44, name: '广东省' }, { code: 51, name: '四川省' },
 ]
 
-export const PRODUCT_COUNTRIES: DemoCountry[] = [
+export const PRODUCT_COUNTRIES: ProductCountry[] = [
   { countryCode: 'US', nameZh: '美国' },
   { countryCode: 'JP', nameZh: '日本' },
   { countryCode: 'KR', nameZh: '韩国' },
@@ -100,7 +81,7 @@ export const SALE_REGIONS: Record<string, string[]> = {
   大洋洲: ['澳大利亚', '新西兰'],
 }
 
-function rating(reviewCount: number, userRating: number, shares: [number, number, number, number, number]): DemoRating {
+function rating(reviewCount: number, userRating: number, shares: [number, number, number, number, number]): ProductRating {
   const [s5, s4, s3, s2, s1] = shares
   const count = (share: number) => Math.round(reviewCount * share)
   return {
@@ -120,7 +101,7 @@ function chartsFor(seed: number): DemoChartRow[] {
   return rows
 }
 
-function ratingsFor(seed: number, score: number): Record<string, DemoRating> {
+function ratingsFor(seed: number, score: number): Record<string, ProductRating> {
   return {
     US: rating(12000 + seed * 37, score, [0.62, 0.2, 0.08, 0.04, 0.06]),
     JP: rating(4300 + seed * 11, Math.max(1, score - 0.3), [0.48, 0.26, 0.12, 0.06, 0.08]),

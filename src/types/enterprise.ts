@@ -203,3 +203,25 @@ export interface EnterpriseCertProgress {
 
 /** What the company-name picker hands back: a hit as received, or only the typed name. */
 export type CompanyChoice = EnterpriseSearchHit | { fullName: string }
+
+/** A country a product's store data is kept for. */
+export interface ProductCountry {
+  countryCode: string
+  nameZh: string
+}
+
+/** One country's ratings: the share of each star level (0 to 1) and its count. */
+export interface ProductRating {
+  reviewCount?: number
+  userRating?: number
+  rating5?: number
+  rating4?: number
+  rating3?: number
+  rating2?: number
+  rating1?: number
+  ratingCount5?: number
+  ratingCount4?: number
+  ratingCount3?: number
+  ratingCount2?: number
+  ratingCount1?: number
+}

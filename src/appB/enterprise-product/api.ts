@@ -1,3 +1,4 @@
+import type { ProductCountry, ProductRating } from '@/types/enterprise'
 import { GET } from '@/utils/request'
 
 /** The store data of a product. */
@@ -38,33 +39,12 @@ export interface AppRanks {
   dataList: ChartRow[]
 }
 
-export interface ProductCountry {
-  countryCode: string
-  nameZh: string
-}
-
 export interface ProductReply {
   detail: ProductDetail
   appRanks?: AppRanks
   /** Groups of countries where it is on sale, by the group's title. */
   countries: Record<string, { nameZh: string }[]>
   countryList: ProductCountry[]
-}
-
-/** One country's ratings: the share of each star level (0 to 1) and its count. */
-export interface ProductRating {
-  reviewCount?: number
-  userRating?: number
-  rating5?: number
-  rating4?: number
-  rating3?: number
-  rating2?: number
-  rating1?: number
-  ratingCount5?: number
-  ratingCount4?: number
-  ratingCount3?: number
-  ratingCount2?: number
-  ratingCount1?: number
 }
 
 export const getProductDetail = (id: string) => GET<ProductReply, { id: string }>('/api/Enterprise/getProductDetail', { data: { id } })

@@ -1,5 +1,6 @@
 // What the product page computes from the store data: chart cells and star rows.
-import type { AppRanks, ChartRow, ProductRating } from './api'
+import type { ProductRating } from '@/types/enterprise'
+import type { AppRanks, ChartRow } from './api'
 
 const charted = (position?: number) => Boolean(position)
 
