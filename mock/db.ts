@@ -1,140 +1,105 @@
 // The demo backend's data sets: one in-memory copy per browser session (see sessions.ts) and a
 // default one for tests and calls without a session, reset after every test. Handlers read and
-// change `db`, the set of the call being answered; add records by extending `seed`.
+// change `db`, the set of the call being answered; a domain registers its seed once, in `SEEDS`.
 import { AsyncLocalStorage } from 'node:async_hooks'
 import { seedUsers, type DemoUser } from './seed/users'
-import { seedConfig, type DemoConfig } from './seed/config'
-import { seedGoods, seedOrders, type DemoGoods, type DemoOrder } from './seed/orders'
+import { seedConfig } from './seed/config'
+import { seedGoods, seedOrders } from './seed/orders'
 import { seedAds } from './seed/ads'
-import { seedSubscriptions, type DemoSubscriptions } from './seed/subscriptions'
-import type { AdRecord } from '@/types/ad'
+import { seedSubscriptions } from './seed/subscriptions'
 import {
-  seedArticleCategories, seedArticleDrafts, seedArticles, seedArticleTags, type DemoArticle, type DemoArticleCategory, type DemoArticleTag,
+  seedArticleCategories, seedArticleDrafts, seedArticles, seedArticleTags,
 } from './seed/articles'
-import { seedRights, type DemoRights } from './seed/rights'
-import { seedMallGoods, type DemoMallGoods } from './seed/mall'
-import { seedSignIn, type DemoSignIn } from './seed/sign-in'
-import { seedReportLibrary, type DemoReportLibrary } from './seed/reports'
-import { seedAuthors, type DemoAuthor } from './seed/authors'
-import { seedComments, type DemoComment } from './seed/comments'
-import { seedReading, type DemoReading } from './seed/reading'
-import { seedHomeFeed, type DemoHomeFeed } from './seed/home-feed'
-import { seedHomeCoupons, type DemoHomeCoupons } from './seed/home-coupons'
-import { seedDailySignIns, type DemoDailySignIn } from './seed/daily-sign-in'
+import { seedRights } from './seed/rights'
+import { seedMallGoods } from './seed/mall'
+import { seedSignIn } from './seed/sign-in'
+import { seedReportLibrary } from './seed/reports'
+import { seedAuthors } from './seed/authors'
+import { seedComments } from './seed/comments'
+import { seedReading } from './seed/reading'
+import { seedHomeFeed } from './seed/home-feed'
+import { seedHomeCoupons } from './seed/home-coupons'
+import { seedDailySignIns } from './seed/daily-sign-in'
 import { seedCooperations } from './seed/cooperations'
-import type { CooperationRecord } from '@/types/cooperation'
-import { seedEnterpriseDirectory, seedEnterprises, type DemoEnterprise, type DemoEnterpriseDirectory } from './seed/enterprises'
-import { seedRankings, type DemoRanking } from './seed/ranks'
-import { seedActivityState, type DemoActivityState } from './seed/activities'
+import { seedEnterpriseDirectory, seedEnterprises } from './seed/enterprises'
+import { seedRankings } from './seed/ranks'
+import { seedActivityState } from './seed/activities'
 import { withSignUpActivities } from './seed/sign-up-activities'
-import { seedActivityTab, type DemoActivityTab } from './seed/activity-tab'
-import { seedActivityDiscovery, withDiscoveryActivities, type DemoActivityDiscovery } from './seed/activity-discovery'
-import { seedUserCentre, type DemoUserCentre } from './seed/user-centre'
+import { seedActivityTab } from './seed/activity-tab'
+import { seedActivityDiscovery, withDiscoveryActivities } from './seed/activity-discovery'
+import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
-import { seedDiscovery, type DemoDiscovery } from './seed/discovery'
-import { seedUserEnterprise, type DemoUserEnterprise } from './seed/user-enterprise'
+import { seedDiscovery } from './seed/discovery'
+import { seedUserEnterprise } from './seed/user-enterprise'
 
-export interface DemoDb {
-  users: DemoUser[]
+/**
+ * Every domain's seed, registered once: a domain adds one entry here and the data set's type
+ * follows. Each entry makes a fresh copy; one that needs another domain's records seeds them again.
+ */
+const SEEDS = {
+  users: seedUsers,
   /** Login tokens to user ids. */
-  sessions: Map<string, number>
-  config: DemoConfig
+  sessions: () => new Map(seedUsers().map((user) => [`demo-token-${user.userId}`, user.userId])),
+  config: seedConfig,
   /** Unread private messages per user id. */
-  unread: Map<number, number>
-  uploads: string[]
+  unread: () => new Map([[seedUsers()[0].userId, 3]]),
+  uploads: () => [] as string[],
   /** What can be bought with money. */
-  goods: DemoGoods[]
+  goods: seedGoods,
   /** Money orders, newest first. */
-  orders: DemoOrder[]
-  ads: AdRecord[]
+  orders: seedOrders,
+  ads: seedAds,
   /** Counted taps per advertisement id. */
-  adClicks: Map<number, number>
-  subscriptions: DemoSubscriptions
-  articles: DemoArticle[]
-  articleCategories: DemoArticleCategory[]
+  adClicks: () => new Map<number, number>(),
+  subscriptions: seedSubscriptions,
+  articles: seedArticles,
+  articleCategories: seedArticleCategories,
   /** Shares that have earned their points: user id, share type and record id. */
-  rewardedShares: Set<string>
+  rewardedShares: () => new Set<string>(),
   /** Prices of paid rights and cooperation boosts. */
-  rights: DemoRights
+  rights: seedRights,
   /** Goods of the points mall. */
-  mallGoods: DemoMallGoods[]
-  enterprises: DemoEnterprise[]
+  mallGoods: seedMallGoods,
+  enterprises: seedEnterprises,
   /** Passwords, bound WeChat accounts and passed phone checks. */
-  signIn: DemoSignIn
+  signIn: seedSignIn,
   /** Reports, slide decks and topics, with who unlocked which file. */
-  reports: DemoReportLibrary
+  reports: seedReportLibrary,
   /** Unpublished articles, served only as previews. */
-  articleDrafts: DemoArticle[]
-  articleTags: DemoArticleTag[]
-  authors: DemoAuthor[]
-  comments: DemoComment[]
+  articleDrafts: seedArticleDrafts,
+  articleTags: seedArticleTags,
+  authors: seedAuthors,
+  comments: () => seedComments(seedArticles()),
   /** Likes, collections, followed authors and reading rewards. */
-  reading: DemoReading
-  homeFeed: DemoHomeFeed
+  reading: seedReading,
+  homeFeed: seedHomeFeed,
   /** Coupons that a home-tab scene claims. */
-  homeCoupons: DemoHomeCoupons
+  homeCoupons: seedHomeCoupons,
   /** The daily sign-in per user id. */
-  dailySignIns: Map<number, DemoDailySignIn>
-  cooperations: CooperationRecord[]
+  dailySignIns: seedDailySignIns,
+  cooperations: seedCooperations,
   /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
-  enterpriseDirectory: DemoEnterpriseDirectory
-  rankings: DemoRanking[]
+  enterpriseDirectory: seedEnterpriseDirectory,
+  rankings: seedRankings,
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
-  activity: DemoActivityState
+  activity: () => withDiscoveryActivities(withSignUpActivities(seedActivityState())),
   /** Categories, featured activities, dynamics and replay views of the activity tab. */
-  activityTab: DemoActivityTab
+  activityTab: seedActivityTab,
   /** Speakers' introductions, view logs, album photos and deck advertisements. */
-  activityDiscovery: DemoActivityDiscovery
-  userCentre: DemoUserCentre
+  activityDiscovery: seedActivityDiscovery,
+  userCentre: seedUserCentre,
   /** Named documents, as JSON text. */
-  documents: Record<string, string>
+  documents: seedDocuments,
   /** Flash news, the people search finds, subscription categories, exhibitor profiles, feedback and reports. */
-  discovery: DemoDiscovery
+  discovery: seedDiscovery,
   /** The users' enterprise registrations, certifications and the certification fee. */
-  userEnterprise: DemoUserEnterprise
+  userEnterprise: seedUserEnterprise,
 }
 
+export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }
+
 export function seed(): DemoDb {
-  const users = seedUsers()
-  const articles = seedArticles()
-  return {
-    users,
-    sessions: new Map(users.map((user) => [`demo-token-${user.userId}`, user.userId])),
-    config: seedConfig(),
-    unread: new Map([[users[0].userId, 3]]),
-    uploads: [],
-    goods: seedGoods(),
-    orders: seedOrders(),
-    ads: seedAds(),
-    adClicks: new Map(),
-    subscriptions: seedSubscriptions(),
-    articles,
-    articleCategories: seedArticleCategories(),
-    rewardedShares: new Set(),
-    rights: seedRights(),
-    mallGoods: seedMallGoods(),
-    enterprises: seedEnterprises(),
-    signIn: seedSignIn(),
-    reports: seedReportLibrary(),
-    articleDrafts: seedArticleDrafts(),
-    articleTags: seedArticleTags(),
-    authors: seedAuthors(),
-    comments: seedComments(articles),
-    reading: seedReading(),
-    homeFeed: seedHomeFeed(),
-    homeCoupons: seedHomeCoupons(),
-    dailySignIns: seedDailySignIns(),
-    cooperations: seedCooperations(),
-    enterpriseDirectory: seedEnterpriseDirectory(),
-    rankings: seedRankings(),
-    activity: withDiscoveryActivities(withSignUpActivities(seedActivityState())),
-    activityTab: seedActivityTab(),
-    activityDiscovery: seedActivityDiscovery(),
-    userCentre: seedUserCentre(),
-    documents: seedDocuments(),
-    discovery: seedDiscovery(),
-    userEnterprise: seedUserEnterprise(),
-  }
+  return Object.fromEntries(Object.entries(SEEDS).map(([name, make]) => [name, make()])) as DemoDb
 }
 
 let defaultDb = seed()

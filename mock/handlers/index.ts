@@ -1,5 +1,5 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller, then the site's pages and the pictures.
+// controller, each registered once here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import ad from './ad'
@@ -55,8 +55,6 @@ export const handlers: HttpHandler[] = [
   ...bonusMall,
   ...enterprise,
   ...ranks,
-  ...topics,
-  ...userSign,
   ...sitePages,
   ...contentFiles,
   // Artwork of our own first; any other picture gets the neutral placeholder.

@@ -1,0 +1,22 @@
+// The error codes the demo backend answers with, one name per meaning, as the real backend sends
+// them. Domains add their own codes here, beside the shared ones.
+export const CODE = {
+  /** The body is not form-encoded, or a field is malformed. */
+  BAD_REQUEST: 400,
+  /** No handler for the path. */
+  NO_ENDPOINT: 404,
+  BAD_SIGNATURE: 100001,
+  /** A field is missing or wrong, or the record it names does not exist. */
+  INVALID: 100002,
+  NOT_FOUND: 100404,
+  POINTS_SHORT: 600,
+  LOGIN_EXPIRED: 601,
+  COINS_SHORT: 700,
+  LOGIN_REQUIRED: 101006,
+  /** Buying a card of the other family: the user must agree to switch. */
+  MEMBER_TYPE_SWITCH: 101029,
+  /** The order is not paid (yet). */
+  PAY_NOT_COMPLETED: 102008,
+  /** Success, with a message the page shows. */
+  SUCCESS_WITH_NOTICE: 104002,
+} as const
