@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
 import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -136,6 +138,21 @@ describe('the registration notice', () => {
     vi.advanceTimersByTime(30000)
     await settle()
     expect(documentReads('tovir')).toBe(4)
+  })
+})
+
+describe('a failed summit document', () => {
+  it('loads nothing else; the next show of the hub tries again', async () => {
+    server.use(http.get('*/api/Common/getFileJson', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
+    const { page, wrapper, calls, documentReads } = await openHub()
+    expect(calls.map(({ path }) => path)).toEqual(['/api/Common/getFileJson'])
+    expect(wrapper.find('.main-row__tile').exists()).toBe(false)
+    page.emit('onHide')
+    page.emit('onShow')
+    await settle()
+    expect(documentReads('activity_tovir')).toBe(2)
+    expect(wrapper.findAll('.main-row__tile').length).toBeGreaterThan(0)
+    expect(documentReads('tovir')).toBe(1)
   })
 })
 

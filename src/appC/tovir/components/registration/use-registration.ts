@@ -31,8 +31,8 @@ export function useRegistration(source: RegistrationSource) {
   const guestDetail = ref<Partial<SummitGuestDocument>>({})
   const list_form = ref<string[]>([])
   const activityObj = ref<SummitScheduleDay>({})
-  /** The notice has been read once: a stopped timer may start again. */
-  let noticeStarted = false
+  /** The summit document decides what the pane loads; failed, the next show asks again. */
+  let state: 'idle' | 'loading' | 'loaded' | 'failed' = 'idle'
   let timeOut: ReturnType<typeof setInterval> | undefined
 
   async function getTovir(): Promise<void> {
@@ -53,14 +53,14 @@ export function useRegistration(source: RegistrationSource) {
   /** Reads the notice now and then every 10000 ms. */
   function getLoad(): void {
     clearTime()
-    noticeStarted = true
     void getTovir()
     timeOut = setInterval(() => void getTovir(), NOTICE_INTERVAL)
   }
 
-  /** Starts the stopped notice timer again, once the pane has loaded. */
-  function resumeNotice(): void {
-    if (noticeStarted && timeOut === undefined) getLoad()
+  /** On a show of the hub: the stopped notice timer starts again, a failed load is tried again. */
+  function resume(): void {
+    if (state === 'failed') void load()
+    else if (state === 'loaded' && timeOut === undefined) getLoad()
   }
 
   async function loadSummitActivity(id: number | string): Promise<void> {
@@ -98,12 +98,15 @@ export function useRegistration(source: RegistrationSource) {
   }))
 
   async function load(): Promise<void> {
+    state = 'loading'
     let summit
     try {
       summit = await getFile({ name: 'activity_tovir' })
     } catch {
+      state = 'failed'
       return
     }
+    state = 'loaded'
     const id = summit.activityId ?? ''
     if (id !== '') {
       activityId.value = id
@@ -117,5 +120,5 @@ export function useRegistration(source: RegistrationSource) {
 
   onUnmounted(clearTime)
 
-  return { activityId, activityList, detail, guestDetail, list_form, activityObj, load, getSchedule, clearTime, resumeNotice }
+  return { activityId, activityList, detail, guestDetail, list_form, activityObj, load, getSchedule, clearTime, resume }
 }
