@@ -94,8 +94,9 @@ describe('the exhibitor popup', () => {
     await openRow(wrapper, '深圳远帆出海科技有限公司')
     expect(popupText()).toContain('预约会谈')
     const button = findButton(wrapper, '预约会谈')
-    await button.trigger('click')
-    await button.trigger('click')
+    // The second tap comes while the first is still at the login gate.
+    void button.trigger('click')
+    void button.trigger('click')
     await settle()
     expect(sent(MEETING).map(({ fields }) => fields)).toEqual([{ id: '7101', type: '2' }])
     expect(toasts()).toContain('您的预约申请已发送至该企业，预约结果将会通过小程序＆短信通知您，请注意查收~')
