@@ -17,6 +17,8 @@ export const CODE = {
   MEMBER_TYPE_SWITCH: 101029,
   /** The order is not paid (yet). */
   PAY_NOT_COMPLETED: 102008,
+  /** A meeting request with the exhibitor waits for its answer or was accepted. */
+  MEETING_PENDING: 100034,
   /** Success, with a message the page shows. */
   SUCCESS_WITH_NOTICE: 104002,
 } as const

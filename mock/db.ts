@@ -31,6 +31,7 @@ import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery } from './seed/discovery'
 import { seedUserEnterprise } from './seed/user-enterprise'
+import { seedSummit, withSummitActivities } from './seed/summit'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -82,7 +83,7 @@ const SEEDS = {
   enterpriseDirectory: seedEnterpriseDirectory,
   rankings: seedRankings,
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
-  activity: () => withDiscoveryActivities(withSignUpActivities(seedActivityState())),
+  activity: () => withSummitActivities(withDiscoveryActivities(withSignUpActivities(seedActivityState()))),
   /** Categories, featured activities, dynamics and replay views of the activity tab. */
   activityTab: seedActivityTab,
   /** Speakers' introductions, view logs, album photos and deck advertisements. */
@@ -94,6 +95,8 @@ const SEEDS = {
   discovery: seedDiscovery,
   /** The users' enterprise registrations, certifications and the certification fee. */
   userEnterprise: seedUserEnterprise,
+  /** The summit zone: attached activities, the days' schedule, exhibitors and partners, meeting requests. */
+  summit: seedSummit,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

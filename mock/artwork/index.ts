@@ -14,6 +14,7 @@ import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
 import { signInArtwork } from './sign-in'
+import { summitArtwork } from './summit'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 import { userCentreArtwork } from './user-centre'
@@ -36,4 +37,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...activityDiscoveryArtwork,
   ...userCentreArtwork,
   ...discoveryArtwork,
+  ...summitArtwork,
 }

@@ -10,6 +10,7 @@ import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../repor
 import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from './sign-up-views'
 import { pptForm } from './report'
 import { discoveryEndpoints } from './activity-discovery'
+import { requestMeeting } from '../summit'
 
 const E_TICKET_MISSING = 100030
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
@@ -233,6 +234,8 @@ export default [
   }),
 
   post('/api/Activity/userFollowExhibition', ({ fields, userId }) => {
+    // `type` 2: a meeting request with a summit exhibitor, named by its exhibition entry.
+    if (fields.type === '2') return requestMeeting(userId!, fields.id)
     if (!db.activity.exhibitors.some((e) => String(e.id) === fields.id)) return fail(100032, '展商不存在')
     db.activity.followedExhibitors.add(`${userId}:${fields.id}`)
     return ok(null, '关注成功')

@@ -2,6 +2,7 @@
 // controller, each registered once here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
+import activitySummit from './activity-summit'
 import ad from './ad'
 import bonusMall from './bonus-mall'
 import enterprise from './enterprise'
@@ -32,6 +33,7 @@ import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
+  ...activitySummit,
   ...ad,
   ...article,
   ...author,

@@ -92,6 +92,8 @@ export interface ActivityDetail extends ActivityRecord {
   /** 0 or empty: unlimited. */
   people?: number
   detailAddress?: string
+  /** The place on the map: latitude, a comma, longitude. */
+  location?: string
   /** 0 in-app sign-up, 2 an outside platform, any other an outside registration page. */
   type: number
   applyLogin?: number

@@ -1,0 +1,1 @@
+export { fetchDetail } from '@/api/activity'
