@@ -31,6 +31,7 @@ import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedDiscovery } from './seed/discovery'
 import { seedUserEnterprise } from './seed/user-enterprise'
+import { seedQuestions } from './seed/questions'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -94,6 +95,8 @@ const SEEDS = {
   discovery: seedDiscovery,
   /** The users' enterprise registrations, certifications and the certification fee. */
   userEnterprise: seedUserEnterprise,
+  /** The AI assistant's questions, answers and the marks users left on them. */
+  questions: seedQuestions,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

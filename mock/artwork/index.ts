@@ -13,6 +13,7 @@ import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
+import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
@@ -36,4 +37,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...activityDiscoveryArtwork,
   ...userCentreArtwork,
   ...discoveryArtwork,
+  ...questionArtwork,
 }

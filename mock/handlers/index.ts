@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw'
 import activity from './activity'
 import ad from './ad'
 import bonusMall from './bonus-mall'
+import chatgpt from './chatgpt'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -35,6 +36,7 @@ export const handlers: HttpHandler[] = [
   ...ad,
   ...article,
   ...author,
+  ...chatgpt,
   ...common,
   ...cooperation,
   ...homePage,
