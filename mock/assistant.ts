@@ -30,4 +30,4 @@ export function writeAnswer(question: string): AssistantReply {
   return { status: 0, content: `关于“${text}”：\n${topic ? topic[1] : GENERAL}` }
 }
 
-export const thinking = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, THINKING_MS))
+export const thinking = (): Promise<void> => (THINKING_MS ? new Promise((resolve) => setTimeout(resolve, THINKING_MS)) : Promise.resolve())

@@ -4,6 +4,7 @@ import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { emitGlobalEvent } from '@/platform/global-events'
 import { removeStorageSync } from '@/platform/storage'
+import { backendIdle } from '../question.test-utils'
 import QuestionHome from './index.vue'
 
 const { navigateTo } = vi.hoisted(() => ({ navigateTo: vi.fn((_: { url: string }) => Promise.resolve()) }))
@@ -11,19 +12,14 @@ vi.mock('@/platform/runtime', async (original) => ({ ...(await original<object>(
 
 const LIST_PATHS = ['/addon/Chatgpt/getAskList', '/addon/Chatgpt/getMyAskList', '/addon/Chatgpt/getMyCollectList']
 const SAMPLE = '国产手游出海东南亚，第一站选哪个国家更合适？'
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 /** Lets the list's 50 ms debounce run out and the demo backend answer. */
-async function settle(): Promise<void> {
-  await flushPromises()
-  await wait(70)
-  await flushPromises()
-}
+let settle: () => Promise<void>
 
 let mounted: VueWrapper | undefined
 
 async function openHome(token: string | null = 'demo-token-10086') {
   const calls = recordBackendCalls()
+  settle = backendIdle()
   const { page, wrapper, store } = mountPage(QuestionHome, '/appC/question/index/index')
   mounted = wrapper
   if (token) store.commit('user/SET_TOKEN', token)
@@ -54,21 +50,24 @@ describe('AI assistant home', () => {
     expect(wrapper.text()).toContain('公司准备在新加坡设立主体做出海业务')
   })
 
-  it('the square starts on "最新" each time it opens; its other order re-reads the rows shown', async () => {
+  it('the square starts on "最新" each time it opens; its other order re-reads the rows shown in one call', async () => {
     const { wrapper, listCalls } = await openHome()
+    const callsFrom = (from: number) => listCalls().slice(from).map(([, fields]) => fields as Record<string, string>)
     await tab(wrapper, '问答广场').trigger('click')
     await settle()
-    expect(listCalls().at(-1)).toEqual(['/addon/Chatgpt/getAskList', { page: '1', pageSize: '10', order: 'new' }])
+    const shown = callsFrom(1)
+    expect(shown[0]).toEqual({ page: '1', pageSize: '10', order: 'new' })
     await wrapper.findAll('.square .van-tab').find((t) => t.text() === '全部')!.trigger('click')
     await settle()
-    expect(listCalls().at(-1)).toEqual(['/addon/Chatgpt/getAskList', { page: '1', pageSize: '10', order: 'normal' }])
+    expect(callsFrom(1 + shown.length)[0]).toEqual({ page: '1', pageSize: String(10 * shown.length), order: 'normal' })
     expect(wrapper.find('.square .van-tab--active').text()).toBe('全部')
 
     await tab(wrapper, '精彩问答').trigger('click')
     await tab(wrapper, '问答广场').trigger('click')
     await settle()
     expect(wrapper.find('.square .van-tab--active').text()).toBe('最新')
-    expect(listCalls().at(-1)).toEqual(['/addon/Chatgpt/getAskList', { page: '1', pageSize: '10', order: 'new' }])
+    expect(listCalls().at(-1)?.[1]).toMatchObject({ order: 'new' })
+    expect(callsFrom(1 + shown.length).filter((fields) => fields.page === '1').at(-1)).toEqual({ page: '1', pageSize: '10', order: 'new' })
   })
 
   it('a reaction elsewhere patches the row in place; one without its answer re-reads the rows', async () => {
