@@ -63,6 +63,9 @@ export const ASK_MODE = {
 
 export type AskMode = (typeof ASK_MODE)[keyof typeof ASK_MODE]
 
+/** `type` of a follow-up posted to `ask`. */
+export const FOLLOW_UP = 1
+
 /** `userId` of the assistant's answers and of anonymous askers. */
 export const NO_PROFILE = 0
 

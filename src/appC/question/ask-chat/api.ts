@@ -1,12 +1,12 @@
 import type { QuestionRecord } from '@/types/question'
 import { GET, POST } from '@/utils/request'
+import type { FOLLOW_UP } from '../constants'
 
 export interface FollowUpFields {
   keyword: string
   /** The question followed up. */
   sourceId: number
-  /** 1: a follow-up. */
-  type: 1
+  type: typeof FOLLOW_UP
 }
 
 export interface RephraseFields {
