@@ -21,4 +21,8 @@ export const CODE = {
   MEETING_PENDING: 100034,
   /** Success, with a message the page shows. */
   SUCCESS_WITH_NOTICE: 104002,
+  /** Asking the AI assistant needs a certified account. */
+  QUESTION_CERT_REQUIRED: 120001,
+  /** Only the asker may change a question. */
+  QUESTION_NOT_ASKER: 120003,
 } as const

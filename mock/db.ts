@@ -32,6 +32,7 @@ import { seedDocuments } from './seed/documents'
 import { seedDiscovery } from './seed/discovery'
 import { seedUserEnterprise } from './seed/user-enterprise'
 import { seedSummit, withSummitActivities } from './seed/summit'
+import { seedQuestions } from './seed/questions'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -97,6 +98,8 @@ const SEEDS = {
   userEnterprise: seedUserEnterprise,
   /** The summit zone: attached activities, the days' schedule, exhibitors and partners, meeting requests. */
   summit: seedSummit,
+  /** The AI assistant's questions, answers and the marks users left on them. */
+  questions: seedQuestions,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

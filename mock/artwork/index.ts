@@ -13,6 +13,7 @@ import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
+import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { summitArtwork } from './summit'
 import { reportArtwork } from './reports'
@@ -38,4 +39,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...userCentreArtwork,
   ...discoveryArtwork,
   ...summitArtwork,
+  ...questionArtwork,
 }

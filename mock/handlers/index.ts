@@ -5,6 +5,7 @@ import activity from './activity'
 import activitySummit from './activity-summit'
 import ad from './ad'
 import bonusMall from './bonus-mall'
+import chatgpt from './chatgpt'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...ad,
   ...article,
   ...author,
+  ...chatgpt,
   ...common,
   ...cooperation,
   ...homePage,

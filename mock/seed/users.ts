@@ -127,5 +127,15 @@ export function seedUsers(): DemoUser[] {
       userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
       sex: 1, weixin: 'xu_zhiyuan', qq: '20230815', otherContact: '', jobLevel: 1, provinceCode: 81, cityCode: 8101, isShowCircles: 0,
     },
+    // Certified, with exactly the points of one question to the AI assistant, and one short.
+    ...([[10090, '宋一帆', '13500004444', 20], [10091, '邓可欣', '13400005555', 19]] as const).map(([userId, name, phone, bonus]) => ({
+      userId, nickname: name, realName: name, avatar: '', company: '广州拓海网络科技有限公司', job: '海外运营',
+      businessInfo: '负责独立站与社媒渠道的海外运营。', phone, countryCode: '86', email: `${userId}@tuohai.example`,
+      showContacts: '1', contactType: 1, completeInfo: 1, isCert: 1, certStatus: 2, auth: 1,
+      enterprise: {}, enterpriseId: 0, enterpriseBind: 0, haveEnterprise: 0, enterpriseCert: 0,
+      coin: 0, bonus, isVip: 0, vcId: 0, vipCard: null,
+      userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
+      sex: 0, isShowCircles: 1,
+    })),
   ]
 }

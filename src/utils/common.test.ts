@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
+  arrSet, debounce, debounceAsync, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -195,6 +195,38 @@ describe('debounce', () => {
     expect(fn).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(fn.mock.contexts[0]).toBe(target)
+  })
+})
+
+describe('debounceAsync', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('makes one call for a burst, with the last arguments, and answers every caller with its reply', async () => {
+    const fn = vi.fn((tab: string) => Promise.resolve(`rows of ${tab}`))
+    const query = debounceAsync(fn, 50)
+    const answers = [query('featured'), query('square')]
+    vi.advanceTimersByTime(49)
+    const last = query('mine')
+    vi.advanceTimersByTime(50)
+    expect(fn.mock.calls).toEqual([['mine']])
+    expect(await Promise.all([...answers, last])).toEqual(['rows of mine', 'rows of mine', 'rows of mine'])
+  })
+
+  it('hands a failure to every caller; cancel drops the waiting call', async () => {
+    const query = debounceAsync(() => Promise.reject(new Error('offline')), 50)
+    const first = query()
+    const second = query()
+    vi.advanceTimersByTime(50)
+    await expect(first).rejects.toThrow('offline')
+    await expect(second).rejects.toThrow('offline')
+
+    const fn = vi.fn(() => Promise.resolve(1))
+    const cancelled = debounceAsync(fn, 50)
+    void cancelled()
+    cancelled.cancel()
+    vi.advanceTimersByTime(100)
+    expect(fn).not.toHaveBeenCalled()
   })
 })
 

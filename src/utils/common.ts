@@ -151,6 +151,35 @@ export function debounce<This, Args extends unknown[]>(
   }
 }
 
+/** A debounced call that answers: every caller of a burst gets the reply of its last call. */
+export interface DebouncedAsync<Args extends unknown[], R> {
+  (...args: Args): Promise<R>
+  /** Drops the waiting call; its callers are never answered. */
+  cancel(): void
+}
+
+/** Runs `fn` once `wait` ms have passed without a further call, with the last call's arguments. */
+export function debounceAsync<Args extends unknown[], R>(fn: (...args: Args) => Promise<R>, wait: number): DebouncedAsync<Args, R> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let waiting: { resolve(value: R): void; reject(reason: unknown): void }[] = []
+  const debounced = (...args: Args) => new Promise<R>((resolve, reject) => {
+    clearTimeout(timer)
+    waiting.push({ resolve, reject })
+    timer = setTimeout(() => {
+      const callers = waiting
+      waiting = []
+      timer = undefined
+      fn(...args).then((value) => callers.forEach((caller) => caller.resolve(value)), (reason: unknown) => callers.forEach((caller) => caller.reject(reason)))
+    }, wait)
+  })
+  return Object.assign(debounced, {
+    cancel() {
+      clearTimeout(timer)
+      waiting = []
+    },
+  })
+}
+
 /** Decodes percent-escapes once; a text with a broken escape stays as it is. */
 export function decodeOnce(text: string): string {
   try {

@@ -11,8 +11,8 @@ interface Pending {
 
 /** A list whose pages come back only when the test settles them. */
 function mountList(props: Record<string, unknown> = {}) {
-  const pending: Pending[] = []
-  const query = (page: number) => new Promise<string[]>((settle) => pending.push({ page, settle }))
+  const pending: (Pending & { pageSize: number })[] = []
+  const query = (page: number, pageSize: number) => new Promise<string[]>((settle) => pending.push({ page, pageSize, settle }))
   const wrapper = mount(PagedList<string>, {
     props: { query, fixed: false, ...props },
     slots: { default: ({ rows }: { rows: string[] }) => rows.map((row) => h('p', { class: 'row' }, row)) },
@@ -50,5 +50,21 @@ describe('paged list', () => {
     expect(pending).toEqual([])
     void handle.reload()
     expect(pending.map(({ page }) => page)).toEqual([1])
+  })
+
+  it('refresh re-reads the pages shown in one call, keeping the rows until it comes', async () => {
+    const { pending, rows, handle } = mountList({ pageSize: 2 })
+    pending[0].settle(['一', '二'])
+    await flushPromises()
+    // The list asks for page 2 on its own once page 1 does not fill it.
+    await expect.poll(() => pending.length).toBe(2)
+    pending[1].settle(['三'])
+    await flushPromises()
+    void handle.refresh()
+    expect(pending.slice(2).map(({ page, pageSize }) => [page, pageSize])).toEqual([[1, 4]])
+    expect(rows()).toEqual(['一', '二', '三'])
+    pending[2].settle(['新', '一', '二'])
+    await flushPromises()
+    expect(rows()).toEqual(['新', '一', '二'])
   })
 })

@@ -7,6 +7,9 @@ export type RefresherStatus = 0 | 1
 /** What a page calls on its paged list through a template ref. */
 export interface PagedListHandle {
   reload(): Promise<void>
+  /** Reads the pages shown again in one call, keeping the rows meanwhile. */
+  refresh(): Promise<void>
   scrollIntoViewById(id: string, offset?: number): void
   scrollToTop(): void
+  scrollToBottom(): void
 }
