@@ -57,7 +57,7 @@ export default [
     if (typeof member === 'string') return fail(CODE.INVALID, member)
     const price = coupon ? couponPrice(coupon, card).realAmount : card.price
     if (buyer.coin < price) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
-    changeCoins(buyer.userId, -price, `开通${card.typeName}`)
+    if (price > 0) changeCoins(buyer.userId, -price, `开通${card.typeName}`)
     grantCard(member, card)
     spendCoupon(coupon?.id)
     const goods = db.goods.find((g) => g.sourceType === 'vip_card' && g.sourceId === card.id)

@@ -5,7 +5,7 @@ import type { Component } from 'vue'
 import { db } from '../../mock/db'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
-import { installNativeServices } from '@/platform/bridge'
+import { installNativeServices, type PaymentProvider } from '@/platform/bridge'
 import { createDevPhone, type DevPhoneHandle } from '@/platform/dev-phone'
 import type { PageQuery } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
@@ -23,12 +23,15 @@ export interface OpenOptions {
   platform?: PlatformName
   /** Fire `onShow` after `onLoad` (most pages load there). */
   show?: boolean
+  /** The phone offers no Apple purchase. */
+  withoutApple?: boolean
 }
 
 /** Opens the page as `userId` (null: a guest) on a simulated phone; `phone` answers its sheets. */
 export async function openPageAs(component: Component, route: string, userId: number | null, options: OpenOptions = {}) {
   const { services, handle } = createDevPhone({ platform: options.platform ?? 'android' })
-  installNativeServices(services)
+  const payment = options.withoutApple ? { ...services.payment, getProviders: () => Promise.resolve<PaymentProvider[]>(['wxpay']) } : services.payment
+  installNativeServices({ ...services, payment })
   if (userId) {
     Object.assign(db.users.find((u) => u.userId === userId)!, options.user)
     setStorageSync('APP_TOKEN', `demo-token-${userId}`)
