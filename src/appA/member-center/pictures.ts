@@ -6,7 +6,6 @@ const picture = (path: string) => `${CLOUD_BASE_URL}/static/wechat/img/vip/${pat
 
 export const MEMBER_PICTURES = {
   avatar: `${CLOUD_BASE_URL}/static/wechat/img/common/avatar.png`,
-  cardBackground: picture('card_bg.png'),
   wechatPay: picture('pay_wechat.png'),
   applePay: picture('pay_apple.png'),
   coin: picture('pay_coin.png'),
