@@ -3,7 +3,7 @@ import { expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { openPageAs, NEW_USER, tapText } from '@/appA/commerce-page.test-utils'
 import { stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { APPLE_MISSING } from './use-member-purchase'
+import { APPLE_MISSING } from '@/components/pay/use-payment'
 import Member from './index.vue'
 
 stubPopupPlatform()

@@ -5,7 +5,7 @@ import { computed, ref, useTemplateRef, type ComputedRef, type Ref } from 'vue'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
 import { CA_SHEET } from '@/appA/components/new-pop/type-numbers'
 import CaPrivacyText from '@/appA/components/ca-privacy-text/ca-privacy-text.vue'
-import { usePayment } from '@/components/pay/use-payment'
+import { APPLE_MISSING, usePayment } from '@/components/pay/use-payment'
 import VipPop from '@/components/vip-pop/vip-pop.vue'
 import { getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
@@ -14,7 +14,6 @@ import { pay, payCheck } from './api'
 import type { PaySelection } from './components/pay-rows.vue'
 import { isMobile, type CardTile } from './member-center'
 
-export const APPLE_MISSING = '当前设备暂不支持App Store支付，请使用Zelkin支付'
 export const OTHER_ACCOUNT_COINS_ONLY = '为其他账号开通仅支持Zelkin支付'
 
 export interface PurchaseState {

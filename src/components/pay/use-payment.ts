@@ -6,6 +6,7 @@ import { onMounted, readonly, ref, useTemplateRef } from 'vue'
 import { WECHAT_PAY_APP_ID } from '@/config/hosts'
 import { payment, type NativeError, type PaymentProvider, type WechatPayOrder } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
+import { showToast } from '@/platform/ui'
 import { PAY_NOT_COMPLETED, toastUntold, type RequestError } from '@/utils/request'
 import type {
   ApplePurchaseRecord, PayOutcome, PaySource, PaySourceType, PayStatus, PayType, PreparedPayment, PrepayRequest,
@@ -58,6 +59,8 @@ export interface PaymentOptions {
 
 /** Said when a pay call failed in a way the request layer did not show (an HTTP error, a reply that is no envelope). */
 export const PAY_CALL_FAILED = '支付请求失败，请稍后重试'
+/** Said when an iPhone offers no Apple purchase: nothing is ordered. */
+export const APPLE_MISSING = '当前设备暂不支持App Store支付，请使用Zelkin支付'
 
 // Looked up once per mount of a component that may pay through Apple, shared by all of them.
 let appleChannel: PaymentProvider | null = null
@@ -142,9 +145,8 @@ export function usePayment(options: PaymentOptions) {
     }
   }
 
-  /** Apple's sheet; null when no Apple channel or product is known. */
+  /** Apple's sheet; null when the product is not known. */
   async function buyWithApple(prepared: PreparedPayment): Promise<PaymentRun | null> {
-    if (!(appleChannel ?? await lookUpAppleChannel())) return null
     const productid = prepared.productId ?? ''
     try {
       await payment.requestProducts([productid])
@@ -165,6 +167,10 @@ export function usePayment(options: PaymentOptions) {
 
   async function run(source: PaySource): Promise<PayOutcome> {
     const onApple = options.useIos() && getSystemInfoSync().platform === 'ios'
+    if (onApple && !(appleChannel ?? await lookUpAppleChannel())) {
+      void showToast({ title: APPLE_MISSING, icon: 'none' })
+      return 'stopped'
+    }
     const prepared = await prepay(source, onApple)
     if (!prepared) {
       // A retry from the sheet's "重新支付" finds it open at "支付结果查询中...".
