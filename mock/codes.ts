@@ -19,6 +19,14 @@ export const CODE = {
   PAY_NOT_COMPLETED: 102008,
   /** A meeting request with the exhibitor waits for its answer or was accepted. */
   MEETING_PENDING: 100034,
+  /** The payment network did not answer the order check. */
+  PAY_CHECK_FAILED: 102012,
+  /** The coupon is used, expired, held by someone else or not valid for what is bought. */
+  COUPON_UNUSABLE: 102020,
+  /** The order may not be refunded (not paid, not an activity, or already asked). */
+  REFUND_REFUSED: 102030,
+  /** An invoice was already asked for this order, or the order cannot be invoiced. */
+  INVOICE_REFUSED: 102040,
   /** Success, with a message the page shows. */
   SUCCESS_WITH_NOTICE: 104002,
   /** Asking the AI assistant needs a certified account. */

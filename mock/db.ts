@@ -33,6 +33,11 @@ import { seedDiscovery } from './seed/discovery'
 import { seedUserEnterprise } from './seed/user-enterprise'
 import { seedSummit, withSummitActivities } from './seed/summit'
 import { seedQuestions } from './seed/questions'
+import { seedMembership } from './seed/membership'
+import { seedHeldCoupons } from './seed/coupons'
+import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
+import { seedPoints } from './seed/points'
+import { seedInvoices } from './seed/invoices'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -100,6 +105,17 @@ const SEEDS = {
   summit: seedSummit,
   /** The AI assistant's questions, answers and the marks users left on them. */
   questions: seedQuestions,
+  /** The membership cards on sale and the rights used today. */
+  membership: seedMembership,
+  /** Coupons and membership vouchers the users hold. */
+  heldCoupons: seedHeldCoupons,
+  /** Coin records per user id, newest first. */
+  coinLogs: seedCoinLogs,
+  rechargeTiers: seedRechargeTiers,
+  /** Points tasks, records, expiring points and the ranking. */
+  points: seedPoints,
+  /** Invoices asked for, by trade number. */
+  invoices: seedInvoices,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

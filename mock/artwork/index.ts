@@ -10,6 +10,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
 import { popupArtwork } from './popups'
@@ -40,4 +41,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...discoveryArtwork,
   ...summitArtwork,
   ...questionArtwork,
+  ...membershipArtwork,
 }

@@ -11,12 +11,15 @@ import article from './article'
 import author from './author'
 import artwork from './artwork'
 import common from './common'
+import coupon from './coupon'
 import contentFiles from './content-files'
 import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
 import news from './news'
+import orders from './orders'
 import pay from './pay'
+import recharge from './recharge'
 import report from './report'
 import ranks from './ranks'
 import search from './search'
@@ -31,6 +34,7 @@ import userCooperation from './user-cooperation'
 import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
 import userSign from './user-sign'
+import vipCard from './vip-card'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -40,11 +44,14 @@ export const handlers: HttpHandler[] = [
   ...author,
   ...chatgpt,
   ...common,
+  ...coupon,
   ...cooperation,
   ...homePage,
   ...message,
   ...news,
+  ...orders,
   ...pay,
+  ...recharge,
   ...report,
   ...search,
   ...sysConfig,
@@ -56,6 +63,7 @@ export const handlers: HttpHandler[] = [
   ...userEnterprise,
   ...userRights,
   ...userSign,
+  ...vipCard,
   ...bonusMall,
   ...enterprise,
   ...ranks,

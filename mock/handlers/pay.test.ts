@@ -80,3 +80,35 @@ describe('payment notices of the simulated phone', () => {
     expect(reply.status).toBe(400)
   })
 })
+
+describe('one order per purchase', () => {
+  const card = (sourceId: string, couponId?: string) =>
+    ({ sourceType: 'vip_card', sourceId, openId: '', terminalPhone: 'android', ...(couponId ? { couponId } : {}) })
+  const openOrders = () => db.orders.filter((o) => o.userId === 10086 && o.status === 0 && o.sourceType === 'vip_card')
+
+  it('a prepay whose answer was lost is asked again: the open order is paid, no second one is opened', async () => {
+    const first = await call('/api/Pay/appPrePay', card('2'))
+    const again = await call('/api/Pay/appPrePay', card('2'))
+    expect(again.data.tradeNo).toBe(first.data.tradeNo)
+    expect(openOrders()).toHaveLength(1)
+  })
+
+  it('a coupon prices one open order at a time and is spent once its order is paid', async () => {
+    const year = await call('/api/Pay/appPrePay', card('3', '9201'))
+    expect(db.orders.find((o) => o.tradeNo === year.data.tradeNo)).toMatchObject({ amount: '218.00', couponId: 9201 })
+    await call('/api/Pay/appPrePay', card('6', '9201'))
+    expect(openOrders().map((o) => [o.sourceId, o.amount, o.couponId])).toEqual([[6, '948.00', 9201], [3, '268.00', undefined]])
+    const { data } = await call('/api/Pay/appPrePay', card('6', '9201'))
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: data.prepayId })
+    expect(db.heldCoupons.find((c) => c.id === 9201)?.status).toBe(1)
+    expect(db.users.find((u) => u.userId === 10086)).toMatchObject({ isVip: 1, vcId: 6, vipCard: { type: 1, name: '人脉卡VIP年卡', vipEnd: '' } })
+    expect(await call('/api/Pay/appPrePay', card('3', '9201'))).toMatchObject({ errorCode: 102020 })
+  })
+
+  it.each([
+    ['a coupon of another user', '9301'],
+    ['a coupon for another card', '9203'],
+  ])('refuses %s', async (_name, couponId) => {
+    expect(await call('/api/Pay/appPrePay', card('3', couponId))).toMatchObject({ errorCode: 102020 })
+  })
+})

@@ -6,7 +6,10 @@ import { http, HttpResponse } from 'msw'
 import type { PaymentNotice } from '@/platform/dev-phone/payment-notice'
 import { db } from '../db'
 import { fail, ok, post, type Envelope } from '../api'
-import type { DemoOrder } from '../seed/orders'
+import { CODE } from '../codes'
+import { fulfilOrder } from '../fulfilment'
+import { cardOf, couponFor, couponPrice } from '../membership'
+import type { DemoGoods, DemoOrder } from '../seed/orders'
 
 const PAY_NOT_COMPLETED = 102008
 const GOODS_NOT_FOUND = 102001
@@ -21,6 +24,25 @@ function markPaid(order: DemoOrder, channel: DemoOrder['payChannel']): void {
   order.status = 1
   order.payChannel = channel
   order.payTime = now()
+  fulfilOrder(order)
+}
+
+/** A membership card's price after the coupon the prepay names; other goods sell at their price. */
+function priced(userId: number, goods: DemoGoods, couponId: string | undefined): { amount: string; couponId?: number } | Envelope {
+  const card = goods.sourceType === 'vip_card' ? cardOf(goods.sourceId) : undefined
+  if (!card) return { amount: goods.amount }
+  const coupon = couponFor(userId, couponId, card)
+  if (!coupon) return { amount: goods.amount }
+  if ('errorCode' in coupon) return coupon
+  return { amount: couponPrice(coupon, card).realAmount.toFixed(2), couponId: coupon.id }
+}
+
+/** A coupon is held by one open order at a time: the order that held it before goes back to its price. */
+function takeCoupon(couponId: number | undefined): void {
+  for (const held of db.orders.filter((o) => couponId !== undefined && o.couponId === couponId && o.status === 0)) {
+    held.couponId = undefined
+    held.amount = db.goods.find((g) => g.sourceType === held.sourceType && g.sourceId === held.sourceId)?.amount ?? held.amount
+  }
 }
 
 /** The caller's open order for what the prepay call names, a new one unless `tradeNo` picks one. */
@@ -34,10 +56,20 @@ function openOrder(userId: number, fields: Record<string, string>, channel: Demo
   }
   const goods = db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
   if (!goods) return fail(GOODS_NOT_FOUND, '商品不存在或已下架')
+  const price = priced(userId, goods, fields.couponId)
+  if ('errorCode' in price) return price
+  // A retry whose first prepay went unanswered pays the order that one opened.
+  const open = db.orders.find((o) => o.userId === userId && o.status === 0 && o.sourceType === goods.sourceType && o.sourceId === goods.sourceId && o.couponId === price.couponId)
+  if (open) {
+    open.payChannel = channel
+    return open
+  }
+  takeCoupon(price.couponId)
   const stamp = dayjs()
   const tradeNo = `MV${stamp.format('YYYYMMDDHHmmss')}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`
   const order: DemoOrder = {
-    tradeNo, userId, sourceType: goods.sourceType, sourceId: goods.sourceId, title: goods.title, amount: goods.amount,
+    id: Math.max(40000, ...db.orders.map((o) => o.id ?? 0)) + 1, couponId: price.couponId,
+    tradeNo, userId, sourceType: goods.sourceType, sourceId: goods.sourceId, title: goods.title, amount: price.amount, logo: goods.logo,
     status: 0, payChannel: channel, prepayId: '', productId: goods.productId, appleReceipt: '', createTime: now(), payTime: '',
   }
   db.orders.unshift(order)
@@ -99,6 +131,7 @@ export default [
   post('/api/Pay/queryOrder', ({ fields, userId }) => {
     const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
     if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
+    if (order.checkFault) return fail(CODE.PAY_CHECK_FAILED, '支付结果查询失败，请稍后再试')
     if (order.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status, amount: order.amount, payTime: order.payTime })
     if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭')
     return fail(PAY_NOT_COMPLETED, '订单未支付')

@@ -27,6 +27,15 @@ const PAGES: Record<string, SitePage> = {
       { heading: '圆桌讨论', text: '14:10 小游戏出海的机会与挑战，四位嘉宾现场交流。' },
     ],
   },
+  '/userVipPolicy.html': {
+    title: 'Marivel会员协议',
+    sections: [
+      { heading: '一、会员服务', text: '开通会员后，您可在会员有效期内享受所开通会员卡的权益，各项权益的次数以会员中心展示为准。' },
+      { heading: '二、开通与续费', text: '会员可通过微信支付、App Store或Zelkin开通；为其他账号开通时，请仔细核对对方手机号，误开通不予退还。' },
+      { heading: '三、会员类型转换', text: '开通与当前不同类型的会员卡时，原会员类型将失效，建议原会员类型过期后再开通。' },
+      { heading: '四、其他', text: '会员服务为虚拟商品，开通后不支持退款；如有疑问，请联系客服。' },
+    ],
+  },
   '/userPromotionPolicy.html': {
     title: 'Marivel推广协议',
     sections: [

@@ -1,5 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
+import { receiveTask } from '../points'
 
 const SHARE_TYPES = ['activity', 'activity_ppt', 'activity_ppt_list', 'article', 'report', 'topics', 'cooperation', 'circle', 'enterprise']
 
@@ -9,6 +10,8 @@ export default [
     const rule = db.rights.cooperationRules[fields.type]
     return rule ? ok(structuredClone(rule)) : fail(100002, '规则不存在')
   }),
+  // A done task's reward, received once.
+  post('/api/TaskRule/firstTask', ({ fields, userId }) => receiveTask(userId!, fields.type), { auth: true }),
   // The first share of a record earns the share task's points; later shares of it earn none.
   post('/api/TaskRule/shareTask', ({ fields, userId }) => {
     const user = findUser(userId)

@@ -8,6 +8,8 @@ import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
 import { categoryForm, collectedRecords, setSubscription } from '../collections'
 import { myActivityPage } from './sign-up-views'
+import { bonusRanking, bonusTasks } from '../points'
+import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -85,10 +87,20 @@ export default [
     const coin = Number(fields.coin)
     if (!user || !COIN_AMOUNT.test(fields.coin ?? '') || !(coin > 0)) return fail(100002, '请输入正确的Zelkin数量')
     if (user.coin < coin) return fail(700, 'Zelkin余额不足')
-    user.coin = Math.round((user.coin - coin) * 10) / 10
-    user.bonus += Math.round(coin * 10)
+    changeCoins(user.userId, -coin, 'Zelkin兑换积分')
+    changeBonus(user.userId, Math.round(coin * 10), 'Zelkin兑换积分')
     return ok(null, '兑换成功')
   }, { auth: true }),
+
+  // The wallet and the points centre: balances, records by kind, tasks and the ranking.
+  post('/api/UserCenter/getRiches', ({ userId }) => ok({ coin: findUser(userId)!.coin, bonus: findUser(userId)!.bonus }), { auth: true }),
+  get('/api/UserCenter/myCoinLog', ({ fields, userId }) =>
+    ok(pageOf(recordsOfKind(db.coinLogs.get(userId!) ?? [], 'coin', fields.type), fields).list), { auth: true }),
+  get('/api/UserCenter/myBonusLog', ({ fields, userId }) =>
+    ok(pageOf(recordsOfKind(db.points.logs.get(userId!) ?? [], 'bonus', fields.type), fields).list), { auth: true }),
+  get('/api/UserCenter/myExpiringBonus', ({ userId }) => ok(db.points.expiring.get(userId!) ?? { bonus: 0, endTime: '' }), { auth: true }),
+  get('/api/UserCenter/myBonusTask', ({ userId }) => ok(bonusTasks(userId!)), { auth: true }),
+  get('/api/UserCenter/bonusRank', ({ fields, userId }) => ok(bonusRanking(userId!, fields)), { auth: true }),
 
   get('/api/UserCenter/getInfo', ({ userId }) => {
     const user = findUser(userId)

@@ -1,10 +1,14 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
 import { isUnlocked, reportViewsLeft } from '../report-access'
+import { rightsBalance } from '../membership'
 
 const POINTS_PER_COIN = 10
 
 export default [
+  // What the user's card (or a non-member) leaves for today.
+  post('/api/UserRights/index', ({ userId }) => ok(rightsBalance(findUser(userId)!)), { auth: true }),
+
   // Prices a right; with deductBonus 1 the user's points cover as much of it as they can.
   post('/api/UserRights/rightsPay', ({ fields, userId }) => {
     const user = findUser(userId)

@@ -18,6 +18,11 @@ export function dayText(offset = 0, now = new Date()): string {
 export const signInBonus = (day: number): number => (day % 7 === 0 ? 15 : 5)
 
 export function seedDailySignIns(): Map<number, DemoDailySignIn> {
-  // The member signed in yesterday, the sixth day of a run: today makes seven.
-  return new Map([[10086, { lastDay: dayText(-1), totalDay: 6 }]])
+  // The member signed in yesterday, the sixth day of a run: today makes seven. 10088 signed in
+  // yesterday for the third day, 10089 for the ninth.
+  return new Map([
+    [10086, { lastDay: dayText(-1), totalDay: 6 }],
+    [10088, { lastDay: dayText(-1), totalDay: 3 }],
+    [10089, { lastDay: dayText(-1), totalDay: 9 }],
+  ])
 }

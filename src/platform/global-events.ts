@@ -1,12 +1,15 @@
 // The app's global events, as the phone's page runtime carried them: one page sends, every page
 // listening at that moment receives. Listeners register before they open the sender.
 import { getCurrentInstance, onUnmounted } from 'vue'
+import type { VoucherToUse } from '@/types/coupon'
 import type { CompanyChoice } from '@/types/enterprise'
 
 /** Every global event with its payload. */
 export interface GlobalEvents {
   /** The company-name picker's choice, sent just before it goes back one page. */
   company: CompanyChoice
+  /** A coupon row asks the coupons page to use this voucher. */
+  updataNum: VoucherToUse
 }
 
 export type GlobalEventName = keyof GlobalEvents

@@ -9,6 +9,16 @@ export const paySourceTypes = [
 /** A known kind, or the own kind of an open order paid again from an order list. */
 export type PaySourceType = (typeof paySourceTypes)[number] | (string & {})
 
+/** What one payment pays for, as the prepay call names it. */
+export interface PaySource {
+  sourceType: PaySourceType
+  sourceId: string | number
+  /** The coupon the buyer chose (membership cards); absent without one. */
+  couponId?: string | number
+  /** An open order paid again, with that order's own `sourceType` and `sourceId`. */
+  tradeNo?: string
+}
+
 /** Form fields of the prepay call. */
 export interface PrepayRequest {
   sourceType: PaySourceType
@@ -44,3 +54,9 @@ export type PayStatus = 0 | 1 | 2
 
 /** 0 a payment of a payment component or the membership page, 1 an order list's payment. */
 export type PayType = 0 | 1
+
+/**
+ * How a payment ended: confirmed by the order check, unpaid (102008), unknown (the check failed
+ * otherwise), stopped before the phone's sheet, or not started because another one is running.
+ */
+export type PayOutcome = 'paid' | 'unpaid' | 'unknown' | 'stopped' | 'busy'

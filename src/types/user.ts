@@ -9,6 +9,8 @@ export interface UserEnterprise {
 export interface VipCard {
   type: number
   name: string
+  /** The card's full name, where the backend sends one beside `name`. */
+  typeName?: string
   endTime: string
   /** Falsy while the card is active. */
   vipEnd: string

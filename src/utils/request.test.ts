@@ -79,8 +79,8 @@ describe('code classes', () => {
   })
 
   it.each([
-    ['an HTTP 500 whose body says 200', { errorCode: 200, message: 'ok' }, 500, { handled: false, code: 200, message: 'ok' }],
-    ['an HTTP 404 with a text body', 'Not Found', 404, { handled: false, code: '', message: '' }],
+    ['an HTTP 500 whose body says 200', { errorCode: 200, message: 'ok' }, 500, { handled: false, code: 200, message: 'ok', status: 500 }],
+    ['an HTTP 404 with a text body', 'Not Found', 404, { handled: false, code: '', message: '', status: 404 }],
   ])('%s rejects without a toast', async (_name, body, status, expected) => {
     answer(body, status)
     expect(await failure(GET('/api/Test/call'))).toEqual(expected)

@@ -35,6 +35,8 @@ export interface RequestError {
   code?: number | string
   message: string
   data?: unknown
+  /** The HTTP status of a reply outside 2xx; such a failure is never shown by the layer. */
+  status?: number
 }
 
 export const SUCCESS_WITH_NOTICE = 104002
@@ -210,7 +212,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
 
   if (!String(reply.statusCode).startsWith('2')) {
     const envelope = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Partial<ApiResponse>
-    throw { handled: false, code: envelope.errorCode ?? '', message: envelope.message ?? '' } satisfies RequestError
+    throw { handled: false, code: envelope.errorCode ?? '', message: envelope.message ?? '', status: reply.statusCode } satisfies RequestError
   }
   return settle<T>(reply.data, options.data)
 }
@@ -229,4 +231,20 @@ export function POST<Reply = unknown, Fields extends CallFields<Fields> = Reques
 export function toastUnhandled(error: unknown): void {
   const { handled, message } = (error ?? {}) as Partial<RequestError>
   if (!handled && message) void showToast({ title: message, icon: 'none' })
+}
+
+/** Said for a failed call that came back without anything the layer could show. */
+export const CALL_FAILED_TEXT = '请求失败，请稍后重试'
+
+/**
+ * Tells the user about a failed call once: the layer has shown handled failures and an ordinary
+ * code's message (though it reports those unhandled); an HTTP error, a reply that is no envelope
+ * or a silent code it left unsaid, and those get their message or `fallback`.
+ */
+export function toastUntold(error: unknown, fallback = CALL_FAILED_TEXT): void {
+  const { handled, code, message, status } = (error ?? {}) as Partial<RequestError>
+  if (handled) return
+  const shownByLayer = status === undefined && Boolean(message) && code !== '' && classifyCode(code) === 'OTHER_ERROR'
+  if (shownByLayer) return
+  void showToast({ title: (status === undefined && message) || fallback, icon: 'none' })
 }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { defineComponent, h, type PropType } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { server } from '../../../mock/node'
@@ -7,9 +8,12 @@ import { installNativeServices, type PaymentRequest } from '@/platform/bridge'
 import { createDevPhone, type DevPhoneHandle } from '@/platform/dev-phone'
 import { setStorageSync } from '@/platform/storage'
 import type { PlatformName } from '@/platform/system'
+import * as ui from '@/platform/ui'
+import type { PaySource, PayType } from '@/types/payment'
 import VipPop from '../vip-pop/vip-pop.vue'
 import NewPay from '../new-pay/new-pay.vue'
 import Pay from './pay.vue'
+import { PAY_CALL_FAILED, usePayment } from './use-payment'
 
 interface SentCall {
   path: string
@@ -159,7 +163,7 @@ describe('outcomes', () => {
     expect(wrapper.emitted('afterPay') ?? []).toHaveLength(afterPays)
   })
 
-  it.each(['cancel', 'fail'] as const)('a %s on the WeChat sheet shows "支付失败"; "重新支付" prepays the same order again', async (outcome) => {
+  it.each(['cancel', 'fail'] as const)('a %s on the WeChat sheet shows "支付失败"; "重新支付" pays the order the first prepay opened', async (outcome) => {
     phone.answer('wechatPay', outcome)
     const wrapper = mount(NewPay, { props: ACTIVITY })
     await pay(wrapper)
@@ -172,8 +176,8 @@ describe('outcomes', () => {
     await vi.waitFor(() => expect(wrapper.emitted('afterPay')).toHaveLength(1))
     const prepays = sent.filter((call) => call.path === '/api/Pay/appPrePay').map((call) => call.fields)
     expect(prepays).toHaveLength(2)
-    expect(prepays[1]).toEqual(prepays[0])
-    expect(prepays[1]).not.toHaveProperty('tradeNo')
+    expect(prepays[1]).toEqual({ ...prepays[0], tradeNo: expect.stringMatching(/^MV/) })
+    expect(db.orders.filter((o) => o.sourceType === 'activity' && o.sourceId === 5001)).toEqual([expect.objectContaining({ tradeNo: prepays[1].tradeNo, status: 1 })])
     expect(wrapper.text()).toContain('支付成功')
   })
 
@@ -259,5 +263,140 @@ describe('outcomes', () => {
     await paying
     expect(sheet(wrapper)).toMatchObject({ identification: false, payStatus: 2 })
     expect(wrapper.emitted('afterPay')).toHaveLength(1)
+  })
+})
+
+/** A page paying through the steps directly, as the membership page and the order list do. */
+const PayingPage = defineComponent({
+  props: { source: { type: Object as PropType<PaySource | null>, default: null }, payType: { type: Number as PropType<PayType>, default: 0 } },
+  setup(props, { expose }) {
+    const confirmed = vi.fn()
+    const steps = usePayment({ source: () => props.source, useIos: () => false, openId: () => '', payType: props.payType, confirmed })
+    expose({ ...steps, confirmed })
+    return () => h(VipPop, { ref: 'payPop', type: 8, position: 'bottom', onAgainPay: steps.pay })
+  },
+})
+
+type PayingPageVm = ReturnType<typeof usePayment> & { confirmed: ReturnType<typeof vi.fn> }
+const mountPaying = (source: PaySource | null, payType: PayType = 0) => {
+  const wrapper = mount(PayingPage, { props: { source, payType } })
+  return { wrapper, vm: wrapper.vm as unknown as PayingPageVm }
+}
+
+describe('what the prepay carries', () => {
+  it.each([
+    ['a card with its chosen coupon', { sourceType: 'vip_card', sourceId: 3, couponId: 9201 }, { sourceType: 'vip_card', sourceId: '3', couponId: '9201' }],
+    ['a card without a coupon', { sourceType: 'vip_card', sourceId: 3, couponId: '' }, { sourceType: 'vip_card', sourceId: '3' }],
+    ['an order paid again, with its own kind and id', { sourceType: 'activity', sourceId: 5003, tradeNo: 'MV2026122711203355' }, { sourceType: 'activity', sourceId: '5003', tradeNo: 'MV2026122711203355' }],
+  ])('%s', async (_name, source, fields) => {
+    phone.answer('wechatPay', 'success')
+    const { vm } = mountPaying(source)
+    expect(await vm.pay()).toBe('paid')
+    expect(sent[0]).toEqual({ path: '/api/Pay/appPrePay', fields: { ...fields, openId: '', terminalPhone: 'android' } })
+  })
+
+  it.each([
+    ['no source', null],
+    ['a source without an id', { sourceType: 'recharge', sourceId: '' }],
+  ])('%s pays nothing', async (_name, source) => {
+    const { vm } = mountPaying(source)
+    expect(await vm.pay()).toBe('stopped')
+    expect(sent).toEqual([])
+  })
+
+  it('a card bought with a coupon is priced by it, and a retry with it pays the same order', async () => {
+    const source = { sourceType: 'vip_card', sourceId: 1, couponId: 9203 }
+    phone.answer('wechatPay', 'cancel')
+    const { wrapper, vm } = mountPaying(source)
+    expect(await vm.pay()).toBe('unpaid')
+    phone.answer('wechatPay', 'success')
+    await tap(wrapper, '重新支付')
+    await vi.waitFor(() => expect(vm.confirmed).toHaveBeenCalledTimes(1))
+    const orders = db.orders.filter((o) => o.sourceType === 'vip_card' && o.sourceId === 1 && o.userId === 10086)
+    expect(orders).toEqual([expect.objectContaining({ amount: '0.00', couponId: 9203, status: 1 })])
+    expect(db.heldCoupons.find((c) => c.id === 9203)?.status).toBe(1)
+  })
+})
+
+describe('one payment at a time', () => {
+  it('a second tap while the first payment runs sends no second prepay', async () => {
+    phone.answer('wechatPay', 'success')
+    const { vm } = mountPaying({ sourceType: 'activity', sourceId: 5001 })
+    const outcomes = await Promise.all([vm.pay(), vm.pay()])
+    expect(outcomes).toEqual(['paid', 'busy'])
+    expect(paths()).toEqual(['/api/Pay/appPrePay', '/api/Pay/queryOrder'])
+    expect(vm.paying).toBe(false)
+  })
+})
+
+describe('the order check decides', () => {
+  const check = (reply: object) => server.use(http.post('*/api/Pay/queryOrder', () => HttpResponse.json(reply)))
+
+  it.each([
+    ['paid', { errorCode: 200, message: 'success', data: {} }, 'paid', 1, true],
+    ['unpaid', { errorCode: 102008, message: '订单未支付', data: null }, 'unpaid', 0, true],
+    ['another code', { errorCode: 102012, message: '支付结果查询失败', data: null }, 'unknown', 0, true],
+  ])('%s', async (_name, reply, outcome, confirmations, open) => {
+    check(reply)
+    phone.answer('wechatPay', 'success')
+    const { wrapper, vm } = mountPaying({ sourceType: 'activity', sourceId: 5001 }, 1)
+    expect(await vm.pay()).toBe(outcome)
+    expect(vm.confirmed).toHaveBeenCalledTimes(confirmations)
+    expect(sheet(wrapper)).toMatchObject({ identification: open, payStatus: outcome === 'unpaid' ? 1 : 0 })
+    expect(wrapper.text()).not.toContain('支付成功')
+  })
+
+  it('an order list sheet shows only "重新支付" after an unpaid check', async () => {
+    phone.answer('wechatPay', 'cancel')
+    const { wrapper, vm } = mountPaying({ sourceType: 'activity', sourceId: 5003, tradeNo: 'MV2026122711203355' }, 1)
+    await vm.pay()
+    expect(wrapper.findAll('.vip-pop button').map((b) => b.text())).toEqual(['重新支付'])
+  })
+})
+
+describe('a pay call the request layer did not show', () => {
+  let toast: MockInstance<typeof ui.showToast>
+  beforeEach(() => {
+    toast = vi.spyOn(ui, 'showToast').mockResolvedValue(undefined)
+  })
+  afterEach(() => toast.mockRestore())
+
+  const prepayFails = (reply: () => Response) => server.use(http.post('*/api/Pay/appPrePay', reply, { once: true }))
+  const toastTitles = () => toast.mock.calls.map(([options]) => options.title)
+
+  it.each([
+    ['an HTTP 500', () => HttpResponse.json({ errorCode: 500, message: 'Internal Server Error' }, { status: 500 }), [PAY_CALL_FAILED]],
+    ['a reply that is no JSON', () => new HttpResponse('<html>bad gateway</html>', { headers: { 'content-type': 'text/html' } }), [PAY_CALL_FAILED]],
+    ['an error code, which the layer shows itself', () => HttpResponse.json({ errorCode: 102001, message: '商品不存在或已下架', data: null }), ['商品不存在或已下架']],
+  ])('%s is told once; nothing spins and a retry pays', async (_name, reply, told) => {
+    prepayFails(reply)
+    phone.answer('wechatPay', 'success')
+    const { wrapper, vm } = mountPaying({ sourceType: 'activity', sourceId: 5001 })
+    expect(await vm.pay()).toBe('stopped')
+    await flushPromises()
+    expect(toastTitles()).toEqual(told)
+    expect(sheet(wrapper).identification).toBe(false)
+    expect(vm.paying).toBe(false)
+    expect(await vm.pay()).toBe('paid')
+  })
+
+  it('a "重新支付" whose prepay fails closes the waiting sheet', async () => {
+    phone.answer('wechatPay', 'cancel')
+    const { wrapper, vm } = mountPaying({ sourceType: 'activity', sourceId: 5001 })
+    await vm.pay()
+    prepayFails(() => HttpResponse.json({}, { status: 502 }))
+    await tap(wrapper, '重新支付')
+    // The unpaid check's own message first, then the failed prepay's, once.
+    await vi.waitFor(() => expect(toastTitles()).toEqual(['订单未支付', PAY_CALL_FAILED]))
+    expect(sheet(wrapper).identification).toBe(false)
+  })
+
+  it('an order check answered HTTP 500 is told once and never shows success', async () => {
+    server.use(http.post('*/api/Pay/queryOrder', () => new HttpResponse(null, { status: 500 }), { once: true }))
+    phone.answer('wechatPay', 'success')
+    const { wrapper, vm } = mountPaying({ sourceType: 'activity', sourceId: 5001 })
+    expect(await vm.pay()).toBe('unknown')
+    expect(toastTitles()).toEqual([PAY_CALL_FAILED])
+    expect(sheet(wrapper)).toMatchObject({ identification: true, payStatus: 0 })
   })
 })

@@ -75,6 +75,17 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, pageEmit
     return answer
   }
 
+  /**
+   * The coupon picker (sheet 29) over `coupons` with `chosen` ticked; resolves, once it closes,
+   * with the coupon then chosen ("" after "不使用优惠券").
+   */
+  async function pickCoupon(coupons: CouponRecord[], chosen: string | number): Promise<string | number> {
+    list.value = coupons
+    frame.value.value = chosen
+    await open(CA_SHEET.COUPON_PICKER)
+    return frame.value.value
+  }
+
   // The main package's multi-popup makes the VIP coupon offer; this copy never opens overlay 4 by itself.
   function forYhq() {}
 
@@ -96,7 +107,7 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...pay.state,
     list, isPrize,
-    init, open, forYhq, giveUp, receive, inputClose,
+    init, open, pickCoupon, forYhq, giveUp, receive, inputClose,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag, handlePay: pay.handlePay, toreCharge: pay.toreCharge,
   }
 }

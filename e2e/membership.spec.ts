@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, seenTabPrompts, shot, signIn, test, toast, top } from './fixtures'
+
+const wechatSheet = (page: Page) => page.getByTestId('dev-phone-wechatPay')
+const statusSheet = (page: Page) => page.locator('.vip-pop').filter({ hasText: /支付/ })
+const popup = (page: Page, text: string) => page.locator('.van-popup:visible').filter({ hasText: text })
+
+/** "立即开通", then agreeing to the membership agreement. */
+async function open(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '立即开通' }).click()
+  await popup(page, '开通前请仔细阅读并同意').getByRole('button', { name: '同意并继续' }).click()
+}
+
+test('the year card paid by WeChat Pay ends at the success sheet', async ({ page }) => {
+  await signIn(page, 10087)
+  await openApp(page, 'appA/member-center/index')
+  await top(page).getByRole('radio', { name: /年卡/ }).click()
+  await expect(top(page).getByLabel('优惠券')).toContainText('-20￥')
+  await shot(page, 'member-centre')
+  await open(page)
+  await expect(wechatSheet(page).getByText('微信支付')).toBeVisible()
+  await wechatSheet(page).getByRole('button', { name: '确认支付' }).click()
+  await expect(popup(page, '支付成功！')).toBeVisible()
+  await page.waitForTimeout(400)
+  await shot(page, 'payment-success')
+  await expect(top(page).getByText('您已开通MarivelVIP年卡')).toBeVisible()
+})
+
+test('a member of the other type buys the month card with Zelkin past the member-type question', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, 'appA/member-center/index')
+  await top(page).getByRole('radio', { name: /月卡/ }).click()
+  await expect(top(page).getByText('需0Zelkin，剩余128Zelkin')).toBeVisible()
+  await top(page).getByRole('radio', { name: /Zelkin支付/ }).click()
+  await open(page)
+  const question = page.locator('.vip-pop:visible').filter({ hasText: '转换会员类型' })
+  await expect(question.getByText('使用后原会员类型将失效，建议原会员类型过期后再使用')).toBeVisible()
+  await question.getByRole('button', { name: '已了解' }).click()
+  const confirmation = popup(page, '开通会员确认')
+  await expect(confirmation).toContainText('您将消耗0Zelkin开通MarivelVIP月卡')
+  await confirmation.getByRole('button', { name: '确认' }).click()
+  await expect(popup(page, '您已成功开通MarivelVIP月卡')).toBeVisible()
+  await page.waitForTimeout(400)
+  await shot(page, 'coin-purchase')
+  await popup(page, '您已成功开通').getByRole('button', { name: '确认' }).click()
+  await expect(top(page).getByText('您已开通MarivelVIP月卡')).toBeVisible()
+})
+
+test('a cancelled WeChat Pay sheet leaves the order to be paid from the order list', async ({ page }) => {
+  await seenTabPrompts(page)
+  await signIn(page, 10087)
+  await openApp(page, 'pages/user/index')
+  const signInSheet = page.locator('.np-sign')
+  await signInSheet.getByRole('button', { name: '确定' }).click()
+  await top(page).getByText('开通VIP会员').click()
+  await expect(page).toHaveURL(/#\/appA\/member-center\/index$/)
+  await open(page)
+  await wechatSheet(page).getByRole('button', { name: '取消' }).click()
+  await expect(statusSheet(page).getByText('支付失败')).toBeVisible()
+  await expect(toast(page)).toHaveText('订单未支付')
+  await statusSheet(page).getByRole('button', { name: '知道了' }).click()
+  await expect(statusSheet(page)).toBeHidden()
+
+  await page.goBack()
+  await top(page).getByText('我的订单').click()
+  const order = top(page).locator('.order-card').filter({ hasText: 'MarivelVIP年卡' })
+  await expect(order).toContainText('待支付')
+  await order.getByRole('button', { name: '待支付' }).click()
+  await wechatSheet(page).getByRole('button', { name: '确认支付' }).click()
+  await expect(statusSheet(page).getByText('支付成功')).toBeVisible()
+  await statusSheet(page).getByRole('button', { name: '确定' }).click()
+  await expect(order).toContainText('已支付')
+  await expect(order.getByRole('button', { name: '待支付' })).toHaveCount(0)
+  await shot(page, 'order-paid')
+})
