@@ -109,6 +109,17 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [mockImport, platformInternals] }],
     },
   },
+  // The demo backend names its error codes in mock/codes.ts.
+  {
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.name='fail'] > :matches(Literal, UnaryExpression).arguments:first-child",
+        message: 'Name the code in mock/codes.ts.',
+      }],
+    },
+  },
   // Inside src/platform the runtime and the simulated phone import each other freely.
   {
     files: ['src/platform/**/*.{ts,vue}'],

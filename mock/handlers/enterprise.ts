@@ -3,8 +3,9 @@ import { fail, get, ok, pageOf, paging } from '../api'
 import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
+import { CODE } from '../codes'
 
-const NOT_FOUND = () => fail(100404, '企业不存在')
+const NOT_FOUND = () => fail(CODE.NOT_FOUND, '企业不存在')
 
 const byId = (id: string | undefined) => db.enterprises.find((e) => String(e.id) === String(id ?? '').trim())
 
@@ -37,7 +38,7 @@ const categoryOf = (id: string | undefined) => db.enterpriseDirectory.categories
 
 function productReply(id: string) {
   const product = db.enterpriseDirectory.products.find((p) => String(p.id) === id)
-  if (!product) return fail(100404, '产品不存在')
+  if (!product) return fail(CODE.NOT_FOUND, '产品不存在')
   return ok({
     detail: {
       appIcon: `/cdn/static/demo/product/${product.id}.png`,
@@ -120,7 +121,7 @@ export default [
 
   get('/api/Enterprise/getCategoryDetail', ({ fields }) => {
     const business = categoryOf(fields.businessId)
-    if (!business) return fail(100404, '分类不存在')
+    if (!business) return fail(CODE.NOT_FOUND, '分类不存在')
     const sub = fields.id === '0' ? undefined : categoryOf(fields.id)
     return ok({ business: { id: business.id, name: business.name }, subBusiness: sub ? { name: sub.name, desc: sub.desc } : {} })
   }),
@@ -136,7 +137,7 @@ export default [
     const own = db.enterpriseDirectory.articles.find((a) => String(a.id) === fields.id)
     if (own) return ok({ id: own.id, title: own.title, desc: own.desc, createTime: own.createTime, picture: own.picture, content: own.content })
     const news = db.articles.find((a) => String(a.id) === fields.id)
-    if (!news) return fail(100404, '文章不存在')
+    if (!news) return fail(CODE.NOT_FOUND, '文章不存在')
     return ok({ id: news.id, title: news.title, desc: news.desc, createTime: news.createTime, picture: news.picture, content: `<p>${news.desc}</p>` })
   }),
 
@@ -144,7 +145,7 @@ export default [
 
   get('/api/Enterprise/getProductRating', ({ fields }) => {
     const product = db.enterpriseDirectory.products.find((p) => String(p.id) === fields.id)
-    if (!product) return fail(100404, '产品不存在')
+    if (!product) return fail(CODE.NOT_FOUND, '产品不存在')
     return ok({ rating: product.ratings[fields.countryCode ?? ''] ?? {} })
   }),
 

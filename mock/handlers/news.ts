@@ -2,6 +2,7 @@
 // come whatever the page size, and a page past the last day has no `list`.
 import { db } from '../db'
 import { fail, get, ok, paging } from '../api'
+import { CODE } from '../codes'
 import type { DemoFlashDay, DemoFlashItem } from '../seed/discovery'
 
 const itemForm = ({ id, title, content, picture, time, isShare }: DemoFlashItem) =>
@@ -20,7 +21,7 @@ export default [
     const id = Number(fields.id)
     const day = dayOf(id)
     const item = day?.items.find((entry) => entry.id === id)
-    if (!day || !item) return fail(100404, '快讯不存在')
+    if (!day || !item) return fail(CODE.NOT_FOUND, '快讯不存在')
     return ok({ ...itemForm(item), timeShow: { date: `${day.year}年${day.date} ${item.time}`, w: day.w } })
   }),
 ]

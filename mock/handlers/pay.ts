@@ -7,11 +7,8 @@ import type { PaymentNotice } from '@/platform/dev-phone/payment-notice'
 import { db } from '../db'
 import { fail, ok, post, type Envelope } from '../api'
 import type { DemoOrder } from '../seed/orders'
+import { CODE } from '../codes'
 
-const PAY_NOT_COMPLETED = 102008
-const GOODS_NOT_FOUND = 102001
-const ORDER_NOT_FOUND = 102009
-const ORDER_CLOSED = 102010
 const PARTNER_ID = '1612345678'
 
 const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss')
@@ -27,13 +24,13 @@ function markPaid(order: DemoOrder, channel: DemoOrder['payChannel']): void {
 function openOrder(userId: number, fields: Record<string, string>, channel: DemoOrder['payChannel']): DemoOrder | Envelope {
   if (fields.tradeNo) {
     const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
-    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
-    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭或已支付')
+    if (!order) return fail(CODE.ORDER_NOT_FOUND, '订单不存在')
+    if (order.status !== 0) return fail(CODE.ORDER_CLOSED, '订单已关闭或已支付')
     order.payChannel = channel
     return order
   }
   const goods = db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
-  if (!goods) return fail(GOODS_NOT_FOUND, '商品不存在或已下架')
+  if (!goods) return fail(CODE.GOODS_NOT_FOUND, '商品不存在或已下架')
   const stamp = dayjs()
   const tradeNo = `MV${stamp.format('YYYYMMDDHHmmss')}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`
   const order: DemoOrder = {
@@ -81,7 +78,7 @@ export default [
   // The simulated phone stands in for WeChat Pay and the App Store; it reports payments here.
   http.post('*/__demo/payment-notice', async ({ request }) => {
     const notice: unknown = await request.json().catch(() => null)
-    if (!isPaymentNotice(notice)) return HttpResponse.json(fail(400, '参数错误'), { status: 400 })
+    if (!isPaymentNotice(notice)) return HttpResponse.json(fail(CODE.BAD_REQUEST, '参数错误'), { status: 400 })
     receiveNotice(notice)
     return new HttpResponse(null, { status: 204 })
   }),
@@ -98,10 +95,10 @@ export default [
 
   post('/api/Pay/queryOrder', ({ fields, userId }) => {
     const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
-    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
+    if (!order) return fail(CODE.ORDER_NOT_FOUND, '订单不存在')
     if (order.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status, amount: order.amount, payTime: order.payTime })
-    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭')
-    return fail(PAY_NOT_COMPLETED, '订单未支付')
+    if (order.status !== 0) return fail(CODE.ORDER_CLOSED, '订单已关闭')
+    return fail(CODE.PAY_NOT_COMPLETED, '订单未支付')
   }, { auth: true }),
 
   // A purchase counts once its receipt is one the App Store issued for this order.
@@ -110,14 +107,14 @@ export default [
     try {
       parsed = JSON.parse(fields.transactionJson ?? '')
     } catch {
-      return fail(400, '参数错误')
+      return fail(CODE.BAD_REQUEST, '参数错误')
     }
     const purchase = (parsed && typeof parsed === 'object' ? parsed : {}) as ApplePurchase
     const tradeNo = purchase.tradeNo ?? purchase.payment?.username
     const order = db.orders.find((o) => o.tradeNo === tradeNo && o.userId === userId)
     if (order?.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status })
     if (!order || !purchase.transactionReceipt || purchase.transactionReceipt !== order.appleReceipt) {
-      return fail(PAY_NOT_COMPLETED, '订单未支付')
+      return fail(CODE.PAY_NOT_COMPLETED, '订单未支付')
     }
     markPaid(order, 'appleiap')
     return ok({ tradeNo: order.tradeNo, status: order.status })

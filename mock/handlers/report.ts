@@ -7,8 +7,8 @@ import { writePdf, type PdfDocument } from '../pdf'
 import { isUnlocked, type FileKind } from '../report-access'
 import { reportTags, type DemoPpt, type DemoReport } from '../seed/reports'
 import { reactionKey } from '../seed/reading'
+import { CODE } from '../codes'
 
-const NOT_FOUND = 100404
 const ANY = -1
 
 /** A report as the lists and the detail page receive it, with this user's flags. */
@@ -88,7 +88,7 @@ export default [
 
   get('/api/Report/getById', ({ fields, userId }) => {
     const report = publishedReports().find((r) => r.id === Number(fields.id))
-    return report ? ok(reportForm(report, userId)) : fail(NOT_FOUND, '报告不存在或已下架')
+    return report ? ok(reportForm(report, userId)) : fail(CODE.NOT_FOUND, '报告不存在或已下架')
   }),
 
   // Previews also show what is not published yet, reports and slide decks alike.
@@ -97,7 +97,7 @@ export default [
     const report = db.reports.reports.find((r) => r.id === id)
     if (report) return ok(reportForm(report, userId))
     const ppt = db.reports.ppts.find((p) => p.id === id)
-    return ppt ? ok(pptForm(ppt, userId)) : fail(NOT_FOUND, '预览内容不存在')
+    return ppt ? ok(pptForm(ppt, userId)) : fail(CODE.NOT_FOUND, '预览内容不存在')
   }),
 
   http.get(FILE, ({ request }) => {

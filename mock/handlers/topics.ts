@@ -3,9 +3,8 @@ import { db, findUser } from '../db'
 import { fail, get, ok, paging } from '../api'
 import type { DemoReport, DemoTopic } from '../seed/reports'
 import { publishedReports, reportForm } from './report'
+import { CODE } from '../codes'
 
-const NOT_FOUND = 100404
-const NOT_ENTITLED = 100403
 /** Reports a report-topic card shows. */
 const CARD_REPORTS = 3
 
@@ -28,7 +27,7 @@ export default [
 
   get('/api/Topics/getById', ({ fields }) => {
     const topic = db.reports.topics.find((t) => t.id === Number(fields.id))
-    return topic ? ok(topicForm(topic)) : fail(NOT_FOUND, '专题不存在')
+    return topic ? ok(topicForm(topic)) : fail(CODE.NOT_FOUND, '专题不存在')
   }),
 
   // The open report topics, each with its first reports.
@@ -39,9 +38,9 @@ export default [
 
   get('/api/Topics/getPaidTopics', ({ fields, userId }) => {
     const topic = db.reports.topics.find((t) => t.id === Number(fields.id) && t.entitled)
-    if (!topic) return fail(NOT_FOUND, '付费专题不存在或已下架')
+    if (!topic) return fail(CODE.NOT_FOUND, '付费专题不存在或已下架')
     const user = findUser(userId)
-    if (!user || !topic.entitled?.includes(user.userId)) return fail(NOT_ENTITLED, '您暂未开通该付费专题，请长按识别二维码联系客服开通')
+    if (!user || !topic.entitled?.includes(user.userId)) return fail(CODE.NOT_ENTITLED, '您暂未开通该付费专题，请长按识别二维码联系客服开通')
     return ok({ topics: topicForm(topic), reportList: pageOfRows(reportsOf(topic), fields).map((r) => reportForm(r, userId)) })
   }, { auth: true }),
 ]
