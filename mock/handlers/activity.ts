@@ -241,7 +241,7 @@ export default [
     const rows = fields.type !== '1' ? [] : db.activity.exhibitors
       .filter((e) => db.activity.followedExhibitors.has(`${userId}:${e.id}`) && (!keyword || e.name.toLowerCase().includes(keyword)))
       .map(({ id, logo, code, name, businessName }) => {
-        const profile = db.discovery.exhibitorProfiles[id]
+        const profile = db.exhibitorProfiles[id]
         return { id, enterprise_id: profile?.enterpriseId ?? 0, logo, code, name, desc: profile?.desc ?? '', typeName: profile?.typeName ?? [], businessName }
       })
     return ok(pageOf(rows, fields))

@@ -3,18 +3,17 @@
 import { db } from '../db'
 import { fail, get, ok, paging } from '../api'
 import { CODE } from '../codes'
-import type { DemoFlashDay, DemoFlashItem } from '../seed/discovery'
+import type { DemoFlashDay } from '../seed/flash-news'
 
-const itemForm = ({ id, title, content, picture, time, isShare }: DemoFlashItem) =>
-  ({ id, title, content, picture: picture ?? '', createTime: time, isShare: Boolean(isShare) })
+const dayForm = ({ day, date, w, items }: DemoFlashDay) => ({ showTime: { day, date, w }, list: structuredClone(items) })
 
-const dayOf = (id: number): DemoFlashDay | undefined => db.discovery.flashDays.find((day) => day.items.some((item) => item.id === id))
+const dayOf = (id: number): DemoFlashDay | undefined => db.flashDays.find((day) => day.items.some((item) => item.id === id))
 
 export default [
   get('/api/News/getList', ({ fields }) => {
-    const day = db.discovery.flashDays[paging(fields).page - 1]
+    const day = db.flashDays[paging(fields).page - 1]
     if (!day) return ok({})
-    return ok({ showTime: { day: day.day, date: day.date, w: day.w }, list: day.items.map(itemForm) })
+    return ok(dayForm(day))
   }),
 
   get('/api/News/getDetail', ({ fields }) => {
@@ -22,6 +21,6 @@ export default [
     const day = dayOf(id)
     const item = day?.items.find((entry) => entry.id === id)
     if (!day || !item) return fail(CODE.NOT_FOUND, '快讯不存在')
-    return ok({ ...itemForm(item), timeShow: { date: `${day.year}年${day.date} ${item.time}`, w: day.w } })
+    return ok({ ...structuredClone(item), timeShow: { date: `${day.year}年${day.date} ${item.createTime}`, w: day.w } })
   }),
 ]

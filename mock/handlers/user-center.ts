@@ -284,10 +284,10 @@ export default [
 
   // The categories of one kind (0 news, 1 reports) with the user's flags; the whole list at once.
   get('/api/UserCenter/getSubscribeCategory', ({ fields, userId }) =>
-    ok(db.discovery.categories.filter((c) => String(c.type) === (fields.type ?? '0')).map((c) => categoryForm(c, userId)))),
+    ok(db.subscriptions.categories.filter((c) => String(c.type) === (fields.type ?? '0')).map((c) => categoryForm(c, userId)))),
 
   post('/api/UserCenter/getMySubscribeCategory', ({ userId }) =>
-    ok({ categoryList: db.discovery.categories.map((c) => categoryForm(c, userId)).filter((c) => c.subscribe === 1) }), { auth: true }),
+    ok({ categoryList: db.subscriptions.categories.map((c) => categoryForm(c, userId)).filter((c) => c.subscribe === 1) }), { auth: true }),
 
   post('/api/UserCenter/subscribeCategory', ({ fields, userId }) => {
     if (!isFlag(fields.subscribe)) return fail(CODE.INVALID, '参数错误')
@@ -300,7 +300,7 @@ export default [
     const content = (fields.content ?? '').trim()
     if (!content) return fail(CODE.INVALID, '请填写反馈内容')
     if (content.length > 250) return fail(CODE.INVALID, '反馈内容不能超过250字')
-    db.discovery.feedback.push({ userId: userId!, content })
+    db.messages.feedback.push({ userId: userId!, content })
     return ok(null, '提交成功')
   }, { auth: true }),
 

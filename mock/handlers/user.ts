@@ -72,7 +72,7 @@ export default [
     if (content.length > 150) return fail(CODE.INVALID, '举报内容不能超过150字')
     const pictures = fields.pictures ?? ''
     if (pictures && !pictures.startsWith('/upload')) return fail(CODE.INVALID, '图片地址错误')
-    db.discovery.complaints.push({ userId: userId!, content, source: fields.source ?? '', sourceId: fields.sourceId ?? '', pictures, terminal: fields.terminal ?? '' })
+    db.messages.complaints.push({ userId: userId!, content, source: fields.source ?? '', sourceId: fields.sourceId ?? '', pictures, terminal: fields.terminal ?? '' })
     return ok(null, '提交成功')
   }, { auth: true }),
 ]
