@@ -120,6 +120,14 @@ export default tseslint.config(
       }],
     },
   },
+  // A handler module imports no other: shared demo logic lives in a module of mock/ outside handlers/.
+  {
+    files: ['mock/handlers/*.ts'],
+    ignores: ['mock/handlers/index.ts', 'mock/handlers/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into a module of mock/ outside handlers/.' }] }],
+    },
+  },
   // Inside src/platform the runtime and the simulated phone import each other freely.
   {
     files: ['src/platform/**/*.{ts,vue}'],

@@ -69,11 +69,12 @@ export const post = (path: string, handler: (ctx: CallContext) => Reply | Promis
   endpoint('post', path, handler, options)
 
 /** Page number and size of a list call, with the backend's defaults. */
-export function paging(fields: Record<string, string>): { page: number; pageSize: number } {
-  return { page: Math.max(1, Number(fields.page) || 1), pageSize: Math.max(1, Number(fields.pageSize) || 10) }
+export function paging(fields: Record<string, string>, defaultSize = 10): { page: number; pageSize: number } {
+  return { page: Math.max(1, Number(fields.page) || 1), pageSize: Math.max(1, Number(fields.pageSize) || defaultSize) }
 }
 
-export function pageOf<T>(rows: T[], fields: Record<string, string>) {
-  const { page, pageSize } = paging(fields)
+/** The page of `rows` a list call asks for (`list`), with the total count and the paging used. */
+export function pageOf<T>(rows: T[], fields: Record<string, string>, defaultSize = 10) {
+  const { page, pageSize } = paging(fields, defaultSize)
   return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length, page, pageSize }
 }

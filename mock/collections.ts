@@ -4,8 +4,8 @@ import { db } from './db'
 import { articleListForm } from './seed/articles'
 import { reactionKey, type ReactionKind } from './seed/reading'
 import type { SubscriptionCategory } from '@/types/subscription'
-import { listForm as activityListForm } from './handlers/activity-views'
-import { publishedReports, reportForm } from './handlers/report'
+import { listForm as activityListForm } from './activity-views'
+import { publishedReports, reportForm } from './report-views'
 
 /** The collection list's `type`: the content source types. */
 const KINDS: Record<string, ReactionKind> = { 1: 'article', 2: 'activity', 3: 'report' }

@@ -1,10 +1,10 @@
-// The activity endpoints of the discovery pages: the calendar, cities, speakers, viewers, live
-// streams and replays, the slide decks by activity and the albums.
+// /api/Activity/*, the discovery pages' half (the sign-up half is activity.ts): the calendar,
+// cities, speakers, viewers, live streams and replays, the slide decks by activity and the albums.
 import dayjs, { type Dayjs } from 'dayjs'
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import type { DemoActivity } from '../seed/activities'
-import { activityMissing, findActivity, listForm } from './activity-views'
+import { activityMissing, findActivity, listForm } from '../activity-views'
 import { CODE } from '../codes'
 
 const published = (): DemoActivity[] => db.activity.activities.filter((a) => a.published)
@@ -66,7 +66,7 @@ function deckGroups() {
 
 const dateOf = (time: string) => time.slice(0, 10)
 
-export const discoveryEndpoints = [
+export default [
   // One entry per day of the month with activities.
   get('/api/Activity/getActivityNumByTime', ({ fields }) => {
     const month = monthOf(fields.time)

@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { db, findUser } from '../db'
-import { fail, get, ok, pageOf, paging, post } from '../api'
+import { fail, get, ok, pageOf, post } from '../api'
 import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
   activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, hasPoster, listForm, needsAuth, orderPreview,
   posterOf, signUpsOf, ticketFor, ticketRefusal, usableCoupons,
-} from './activity-views'
+} from '../activity-views'
 import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
-import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from './sign-up-views'
-import { pptForm } from './report'
-import { discoveryEndpoints } from './activity-discovery'
+import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from '../sign-up-views'
+import { pptForm } from '../report-views'
 import { CODE } from '../codes'
 
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
@@ -42,7 +41,6 @@ export default [
   get('/api/Activity/getRefTicketsList', ({ fields }) => ok(relatedTickets(fields.ticketId))),
 
   post('/api/Activity/submitForms', ({ fields, userId }) => saveForms(userId!, fields), { auth: true }),
-  ...discoveryEndpoints,
 
   // The live room of an activity's stream.
   get('/api/Activity/getVHallUrl', ({ fields }) => {
@@ -224,8 +222,7 @@ export default [
 
   get('/api/Activity/exhibitorRandomTop', ({ fields, userId }) => {
     const rows = db.activity.exhibitors.map((e) => ({ ...e, isFollow: db.activity.followedExhibitors.has(`${userId}:${e.id}`) ? 1 : 0 }))
-    const { pageSize } = paging({ pageSize: '5', ...fields })
-    const { list, total } = pageOf(rows, { pageSize: String(pageSize), ...fields })
+    const { list, total, pageSize } = pageOf(rows, fields, 5)
     return ok({ list, totalCount: total, totalPage: Math.max(1, Math.ceil(total / pageSize)) })
   }),
 

@@ -1,5 +1,5 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, paging, post, type CallContext, type Reply } from '../api'
+import { fail, get, ok, pageOf, post, type CallContext, type Reply } from '../api'
 import { articleBody } from '../seed/article-bodies'
 import { articleListForm, type DemoArticle } from '../seed/articles'
 import type { DemoComment } from '../seed/comments'
@@ -99,8 +99,7 @@ export default [
     const rows = db.articles
       .filter((article) => (cId === 0 || article.cId === cId) && (tagId === 0 || article.tagIds.includes(tagId)))
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    const { page, pageSize } = paging(fields)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
+    return ok(pageOf(rows, fields).list.map(articleListForm))
   }),
 
   // The most read articles, for the search page.
@@ -110,8 +109,7 @@ export default [
   get('/api/Article/getListByUserId', ({ fields }) => {
     const author = db.authors.find(({ id }) => String(id) === fields.userId)
     const rows = author ? db.articles.filter((article) => article.author === author.realName).sort((a, b) => b.createTime.localeCompare(a.createTime)) : []
-    const { page, pageSize } = paging(fields)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
+    return ok(pageOf(rows, fields).list.map(articleListForm))
   }),
 
   get('/api/Article/getDetail', ({ fields, userId }) => {
@@ -142,9 +140,8 @@ export default [
 
   // Top-level comments newest first, each with its replies newest first.
   get('/api/Article/getCommentList', ({ fields, userId }) => {
-    const { page, pageSize } = paging(fields)
     const rows = db.comments.filter((c) => String(c.articleId) === fields.articleId && c.parentId === 0).sort(byNewest)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map((comment) => ({
+    return ok(pageOf(rows, fields).list.map((comment) => ({
       ...commentForm(comment, userId),
       replyList: repliesOf(comment).map((reply) => {
         const answered = answeredOf(reply)

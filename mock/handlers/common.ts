@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, post } from '../api'
 import { phoneProblem } from '../sign-in'
-import { DIRECTORY_AREAS } from '../seed/enterprise-content'
 import { keepUpload, uploadedFile } from '../uploads'
 import { CODE } from '../codes'
 
@@ -59,7 +58,4 @@ export default [
     const stored = uploadedFile(UPLOADED.exec(new URL(request.url).pathname)?.[1] ?? '')
     return stored && new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } })
   }),
-
-  // The areas of one level; the directory files its enterprises by province.
-  get('/api/Common/getAreaByLevel', () => ok(DIRECTORY_AREAS.map((area) => ({ ...area })))),
 ]

@@ -1,5 +1,5 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, pageOf, paging } from '../api'
+import { fail, get, ok, pageOf } from '../api'
 import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
@@ -99,8 +99,7 @@ export default [
   get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
     const keyword = (fields.keyword ?? '').trim()
     const hits = keyword ? db.enterprises.filter((e) => e.name.includes(keyword) || e.fullName.includes(keyword)) : []
-    const { page, pageSize } = paging(fields)
-    return ok(hits.slice((page - 1) * pageSize, page * pageSize).map(searchHit))
+    return ok(pageOf(hits, fields).list.map(searchHit))
   }),
 
   // The enterprise a registration claims, in the registration form's fields.
@@ -115,8 +114,8 @@ export default [
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
     const rows = db.enterprises.filter((e) => inCategory(e, fields.businessId ?? '', fields.subBusinessId ?? '0')).map(listForm)
-    const { page, pageSize } = paging(fields)
-    return ok({ enterpriseList: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length })
+    const { list, total } = pageOf(rows, fields)
+    return ok({ enterpriseList: list, total })
   }),
 
   get('/api/Enterprise/getCategoryDetail', ({ fields }) => {

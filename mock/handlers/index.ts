@@ -1,7 +1,9 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller, each registered once here, then the site's pages and the pictures.
+// controller (the large Activity controller in two: sign-up and discovery), each registered once
+// here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
+import activityDiscovery from './activity-discovery'
 import ad from './ad'
 import bonusMall from './bonus-mall'
 import enterprise from './enterprise'
@@ -32,6 +34,7 @@ import userSign from './user-sign'
 
 export const handlers: HttpHandler[] = [
   ...activity,
+  ...activityDiscovery,
   ...ad,
   ...article,
   ...author,

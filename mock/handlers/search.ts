@@ -2,8 +2,8 @@ import { db } from '../db'
 import { get, ok, pageOf } from '../api'
 import { listForm as enterpriseListForm } from '../enterprise-forms'
 import { articleListForm } from '../seed/articles'
-import { listForm as activityListForm } from './activity-views'
-import { publishedReports, reportForm } from './report'
+import { listForm as activityListForm } from '../activity-views'
+import { publishedReports, reportForm } from '../report-views'
 
 const HOT_WORDS = ['东南亚电商', '中东游戏', '海外仓', '跨境支付', '短剧出海', '品牌独立站']
 

@@ -3,20 +3,17 @@ import { fail, get, ok, pageOf, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
-import { publishedReports } from './report'
+import { publishedReports } from '../report-views'
 import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
 import { categoryForm, collectedRecords, setSubscription } from '../collections'
-import { myActivityPage } from './sign-up-views'
+import { myActivityPage } from '../sign-up-views'
 import { CODE } from '../codes'
+import { contentAddress } from '../uploads'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
 const PHONE_CHECK_MS = 10 * 60 * 1000
-const CONTENT_HOST = '/cdn'
-
-/** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
-export const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
 
 /** Text fields the profile update takes as they come, with their longest length. */
 const PROFILE_TEXTS = { realName: 20, nickname: 20, weixin: 30, email: 60, qq: 20, otherContact: 20, businessInfo: 300, company: 50, job: 50 } as const

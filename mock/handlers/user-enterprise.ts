@@ -3,7 +3,7 @@ import { fail, get, ok, post } from '../api'
 import { registrationForm } from '../enterprise-forms'
 import type { DemoCertRecord, DemoCertStatus, DemoRegistration, DemoStepStatus } from '../seed/user-enterprise'
 import type { DemoUser } from '../seed/users'
-import { contentAddress } from './user-center'
+import { contentAddress } from '../uploads'
 import { CODE } from '../codes'
 
 /** What unbinding takes from a user: the enterprise and the certification that came with it. */
