@@ -48,15 +48,10 @@ const platformInternals = {
   message: 'Import @/platform/<service> or @/platform/runtime; the runtime internals and the simulated phone stay inside src/platform.',
 }
 
-// One-way layers: each folder imports only the folders below it.
-const PAGES = ['mixins', 'api', 'components', 'pages', 'appA', 'appB', 'appC', 'subpkg']
-const LAYERS = [
-  ['config', ['platform', 'utils', 'store', ...PAGES]],
-  ['platform', ['utils', 'store', ...PAGES]],
-  ['utils', ['store', ...PAGES]],
-  ['store', PAGES],
-]
-const layerImport = (above) => ({ regex: `^@/(${above.join('|')})(/|$)`, message: 'A layer imports only the layers below it (config, platform, utils, store, then page helpers).' })
+// One-way layers: each folder imports only the folders before it in this order.
+const ORDER = ['config', 'platform', 'utils', 'store', 'api', 'mixins', 'components', 'pages', 'appA', 'appB', 'appC', 'subpkg']
+const LAYERS = ORDER.slice(0, ORDER.indexOf('pages')).map((layer, i) => [layer, ORDER.slice(i + 1)])
+const layerImport = (above) => ({ regex: `^@/(${above.join('|')})(/|$)`, message: `A layer imports only the layers below it (${ORDER.slice(0, 7).join(', ')}, then the pages).` })
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**'] },

@@ -4,7 +4,8 @@ import { onSessionExpired } from '@/utils/request'
 import { createAppModule } from './modules/app'
 import { createDetailModule } from './modules/detail'
 import { createUserModule } from './modules/user'
-import type { RootState, StoreState } from './types'
+import type { RootState } from './root-state'
+import type { StoreState } from './types'
 
 export type AppStore = Store<StoreState>
 

@@ -2,7 +2,7 @@
 // task is sent (one per second at most) until a reply comes; positive points show a notice.
 import { nextTick, onMounted, ref, type Ref } from 'vue'
 import { showPoints } from '@/components/share/show-points'
-import type { ShareToastHandle } from '@/components/share/types'
+import type { ShareToastHandle } from '@/types/share'
 import { getSystemInfoSync } from '@/platform/system'
 import { throttle } from '@/utils/common'
 import { viewTask } from './api'

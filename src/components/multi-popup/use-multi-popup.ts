@@ -12,7 +12,7 @@ import type { RequestError } from '@/utils/request'
 import { coinToBonus as requestCoinToBonus, rightsPay as requestRightsPay } from './api'
 import { readCoinEntry } from './coin-entry'
 import { countdownOf, ENDED, parseLocalDateTime, type Countdown } from './countdown'
-import { FRAME_SHEET } from './type-numbers'
+import { FRAME_SHEET } from '@/config/popup-types/frame'
 
 export type PopupRecord = Record<string, unknown>
 /** The record the open type acts on: a cooperation, a product, a user, or a reason text. */

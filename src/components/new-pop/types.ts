@@ -23,13 +23,6 @@ export interface CommunityRecord {
 /** What the page puts into `form`: ads for the carousel, or the record of the grant or community sheet. */
 export type NewPopForm = AdRecord[] | (PointsGrant & CommunityRecord)
 
-/** The daily sign-in result. */
-export interface SignInResult {
-  totalDay?: number
-  bonus?: number
-  next?: number
-}
-
 /** A city of the activity subscription; code 0 is all cities. */
 export interface CityEntry {
   code: number | string

@@ -4,7 +4,8 @@
 import { nextTick, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
-import { usePopupAnswer, type PopupAnswer } from '@/components/multi-popup/popup-answer'
+import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
+import type { PopupAnswer } from '@/types/multi-popup'
 import {
   asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
 } from '@/components/multi-popup/use-multi-popup'
@@ -14,7 +15,7 @@ import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
-import { CB_OVERLAY, CB_SHEET, type CbPopupType } from './type-numbers'
+import { CB_OVERLAY, CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
 
 export interface CbNewPopProps extends MultiPopupProps {
   /** Stacking order of the overlay mask. */
