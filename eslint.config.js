@@ -42,6 +42,12 @@ const phoneSyntax = ['error',
   { selector: "ImportExpression[source.value=/(^|\\/)mock(\\/|$)/]", message: 'The demo backend is no part of the app.' },
 ]
 
+// Outside the store, actions, mutations and getters are reached through the typed wrappers.
+const storeSyntax = [
+  { selector: "CallExpression[callee.property.name=/^(dispatch|commit)$/][arguments.0.type='Literal']", message: 'Use the typed wrappers of @/store/actions.' },
+  { selector: "MemberExpression[object.property.name='getters'], MemberExpression[object.name='store'][property.name='getters']", message: 'Read getters through useStoreGetters() of @/store/actions.' },
+]
+
 const mockImport = { regex: '(^|/)mock(/|$)', message: 'The demo backend is no part of the app.' }
 const platformInternals = {
   regex: '(^|/)platform/(runtime/|dev-phone(/|$))',
@@ -93,8 +99,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': phoneGlobals,
       'no-restricted-properties': phoneProperties,
-      'no-restricted-syntax': phoneSyntax,
+      'no-restricted-syntax': [...phoneSyntax, ...storeSyntax],
     },
+  },
+  {
+    files: ['src/store/**/*.{ts,vue}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': phoneSyntax },
   },
   {
     files: ['src/**/*.{ts,vue}'],

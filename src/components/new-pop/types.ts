@@ -23,6 +23,9 @@ export interface CommunityRecord {
 /** What the page puts into `form`: ads for the carousel, or the record of the grant or community sheet. */
 export type NewPopForm = AdRecord[] | (PointsGrant & CommunityRecord)
 
+/** The pages the prompts' buttons open. */
+export type PromptPage = 'profile' | 'certification' | 'coupons'
+
 /** A city of the activity subscription; code 0 is all cities. */
 export interface CityEntry {
   code: number | string

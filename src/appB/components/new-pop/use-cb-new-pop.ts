@@ -10,7 +10,7 @@ import {
   asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
 } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
-import { useStore } from '@/store'
+import { useStoreActions } from '@/store/actions'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
@@ -61,7 +61,7 @@ const jumps: JumpTable = {
 }
 
 export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit: CbNewPopEmit) {
-  const store = useStore()
+  const { setIsBoundEnterprise } = useStoreActions()
   const answers = usePopupAnswer(pageEmit, CONFIRM_EVENTS)
   const { emit } = answers
   const frame = useMultiPopup(props, emit, {
@@ -107,7 +107,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     if (!enterprise.id) return false
     popItem.value = enterprise
     if (enterprise.claim) return false
-    store.commit('app/SET_IS_BOUND_ENTERPRISE', true)
+    setIsBoundEnterprise(true)
     return true
   }
 
