@@ -1,7 +1,7 @@
 // The appB copy of the multi-popup: the frame with appB's close list and navigation, the
 // bound-enterprise claim prompt, the points-mall exchange check, the activity coupon picker and
 // waits on a confirmation that only a confirming button settles.
-import { nextTick, ref, watch, type InjectionKey } from 'vue'
+import { nextTick, onBeforeUnmount, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
 import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
@@ -40,6 +40,9 @@ export interface ExchangeGoods {
   coin: number
 }
 
+/** What the coupon picker answers: the chosen coupon (none when the current one was unticked), or no choice. */
+export type CouponPick = { picked: true; couponId?: number | string } | { picked: false }
+
 /** A coupon row of the picker, reached by the reference "reference" followed by the coupon id. */
 export interface CouponRowHandle {
   isRead: boolean
@@ -50,6 +53,8 @@ const CLOSE_LIST = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28
 const CONFIRM_EVENTS = ['confirm', 'integral', 'theSelected', 'forGoods', 'onApply', 'theRefresh', 'theTop', 'theColor']
 const PAGE_EXCHANGED_KINDS = [1, 2, 3]
 const COUPON_TICK_DELAY = 200
+/** The picker stays this long after a choice, so the tick shows. */
+const PICKER_HIDE_DELAY = 300
 const MEMBER_CENTER = '/appA/member-center/index'
 
 const jumps: JumpTable = {
@@ -145,6 +150,22 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return answer
   }
 
+  let pickerHide: ReturnType<typeof setTimeout> | undefined
+  onBeforeUnmount(() => clearTimeout(pickerHide))
+
+  /**
+   * Opens the coupon picker over `coupons` with `current` ticked and resolves with the user's
+   * choice; after a choice the picker hides a moment later.
+   */
+  async function pickCoupon(coupons: CouponRecord[], current: number | string): Promise<CouponPick> {
+    list.value = coupons
+    hvalue.value = current
+    if ((await open(CB_SHEET.COUPON_PICKER)) !== 'confirm') return { picked: false }
+    clearTimeout(pickerHide)
+    pickerHide = setTimeout(() => { show.value = false }, PICKER_HIDE_DELAY)
+    return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
+  }
+
   function toConfirm() {
     frame.resolve.value()
     // "同意" answers without an event.
@@ -233,7 +254,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, pickCoupon, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }
