@@ -1,7 +1,7 @@
 // The appB copy of the multi-popup: the frame with appB's close list and navigation, the
 // bound-enterprise claim prompt, the points-mall exchange check, the activity coupon picker and
 // waits on a confirmation that only a confirming button settles.
-import { nextTick, onBeforeUnmount, ref, watch, type InjectionKey } from 'vue'
+import { nextTick, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
 import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
@@ -10,6 +10,7 @@ import {
   asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
 } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
+import { useTimers } from '@/mixins/use-timers'
 import { useStoreActions } from '@/store/actions'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
@@ -67,6 +68,7 @@ const jumps: JumpTable = {
 
 export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit: CbNewPopEmit) {
   const { setIsBoundEnterprise } = useStoreActions()
+  const { later } = useTimers()
   const answers = usePopupAnswer(pageEmit, CONFIRM_EVENTS)
   const { emit } = answers
   const frame = useMultiPopup(props, emit, {
@@ -150,8 +152,6 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return answer
   }
 
-  let pickerHide: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(pickerHide))
 
   /**
    * Opens the coupon picker over `coupons` with `current` ticked and resolves with the user's
@@ -161,8 +161,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     list.value = coupons
     hvalue.value = current
     if ((await open(CB_SHEET.COUPON_PICKER)) !== 'confirm') return { picked: false }
-    clearTimeout(pickerHide)
-    pickerHide = setTimeout(() => { show.value = false }, PICKER_HIDE_DELAY)
+    later(() => { show.value = false }, PICKER_HIDE_DELAY)
     return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
   }
 
@@ -229,7 +228,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
 
   watch(show, () => {
     if (!sameType(props.type, CB_SHEET.COUPON_PICKER)) return
-    setTimeout(async () => {
+    later(async () => {
       await nextTick()
       const row = couponRows[`reference${hvalue.value}`]
       if (row) row.isRead = true
