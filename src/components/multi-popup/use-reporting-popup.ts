@@ -1,7 +1,6 @@
 // The copies that only report to their page: "确认" emits and leaves the popup open, a button
 // bound to close only hides, and the kit's close (tap outside, close icon) reports a close.
-import type { PopupType } from '@/types/multi-popup'
-import type { PopupAnswer } from '@/types/multi-popup'
+import type { PopupAnswer, PopupType } from '@/types/multi-popup'
 import { usePopupAnswer } from './popup-answer'
 import { provideFthis, useMultiPopup, type FrameEmit, type FrameProps } from './use-multi-popup'
 

@@ -5,14 +5,14 @@ import { nextTick, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
 import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
-import type { PopupAnswer } from '@/types/multi-popup'
 import {
   asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
 } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
 import { useTimers } from '@/mixins/use-timers'
 import { useStoreActions } from '@/store/actions'
-import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import type { ChannelBonusRecord } from '@/types/activity'
+import type { CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
@@ -165,6 +165,12 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
   }
 
+  /** Opens the overlay of a channel's points over `grant`, which the overlay shows. */
+  function openChannelPoints(grant: ChannelBonusRecord): Promise<PopupAnswer> {
+    popItem.value = grant
+    return open(CB_OVERLAY.CHANNEL_POINTS)
+  }
+
   function toConfirm() {
     frame.resolve.value()
     // "同意" answers without an event.
@@ -253,7 +259,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, pickCoupon, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, pickCoupon, openChannelPoints, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }
