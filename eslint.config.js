@@ -42,21 +42,22 @@ const phoneSyntax = ['error',
   { selector: "ImportExpression[source.value=/(^|\\/)mock(\\/|$)/]", message: 'The demo backend is no part of the app.' },
 ]
 
+// Outside the store, actions, mutations and getters are reached through the typed wrappers.
+const storeSyntax = [
+  { selector: "CallExpression[callee.property.name=/^(dispatch|commit)$/][arguments.0.type='Literal']", message: 'Use the typed wrappers of @/store/actions.' },
+  { selector: "MemberExpression[object.property.name='getters'], MemberExpression[object.name='store'][property.name='getters']", message: 'Read getters through useStoreGetters() of @/store/actions.' },
+]
+
 const mockImport = { regex: '(^|/)mock(/|$)', message: 'The demo backend is no part of the app.' }
 const platformInternals = {
   regex: '(^|/)platform/(runtime/|dev-phone(/|$))',
   message: 'Import @/platform/<service> or @/platform/runtime; the runtime internals and the simulated phone stay inside src/platform.',
 }
 
-// One-way layers: each folder imports only the folders below it.
-const PAGES = ['mixins', 'api', 'components', 'pages', 'appA', 'appB', 'appC', 'subpkg']
-const LAYERS = [
-  ['config', ['platform', 'utils', 'store', ...PAGES]],
-  ['platform', ['utils', 'store', ...PAGES]],
-  ['utils', ['store', ...PAGES]],
-  ['store', PAGES],
-]
-const layerImport = (above) => ({ regex: `^@/(${above.join('|')})(/|$)`, message: 'A layer imports only the layers below it (config, platform, utils, store, then page helpers).' })
+// One-way layers: each folder imports only the folders before it in this order.
+const ORDER = ['config', 'platform', 'utils', 'store', 'api', 'mixins', 'components', 'pages', 'appA', 'appB', 'appC', 'subpkg']
+const LAYERS = ORDER.slice(0, ORDER.indexOf('pages')).map((layer, i) => [layer, ORDER.slice(i + 1)])
+const layerImport = (above) => ({ regex: `^@/(${above.join('|')})(/|$)`, message: `A layer imports only the layers below it (${ORDER.slice(0, 7).join(', ')}, then the pages).` })
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**'] },
@@ -98,8 +99,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': phoneGlobals,
       'no-restricted-properties': phoneProperties,
-      'no-restricted-syntax': phoneSyntax,
+      'no-restricted-syntax': [...phoneSyntax, ...storeSyntax],
     },
+  },
+  {
+    files: ['src/store/**/*.{ts,vue}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': phoneSyntax },
   },
   {
     files: ['src/**/*.{ts,vue}'],
@@ -107,6 +113,25 @@ export default tseslint.config(
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
       'no-restricted-imports': ['error', { patterns: [mockImport, platformInternals] }],
+    },
+  },
+  // The demo backend names its error codes in mock/codes.ts.
+  {
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.name='fail'] > :matches(Literal, UnaryExpression).arguments:first-child",
+        message: 'Name the code in mock/codes.ts.',
+      }],
+    },
+  },
+  // A handler module imports no other: shared demo logic lives in a module of mock/ outside handlers/.
+  {
+    files: ['mock/handlers/*.ts'],
+    ignores: ['mock/handlers/index.ts', 'mock/handlers/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into a module of mock/ outside handlers/.' }] }],
     },
   },
   // Inside src/platform the runtime and the simulated phone import each other freely.

@@ -50,6 +50,30 @@ test('a paid ticket: ticket selection, the order, WeChat Pay, then the result pa
   await expect(page.getByText('邀请好友报名奖励券')).toBeVisible()
 })
 
+test('a pay call that fails leaves one sign-up, which the next tap pays', async ({ page, consoleProblems }) => {
+  await signIn(page)
+  const applies: string[] = []
+  page.on('request', (request) => { if (request.url().includes('/api/Activity/apply')) applies.push(request.postData() ?? '') })
+  let failures = 1
+  await page.route('**/api/Pay/appPrePay', (request) => (failures-- > 0 ? request.fulfill({ status: 500, body: '' }) : request.fallback()))
+  await openApp(page, 'appB/activity-detail/index?id=3021')
+  await top(page).getByRole('button', { name: '立即报名' }).click()
+  await top(page).getByText('早鸟票').click()
+  await top(page).getByRole('button', { name: '立即报名' }).click()
+
+  const pay = top(page).getByRole('button', { name: /实付￥299\.00/ })
+  await pay.click()
+  await expect.poll(() => failures).toBe(0)
+  await expect(page.getByTestId('dev-phone-wechatPay')).toBeHidden()
+  await pay.click()
+  await page.getByTestId('dev-phone-wechatPay').getByText('确认支付').click()
+
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '3021' } })
+  expect(applies).toHaveLength(1)
+  expect(consoleProblems).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)'])
+  consoleProblems.length = 0
+})
+
 test('a promo code adds its coupon and the ticket prices follow', async ({ page }) => {
   await signIn(page)
   await openApp(page, 'appA/select-ticket/index?id=3021')

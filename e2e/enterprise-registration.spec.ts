@@ -85,7 +85,9 @@ test('a new enterprise is registered, certified and its fee paid, ending on the 
   await expect(page.getByText('请上传身份证反面照')).toBeVisible()
   await chooseFiles(page, PICTURE, () => tiles.nth(0).click())
   await expect(top(page).locator('.image-uploader__picture')).toHaveCount(3)
+  const certified = page.waitForResponse('**/api/UserEnterprise/cert')
   await top(page).getByRole('button', { name: '保存' }).click()
+  const { data: cert } = await (await certified).json() as { data: { id: number } }
 
   // The unpaid fee is offered at once and paid as an "enterprise_cert" order.
   const sheet = page.locator('.fee-sheet')
@@ -93,13 +95,19 @@ test('a new enterprise is registered, certified and its fee paid, ending on the 
   await expect(sheet).toContainText('299元/年')
   await page.waitForTimeout(400)
   await shot(page, 'fee-sheet')
+  const prepaid = page.waitForResponse('**/api/Pay/appPrePay')
   await sheet.getByRole('button', { name: '支付并提交认证' }).click()
   await page.getByTestId('dev-phone-wechatPay').getByText('确认支付').click()
 
   await expect(page).toHaveURL(/appB\/enterprise-audit\/index/)
   await expect(top(page).getByText('审核中', { exact: true })).toBeVisible()
-  const order = await page.evaluate(() => window.__devPhone!.calls().find((call) => call.method === 'requestPayment'))
-  expect(order).toBeTruthy()
+  // The fee of this certification was the order paid, and WeChat Pay was asked for that order.
+  const prepay = await prepaid
+  const asked = new URLSearchParams(prepay.request().postData() ?? '')
+  expect([asked.get('sourceType'), asked.get('sourceId')]).toEqual(['enterprise_cert', String(cert.id)])
+  const { data: prepared } = await prepay.json() as { data: { prepayId: string } }
+  const payments = await page.evaluate(() => window.__devPhone!.calls().filter((call) => call.method === 'requestPayment').map((call) => call.args))
+  expect(payments).toMatchObject([[{ provider: 'wxpay', orderInfo: { prepayid: prepared.prepayId } }]])
   await page.waitForTimeout(300)
   await shot(page, 'audit')
 

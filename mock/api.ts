@@ -3,6 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { userOfToken } from './db'
 import { signatureMatches } from './signature'
+import { CODE, type ErrorCode } from './codes'
 
 export interface Envelope<T = unknown> {
   errorCode: number
@@ -21,7 +22,8 @@ export interface CallContext {
 export type Reply = Envelope | Response
 
 export const ok = <T>(data: T, message = 'success'): Envelope<T> => ({ errorCode: 200, message, data })
-export const fail = (errorCode: number, message: string, data: unknown = null): Envelope => ({ errorCode, message, data })
+/** An error envelope; its code is one of `CODE`, never a bare number. */
+export const fail = (errorCode: ErrorCode, message: string, data: unknown = null): Envelope => ({ errorCode, message, data })
 
 interface EndpointOptions {
   /** The call needs a valid `Token`. */
@@ -46,14 +48,14 @@ function tokenUser(request: Request): number | null | 'expired' {
 function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions): HttpHandler {
   return http[method](`*${path}`, async ({ request }) => {
     const body = await readBody(request)
-    if (body === 'bad-encoding') return HttpResponse.json(fail(400, '请求格式错误'))
+    if (body === 'bad-encoding') return HttpResponse.json(fail(CODE.BAD_REQUEST, '请求格式错误'))
     const query = [...new URL(request.url).searchParams]
     if (!signatureMatches(request.headers.get('signature'), query, body)) {
-      return HttpResponse.json(fail(100001, '签名错误'))
+      return HttpResponse.json(fail(CODE.BAD_SIGNATURE, '签名错误'))
     }
     const user = tokenUser(request)
-    if (options.auth && user === null) return HttpResponse.json(fail(101006, '请先登录'))
-    if (options.auth && user === 'expired') return HttpResponse.json(fail(601, '登录已过期，请重新登录'))
+    if (options.auth && user === null) return HttpResponse.json(fail(CODE.LOGIN_REQUIRED, '请先登录'))
+    if (options.auth && user === 'expired') return HttpResponse.json(fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录'))
     const fields = Object.fromEntries([...query, ...body])
     const reply = await handler({ fields, userId: typeof user === 'number' ? user : null, request })
     return reply instanceof Response ? reply : HttpResponse.json(reply)
@@ -67,11 +69,12 @@ export const post = (path: string, handler: (ctx: CallContext) => Reply | Promis
   endpoint('post', path, handler, options)
 
 /** Page number and size of a list call, with the backend's defaults. */
-export function paging(fields: Record<string, string>): { page: number; pageSize: number } {
-  return { page: Math.max(1, Number(fields.page) || 1), pageSize: Math.max(1, Number(fields.pageSize) || 10) }
+export function paging(fields: Record<string, string>, defaultSize = 10): { page: number; pageSize: number } {
+  return { page: Math.max(1, Number(fields.page) || 1), pageSize: Math.max(1, Number(fields.pageSize) || defaultSize) }
 }
 
-export function pageOf<T>(rows: T[], fields: Record<string, string>) {
-  const { page, pageSize } = paging(fields)
+/** The page of `rows` a list call asks for (`list`), with the total count and the paging used. */
+export function pageOf<T>(rows: T[], fields: Record<string, string>, defaultSize = 10) {
+  const { page, pageSize } = paging(fields, defaultSize)
   return { list: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length, page, pageSize }
 }

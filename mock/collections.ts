@@ -3,9 +3,9 @@
 import { db } from './db'
 import { articleListForm } from './seed/articles'
 import { reactionKey, type ReactionKind } from './seed/reading'
-import type { DemoCategory } from './seed/discovery'
-import { listForm as activityListForm } from './handlers/activity-views'
-import { publishedReports, reportForm } from './handlers/report'
+import type { SubscriptionCategory } from '@/types/subscription'
+import { listForm as activityListForm } from './activity-views'
+import { publishedReports, reportForm } from './report-views'
 
 /** The collection list's `type`: the content source types. */
 const KINDS: Record<string, ReactionKind> = { 1: 'article', 2: 'activity', 3: 'report' }
@@ -32,16 +32,16 @@ export function collectedRecords(userId: number, type: string, keyword: string):
 
 const subscriptionKey = (userId: number, categoryId: number) => `${userId}:${categoryId}`
 
-export function categoryForm(category: DemoCategory, userId: number | null) {
-  return { ...category, subscribe: userId !== null && db.discovery.subscribed.has(subscriptionKey(userId, category.id)) ? 1 : 0 }
+export function categoryForm(category: SubscriptionCategory, userId: number | null) {
+  return { ...category, subscribe: userId !== null && db.subscriptions.subscribedCategories.has(subscriptionKey(userId, category.id)) ? 1 : 0 }
 }
 
 /** Subscribes (true) or unsubscribes the user; false when the category is not of that kind. */
 export function setSubscription(userId: number, categoryId: number, type: number, on: boolean): boolean {
-  const category = db.discovery.categories.find((c) => c.id === categoryId)
+  const category = db.subscriptions.categories.find((c) => c.id === categoryId)
   if (!category || category.type !== type) return false
   const key = subscriptionKey(userId, categoryId)
-  if (on) db.discovery.subscribed.add(key)
-  else db.discovery.subscribed.delete(key)
+  if (on) db.subscriptions.subscribedCategories.add(key)
+  else db.subscriptions.subscribedCategories.delete(key)
   return true
 }

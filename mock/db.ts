@@ -29,7 +29,10 @@ import { seedActivityTab } from './seed/activity-tab'
 import { seedActivityDiscovery, withDiscoveryActivities } from './seed/activity-discovery'
 import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
-import { seedDiscovery } from './seed/discovery'
+import { seedFlashDays } from './seed/flash-news'
+import { seedPeople } from './seed/people'
+import { seedExhibitorProfiles } from './seed/exhibitors'
+import { seedMessages } from './seed/feedback'
 import { seedUserEnterprise } from './seed/user-enterprise'
 import { seedSummit, withSummitActivities } from './seed/summit'
 import { seedQuestions } from './seed/questions'
@@ -97,8 +100,13 @@ const SEEDS = {
   userCentre: seedUserCentre,
   /** Named documents, as JSON text. */
   documents: seedDocuments,
-  /** Flash news, the people search finds, subscription categories, exhibitor profiles, feedback and reports. */
-  discovery: seedDiscovery,
+  /** Flash news by day, newest first. */
+  flashDays: seedFlashDays,
+  /** The people that search finds. */
+  people: seedPeople,
+  exhibitorProfiles: seedExhibitorProfiles,
+  /** Feedback and reports that users sent. */
+  messages: seedMessages,
   /** The users' enterprise registrations, certifications and the certification fee. */
   userEnterprise: seedUserEnterprise,
   /** The summit zone: attached activities, the days' schedule, exhibitors and partners, meeting requests. */

@@ -6,12 +6,7 @@ import { fail, type Envelope } from './api'
 import { scramblePdfAddress } from './pdf-address'
 import type { DemoPpt, DemoReport } from './seed/reports'
 import type { DemoUser } from './seed/users'
-
-export const POINTS_SHORT = 600
-export const COINS_SHORT = 700
-const MEMBERS_ONLY = 100403
-const NOT_PAID = 102011
-const NO_VIEWS_LEFT = 100429
+import { CODE } from './codes'
 
 /** New reports a user may unlock per day. */
 const DAILY_VIEWS = { member: 20, other: 3 }
@@ -60,15 +55,15 @@ function charge(user: DemoUser, access: FileAccess, tradeNo: string | undefined)
   if (access.vipFree && user.isVip && access.charge !== 'members') return null
   switch (access.charge) {
     case 'members':
-      return user.isVip ? null : fail(MEMBERS_ONLY, '该资料为会员专属，开通会员即可查看')
+      return user.isVip ? null : fail(CODE.NOT_ENTITLED, '该资料为会员专属，开通会员即可查看')
     case 'money':
-      return paidOrder(user, access, tradeNo) ? null : fail(NOT_PAID, '请先完成支付')
+      return paidOrder(user, access, tradeNo) ? null : fail(CODE.NOT_PAID, '请先完成支付')
     case 'points':
-      if (user.bonus < access.price) return fail(POINTS_SHORT, '积分不足')
+      if (user.bonus < access.price) return fail(CODE.POINTS_SHORT, '积分不足')
       user.bonus -= access.price
       return null
     case 'coins':
-      if (user.coin < access.price) return fail(COINS_SHORT, 'Zelkin余额不足')
+      if (user.coin < access.price) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
       user.coin = Math.round((user.coin - access.price) * 10) / 10
       return null
     default:
@@ -86,9 +81,9 @@ export interface FileGrant {
  * are for members; reports count against the daily views.
  */
 export function grantFile(user: DemoUser, access: FileAccess, fields: Record<string, string>, bonus: number): FileGrant | Envelope {
-  if (fields.viewType === '2' && !user.isVip) return fail(MEMBERS_ONLY, '开通会员后可下载')
+  if (fields.viewType === '2' && !user.isVip) return fail(CODE.NOT_ENTITLED, '开通会员后可下载')
   if (isUnlocked(user.userId, access.kind, access.id)) return { taskBonus: 0 }
-  if (access.kind === 'report' && reportViewsLeft(user) === 0) return fail(NO_VIEWS_LEFT, '今日查看报告次数已用完')
+  if (access.kind === 'report' && reportViewsLeft(user) === 0) return fail(CODE.LIMIT_REACHED, '今日查看报告次数已用完')
   const refused = charge(user, access, fields.tradeNo)
   if (refused) return refused
   db.reports.unlocked.add(unlockKey(user.userId, access.kind, access.id))

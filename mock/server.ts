@@ -7,6 +7,7 @@ import { fail } from './api'
 import { handlers } from './handlers'
 import { SITE_PAGE_PATHS } from './handlers/site-pages'
 import { createSessionStore } from './sessions'
+import { CODE } from './codes'
 
 const SESSION_HEADER = import.meta.env.VITE_SESSION_HEADER ?? ''
 
@@ -35,5 +36,5 @@ export async function answer(request: Request, log: (line: string) => void): Pro
   const { pathname } = new URL(request.url)
   if (response || !BACKEND_PATH.test(pathname)) return response
   log(`no handler for ${request.method} ${pathname}`)
-  return Response.json(fail(404, `no handler for ${request.method} ${pathname}`), { status: 404 })
+  return Response.json(fail(CODE.NO_ENDPOINT, `no handler for ${request.method} ${pathname}`), { status: 404 })
 }

@@ -3,6 +3,7 @@
 import { db, issueToken } from './db'
 import { fail, type Envelope } from './api'
 import type { DemoUser } from './seed/users'
+import { CODE } from './codes'
 
 /** Any phone number logs in with this code. */
 export const DEMO_SMS_CODE = '123456'
@@ -11,20 +12,20 @@ const MAINLAND = '86'
 
 /** Why a phone number cannot be used, or null when it can. */
 export function phoneProblem(phone: string | undefined, countryCode: string | undefined): Envelope | null {
-  if (!phone) return fail(100002, '请输入手机号码')
-  if (!countryCode) return fail(100002, '请选择国家或地区')
+  if (!phone) return fail(CODE.INVALID, '请输入手机号码')
+  if (!countryCode) return fail(CODE.INVALID, '请选择国家或地区')
   const valid = countryCode === MAINLAND ? /^1\d{10}$/.test(phone) : /^\d{5,15}$/.test(phone)
-  return valid ? null : fail(100002, '手机号码格式不正确')
+  return valid ? null : fail(CODE.INVALID, '手机号码格式不正确')
 }
 
 /** Why a code is refused, or null when it passes. */
 export function codeProblem(smsCode: string | undefined): Envelope | null {
-  return smsCode === DEMO_SMS_CODE ? null : fail(101003, '验证码错误')
+  return smsCode === DEMO_SMS_CODE ? null : fail(CODE.WRONG_SMS_CODE, '验证码错误')
 }
 
 export function passwordProblem(password: string | undefined): Envelope | null {
   const length = password?.length ?? 0
-  return length >= 6 && length <= 16 ? null : fail(100002, '请输入6~16位的密码')
+  return length >= 6 && length <= 16 ? null : fail(CODE.INVALID, '请输入6~16位的密码')
 }
 
 export function userByPhone(phone: string, countryCode: string): DemoUser | undefined {

@@ -2,6 +2,10 @@
 // fetched without the session header, so the store is shared; addresses are random and it keeps
 // only the latest files.
 const MAX_FILES = 200
+const CONTENT_HOST = '/cdn'
+
+/** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
+export const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
 
 export interface StoredFile {
   type: string

@@ -3,6 +3,15 @@ import { server } from '../mock/node'
 import { resetDb } from '../mock/db'
 import { preloadOverlays } from '@/platform/ui'
 
+// happy-dom lays nothing out, so its pages never resize; components still observe their elements.
+if (!('ResizeObserver' in globalThis)) {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+}
+
 // Any call the demo backend does not answer fails the test.
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })

@@ -1,12 +1,11 @@
-// The activity endpoints of the discovery pages: the calendar, cities, speakers, viewers, live
-// streams and replays, the slide decks by activity and the albums.
+// /api/Activity/*, the discovery pages' half (the sign-up half is activity.ts): the calendar,
+// cities, speakers, viewers, live streams and replays, the slide decks by activity and the albums.
 import dayjs, { type Dayjs } from 'dayjs'
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import type { DemoActivity } from '../seed/activities'
-import { activityMissing, findActivity, listForm } from './activity-views'
-
-const BAD_FIELDS = 100002
+import { activityMissing, findActivity, listForm } from '../activity-views'
+import { CODE } from '../codes'
 
 const published = (): DemoActivity[] => db.activity.activities.filter((a) => a.published)
 
@@ -67,11 +66,11 @@ function deckGroups() {
 
 const dateOf = (time: string) => time.slice(0, 10)
 
-export const discoveryEndpoints = [
+export default [
   // One entry per day of the month with activities.
   get('/api/Activity/getActivityNumByTime', ({ fields }) => {
     const month = monthOf(fields.time)
-    if (!month) return fail(BAD_FIELDS, '参数错误')
+    if (!month) return fail(CODE.INVALID, '参数错误')
     const days = Array.from({ length: month.daysInMonth() }, (_, i) => month.date(i + 1))
     return ok(days
       .map((day) => ({ date: day.format('YYYY-MM-DD'), num: published().filter((a) => runsBetween(a, day, day)).length }))
@@ -81,7 +80,7 @@ export const discoveryEndpoints = [
   get('/api/Activity/getListByTime', ({ fields, userId }) => {
     const from = dayOf(fields.beginTime)
     const to = dayOf(fields.endTime)
-    if (!from || !to) return fail(BAD_FIELDS, '参数错误')
+    if (!from || !to) return fail(CODE.INVALID, '参数错误')
     const rows = published().filter((a) => runsBetween(a, from, to)).sort(byBegin)
     return ok(pageOf(rows, fields).list.map((a) => listForm(a, userId)))
   }),

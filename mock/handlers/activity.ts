@@ -1,31 +1,27 @@
 import { http, HttpResponse } from 'msw'
 import { db, findUser } from '../db'
-import { fail, get, ok, pageOf, paging, post } from '../api'
+import { fail, get, ok, pageOf, post } from '../api'
 import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
   activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, hasPoster, listForm, needsAuth, orderPreview,
   posterOf, signUpsOf, ticketFor, ticketRefusal, usableCoupons,
-} from './activity-views'
+} from '../activity-views'
 import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
-import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from './sign-up-views'
-import { pptForm } from './report'
-import { discoveryEndpoints } from './activity-discovery'
+import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from '../sign-up-views'
+import { pptForm } from '../report-views'
+import { CODE } from '../codes'
 import { requestMeeting } from '../summit'
 
-const E_TICKET_MISSING = 100030
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
 const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/([^/]+)\.png$/
 /** Polls an approved e-ticket answers before the demo counts it as checked in at the entrance. */
 const POLLS_BEFORE_CHECK_IN = 3
-
 
 /** The sign-up an e-ticket code names, for its holder only. */
 function eTicketOf(code: string | undefined, userId: number) {
   const signUp = findSignUpByCode(code)
   return signUp && signUp.userId === userId ? signUp : undefined
 }
-
-const NEEDS_SIGN_UP = 100409
 
 const publishedPpt = (id: string | undefined) => db.reports.ppts.find((p) => p.id === Number(id) && !p.draft)
 /** Signed up for the deck's activity: a seeded sign-up of the decks, or one made through the app. */
@@ -46,12 +42,11 @@ export default [
   get('/api/Activity/getRefTicketsList', ({ fields }) => ok(relatedTickets(fields.ticketId))),
 
   post('/api/Activity/submitForms', ({ fields, userId }) => saveForms(userId!, fields), { auth: true }),
-  ...discoveryEndpoints,
 
   // The live room of an activity's stream.
   get('/api/Activity/getVHallUrl', ({ fields }) => {
     const id = Number(fields.id)
-    if (!Number.isInteger(id) || id <= 0) return fail(100002, '活动不存在')
+    if (!Number.isInteger(id) || id <= 0) return fail(CODE.INVALID, '活动不存在')
     return ok({ onlineUrl: `https://live.marivel.example/room/${id}?lang=zh-CN` })
   }, { auth: true }),
 
@@ -63,14 +58,14 @@ export default [
 
   get('/api/Activity/getPptById', ({ fields, userId }) => {
     const ppt = publishedPpt(fields.id)
-    return ppt ? ok(pptForm(ppt, userId)) : fail(100404, '演讲资料不存在或已下架')
+    return ppt ? ok(pptForm(ppt, userId)) : fail(CODE.NOT_FOUND, '演讲资料不存在或已下架')
   }),
 
   // What the deck costs this user, and whether the user must sign up for its activity first.
   get('/api/Activity/pptPrePay', ({ fields, userId }) => {
     const user = findUser(userId)
     const ppt = publishedPpt(fields.id)
-    if (!user || !ppt) return fail(100404, '演讲资料不存在或已下架')
+    if (!user || !ppt) return fail(CODE.NOT_FOUND, '演讲资料不存在或已下架')
     return ok({
       needApply: signedUp(user.userId, ppt.activityId) ? 0 : 1,
       viewed: isUnlocked(user.userId, 'ppt', ppt.id) ? 1 : 0,
@@ -82,8 +77,8 @@ export default [
   post('/api/Activity/pptPay', ({ fields, userId, request }) => {
     const user = findUser(userId)
     const ppt = publishedPpt(fields.id)
-    if (!user || !ppt) return fail(100404, '演讲资料不存在或已下架')
-    if (!signedUp(user.userId, ppt.activityId)) return fail(NEEDS_SIGN_UP, '请先报名活动')
+    if (!user || !ppt) return fail(CODE.NOT_FOUND, '演讲资料不存在或已下架')
+    if (!signedUp(user.userId, ppt.activityId)) return fail(CODE.SIGN_UP_REQUIRED, '请先报名活动')
     const grant = grantFile(user, pptAccess(ppt), fields, ppt.bonus ?? 0)
     if ('errorCode' in grant) return grant
     ppt.clickViews = (ppt.clickViews ?? 0) + 1
@@ -94,8 +89,8 @@ export default [
   post('/api/Activity/sign', ({ fields, userId }) => {
     const user = findUser(userId)
     const enterprise = db.enterprises.find((e) => String(e.id) === fields.enterpriseId)
-    if (!user) return fail(101006, '请先登录')
-    if (fields.type !== '3' || !enterprise) return fail(100002, '展位不存在')
+    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (fields.type !== '3' || !enterprise) return fail(CODE.INVALID, '展位不存在')
     db.enterpriseDirectory.boothCheckIns.add(`${user.userId}:${enterprise.id}`)
     const { avatar, realName, nickname, company } = user
     return ok({ user: { avatar, realName, nickname, company, exhibitorCode: `E${enterprise.id}-${String(user.userId).slice(-4)}` } })
@@ -173,13 +168,13 @@ export default [
 
   get('/api/Activity/getBroadcastPlaybackUrl', ({ fields }) => {
     const activity = findActivity(fields.id)
-    if (!activity?.playback) return fail(100017, '回放暂未上线')
+    if (!activity?.playback) return fail(CODE.NO_PLAYBACK, '回放暂未上线')
     return ok({ url: `https://live.marivel.example/replay/${activity.id}?quality=hd&lang=zh-CN` })
   }, { auth: true }),
 
   get('/api/Activity/getTicketOrder', ({ fields, userId }) => {
     const preview = orderPreview(userId!, fields)
-    if (!preview) return fail(100012, '票种不存在')
+    if (!preview) return fail(CODE.TICKET_NOT_FOUND, '票种不存在')
     const { amount: _amount, coupon: _coupon, num: _num, ...reply } = preview
     return ok(reply)
   }, { auth: true }),
@@ -188,17 +183,17 @@ export default [
   post('/api/Activity/getCoupon', ({ fields, userId }) => {
     const activity = findActivity(fields.activityId)
     const ticket = activity && findTicket(activity, fields.ticketId)
-    if (!activity || !ticket) return fail(100012, '票种不存在')
+    if (!activity || !ticket) return fail(CODE.TICKET_NOT_FOUND, '票种不存在')
     return ok(usableCoupons(userId, activity.id, ticket.ticketType).map(({ code: _code, ...coupon }) => coupon))
   }, { auth: true }),
 
   post('/api/Activity/getCouponByCode', ({ fields, userId }) => {
     const code = (fields.code ?? '').trim().toUpperCase()
-    if (!code) return fail(100020, '请输入优惠码')
+    if (!code) return fail(CODE.COUPON_CODE_MISSING, '请输入优惠码')
     const coupon = db.activity.coupons.find((c) => c.code === code)
-    if (!coupon) return fail(100021, '优惠码无效或已过期')
+    if (!coupon) return fail(CODE.COUPON_CODE_INVALID, '优惠码无效或已过期')
     const held = db.activity.heldCoupons.get(userId!) ?? []
-    if (held.includes(coupon.id)) return fail(100022, '您已兑换过该优惠码')
+    if (held.includes(coupon.id)) return fail(CODE.COUPON_CODE_USED, '您已兑换过该优惠码')
     db.activity.heldCoupons.set(userId!, [...held, coupon.id])
     const { code: _code, ...record } = coupon
     return ok([record], '兑换成功')
@@ -215,7 +210,7 @@ export default [
     const id = Number(fields.id)
     const signUp = db.activity.signUps.find((s) => s.ticketType === 1 && (s.id === id || Math.floor(id / 100) === s.id))
     const activity = signUp && findActivity(signUp.activityId)
-    if (!signUp || !activity) return fail(100031, '团体票不存在')
+    if (!signUp || !activity) return fail(CODE.GROUP_NOT_FOUND, '团体票不存在')
     const buyer = findUser(signUp.userId)
     const names = detailFor(activity, signUp.userId).applyList?.find((s) => s.id === signUp.id)?.group?.map((m) => m.name) ?? []
     return ok({
@@ -228,15 +223,14 @@ export default [
 
   get('/api/Activity/exhibitorRandomTop', ({ fields, userId }) => {
     const rows = db.activity.exhibitors.map((e) => ({ ...e, isFollow: db.activity.followedExhibitors.has(`${userId}:${e.id}`) ? 1 : 0 }))
-    const { pageSize } = paging({ pageSize: '5', ...fields })
-    const { list, total } = pageOf(rows, { pageSize: String(pageSize), ...fields })
+    const { list, total, pageSize } = pageOf(rows, fields, 5)
     return ok({ list, totalCount: total, totalPage: Math.max(1, Math.ceil(total / pageSize)) })
   }),
 
   post('/api/Activity/userFollowExhibition', ({ fields, userId }) => {
     // `type` 2: a meeting request with a summit exhibitor, named by its exhibition entry.
     if (fields.type === '2') return requestMeeting(userId!, fields.id)
-    if (!db.activity.exhibitors.some((e) => String(e.id) === fields.id)) return fail(100032, '展商不存在')
+    if (!db.activity.exhibitors.some((e) => String(e.id) === fields.id)) return fail(CODE.EXHIBITOR_NOT_FOUND, '展商不存在')
     db.activity.followedExhibitors.add(`${userId}:${fields.id}`)
     return ok(null, '关注成功')
   }, { auth: true }),
@@ -247,7 +241,7 @@ export default [
     const rows = fields.type !== '1' ? [] : db.activity.exhibitors
       .filter((e) => db.activity.followedExhibitors.has(`${userId}:${e.id}`) && (!keyword || e.name.toLowerCase().includes(keyword)))
       .map(({ id, logo, code, name, businessName }) => {
-        const profile = db.discovery.exhibitorProfiles[id]
+        const profile = db.exhibitorProfiles[id]
         return { id, enterprise_id: profile?.enterpriseId ?? 0, logo, code, name, desc: profile?.desc ?? '', typeName: profile?.typeName ?? [], businessName }
       })
     return ok(pageOf(rows, fields))
@@ -256,7 +250,7 @@ export default [
   get('/api/Activity/activityQrCode', ({ fields, userId }) => {
     const signUp = eTicketOf(fields.code, userId!)
     const activity = signUp && findActivity(signUp.activityId, { preview: true })
-    if (!signUp || !activity) return fail(E_TICKET_MISSING, '电子票不存在')
+    if (!signUp || !activity) return fail(CODE.E_TICKET_NOT_FOUND, '电子票不存在')
     const user = findUser(userId)
     const { id, title, beginTime, endTime, province, city, detailAddress } = activity
     return ok({
@@ -300,7 +294,7 @@ export default [
   get('/api/Activity/getActivityViewLogHide', ({ userId }) => ok({ activityLogHide: db.userCentre.activityLogHide.get(userId!) ?? 0 }), { auth: true }),
 
   post('/api/Activity/activityViewLogHide', ({ fields, userId }) => {
-    if (fields.activityLogHide !== '0' && fields.activityLogHide !== '1') return fail(100002, '参数错误')
+    if (fields.activityLogHide !== '0' && fields.activityLogHide !== '1') return fail(CODE.INVALID, '参数错误')
     db.userCentre.activityLogHide.set(userId!, Number(fields.activityLogHide))
     return ok(null, '设置成功')
   }, { auth: true }),

@@ -1,6 +1,7 @@
 import { db } from '../db'
 import { fail, get, ok } from '../api'
 import type { AdRecord } from '@/types/ad'
+import { CODE } from '../codes'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -20,7 +21,7 @@ export default [
 
   get('/api/Ad/click', ({ fields }) => {
     const ad = db.ads.find(({ id }) => String(id) === fields.id)
-    if (!ad) return fail(100002, '广告不存在')
+    if (!ad) return fail(CODE.INVALID, '广告不存在')
     db.adClicks.set(ad.id, (db.adClicks.get(ad.id) ?? 0) + 1)
     return ok(null)
   }),

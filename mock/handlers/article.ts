@@ -1,9 +1,10 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, paging, post, type CallContext, type Reply } from '../api'
+import { fail, get, ok, pageOf, post, type CallContext, type Reply } from '../api'
 import { articleBody } from '../seed/article-bodies'
 import { articleListForm, type DemoArticle } from '../seed/articles'
 import type { DemoComment } from '../seed/comments'
 import { reactionKey } from '../seed/reading'
+import { CODE } from '../codes'
 
 const MAX_COMMENT = 140
 
@@ -69,13 +70,13 @@ function nowText(): string {
 /** Files a new comment or reply; the first comment of a reader on an article earns points. */
 function sendComment({ fields, userId }: CallContext): Reply {
   const article = db.articles.find(({ id }) => String(id) === fields.articleId)
-  if (!article) return fail(100002, '文章不存在')
+  if (!article) return fail(CODE.INVALID, '文章不存在')
   const content = (fields.content ?? '').trim()
-  if (!content) return fail(100002, '请输入评论内容')
-  if (content.length > MAX_COMMENT) return fail(100002, `评论内容不能超过${MAX_COMMENT}字`)
+  if (!content) return fail(CODE.INVALID, '请输入评论内容')
+  if (content.length > MAX_COMMENT) return fail(CODE.INVALID, `评论内容不能超过${MAX_COMMENT}字`)
   const sourceId = Number(fields.sourceId) || 0
   const answered = sourceId ? db.comments.find(({ id }) => id === sourceId) : undefined
-  if (sourceId && (!answered || answered.articleId !== article.id)) return fail(100002, '评论不存在')
+  if (sourceId && (!answered || answered.articleId !== article.id)) return fail(CODE.INVALID, '评论不存在')
   const comment: DemoComment = {
     id: Math.max(...db.comments.map(({ id }) => id), 9000) + 1, articleId: article.id, sourceId,
     parentId: answered ? answered.parentId || answered.id : 0, user: userOf(userId), content, createTime: nowText(), likeNum: 0,
@@ -98,8 +99,7 @@ export default [
     const rows = db.articles
       .filter((article) => (cId === 0 || article.cId === cId) && (tagId === 0 || article.tagIds.includes(tagId)))
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    const { page, pageSize } = paging(fields)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
+    return ok(pageOf(rows, fields).list.map(articleListForm))
   }),
 
   // The most read articles, for the search page.
@@ -109,13 +109,12 @@ export default [
   get('/api/Article/getListByUserId', ({ fields }) => {
     const author = db.authors.find(({ id }) => String(id) === fields.userId)
     const rows = author ? db.articles.filter((article) => article.author === author.realName).sort((a, b) => b.createTime.localeCompare(a.createTime)) : []
-    const { page, pageSize } = paging(fields)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map(articleListForm))
+    return ok(pageOf(rows, fields).list.map(articleListForm))
   }),
 
   get('/api/Article/getDetail', ({ fields, userId }) => {
     const article = db.articles.find(({ id }) => String(id) === fields.id)
-    if (!article) return fail(100002, '文章不存在')
+    if (!article) return fail(CODE.INVALID, '文章不存在')
     article.views += 1
     return ok(detailOf(article, userId))
   }),
@@ -123,14 +122,14 @@ export default [
   // Unpublished articles, and published ones, as their editors preview them.
   get('/api/Article/preview', ({ fields, userId }) => {
     const article = [...db.articleDrafts, ...db.articles].find(({ id }) => String(id) === fields.id)
-    return article ? ok(detailOf(article, userId)) : fail(100002, '文章不存在')
+    return article ? ok(detailOf(article, userId)) : fail(CODE.INVALID, '文章不存在')
   }),
 
   // The reading reward: once per article for a signed-in reader; a guest reads for nothing.
   // Enterprise articles earn it the same way.
   post('/api/Article/viewTask', ({ fields, userId }) => {
     const known = [...db.articles, ...db.enterpriseDirectory.articles].some(({ id }) => String(id) === fields.id)
-    if (!known) return fail(100002, '文章不存在')
+    if (!known) return fail(CODE.INVALID, '文章不存在')
     const user = findUser(userId)
     const key = `${userId}:${fields.id}`
     if (!user || db.reading.viewRewards.has(key)) return ok({ bonus: 0 })
@@ -141,9 +140,8 @@ export default [
 
   // Top-level comments newest first, each with its replies newest first.
   get('/api/Article/getCommentList', ({ fields, userId }) => {
-    const { page, pageSize } = paging(fields)
     const rows = db.comments.filter((c) => String(c.articleId) === fields.articleId && c.parentId === 0).sort(byNewest)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize).map((comment) => ({
+    return ok(pageOf(rows, fields).list.map((comment) => ({
       ...commentForm(comment, userId),
       replyList: repliesOf(comment).map((reply) => {
         const answered = answeredOf(reply)
@@ -154,7 +152,7 @@ export default [
 
   get('/api/Article/getCommentDetail', ({ fields, userId }) => {
     const comment = db.comments.find((c) => String(c.id) === fields.id && c.parentId === 0)
-    if (!comment) return fail(100002, '评论不存在')
+    if (!comment) return fail(CODE.INVALID, '评论不存在')
     return ok({
       ...commentForm(comment, userId),
       replyList: repliesOf(comment).map((reply) => ({ ...commentForm(reply, userId), toNickname: answeredOf(reply) ?? '' })),

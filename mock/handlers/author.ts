@@ -1,6 +1,7 @@
 import { db } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import type { DemoAuthor } from '../seed/authors'
+import { CODE } from '../codes'
 
 const followKey = (userId: number | null, authorId: number) => `${userId}:${authorId}`
 
@@ -26,13 +27,13 @@ export default [
 
   get('/api/Author/getDetail', ({ fields, userId }) => {
     const author = db.authors.find(({ id }) => String(id) === fields.id)
-    return author ? ok(authorForm(author, userId)) : fail(100404, '作者不存在')
+    return author ? ok(authorForm(author, userId)) : fail(CODE.NOT_FOUND, '作者不存在')
   }),
 
   // `focus` 1 follows the author, 0 stops following.
   post('/api/Author/focus', ({ fields, userId }) => {
     const author = db.authors.find(({ id }) => String(id) === fields.id)
-    if (!author) return fail(100002, '作者不存在')
+    if (!author) return fail(CODE.INVALID, '作者不存在')
     const key = followKey(userId, author.id)
     if (fields.focus === '1') db.reading.follows.add(key)
     else db.reading.follows.delete(key)

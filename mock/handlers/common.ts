@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, post } from '../api'
 import { phoneProblem } from '../sign-in'
-import { DIRECTORY_AREAS } from '../seed/enterprise-content'
 import { keepUpload, uploadedFile } from '../uploads'
+import { CODE } from '../codes'
 
 const AREAS = new Set(['user', 'enterprise', 'activity', 'cooperation', 'news'])
 
@@ -17,16 +17,16 @@ function storedUrl(area: string, name: string): string {
 
 export default [
   // Provinces with their cities; the app asks only for level 2.
-  get('/api/Common/getAreaByLevel', ({ fields }) => (fields.level === '2' ? ok(structuredClone(db.userCentre.areas)) : fail(100002, '参数错误'))),
+  get('/api/Common/getAreaByLevel', ({ fields }) => (fields.level === '2' ? ok(structuredClone(db.userCentre.areas)) : fail(CODE.INVALID, '参数错误'))),
 
   get('/api/Common/getFileJson', ({ fields }) => {
     const content = db.documents[fields.name ?? '']
-    return content === undefined ? fail(100002, '文档不存在') : ok({ name: fields.name, fj_content: content })
+    return content === undefined ? fail(CODE.INVALID, '文档不存在') : ok({ name: fields.name, fj_content: content })
   }),
 
   get('/api/Common/getConfigDictionaries', ({ fields }) => {
     const dictionary = db.config.dictionaries[fields.config]
-    return dictionary ? ok(dictionary) : fail(100400, '配置不存在')
+    return dictionary ? ok(dictionary) : fail(CODE.UNUSABLE_INPUT, '配置不存在')
   }),
 
   // The demo sends no message: every number's code is the demo code.
@@ -34,7 +34,7 @@ export default [
 
   post('/api/Common/uploadBase64', ({ fields }) => {
     const picture = /^data:(image\/[\w+.-]+);base64,(.+)$/.exec(fields.code ?? '')
-    if (!picture) return fail(100400, '图片格式错误')
+    if (!picture) return fail(CODE.UNUSABLE_INPUT, '图片格式错误')
     const url = storedUrl(fields.action || 'user', 'screenshot.png')
     keepUpload(url.replace(/^\/cdn/, ''), { type: picture[1], bytes: Uint8Array.from(Buffer.from(picture[2], 'base64')).buffer })
     return ok({ url })
@@ -45,8 +45,8 @@ export default [
     const form = await request.formData().catch(() => null)
     const file = form?.get('file')
     const action = String(form?.get('action') ?? '')
-    if (!form || !file || typeof file === 'string') return HttpResponse.json(fail(100400, '请选择文件'))
-    if (!AREAS.has(action)) return HttpResponse.json(fail(100400, '上传区域错误'))
+    if (!form || !file || typeof file === 'string') return HttpResponse.json(fail(CODE.UNUSABLE_INPUT, '请选择文件'))
+    if (!AREAS.has(action)) return HttpResponse.json(fail(CODE.UNUSABLE_INPUT, '上传区域错误'))
     const name = (file as File).name?.replace(/[^\w.-]/g, '') || 'file'
     const url = storedUrl(action, name)
     keepUpload(url.replace(/^\/cdn/, ''), { type: (file as File).type || 'application/octet-stream', bytes: await (file as File).arrayBuffer() })
@@ -58,7 +58,4 @@ export default [
     const stored = uploadedFile(UPLOADED.exec(new URL(request.url).pathname)?.[1] ?? '')
     return stored && new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } })
   }),
-
-  // The areas of one level; the directory files its enterprises by province.
-  get('/api/Common/getAreaByLevel', () => ok(DIRECTORY_AREAS.map((area) => ({ ...area })))),
 ]

@@ -1,10 +1,11 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, pageOf, paging } from '../api'
+import { fail, get, ok, pageOf } from '../api'
 import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
+import { CODE } from '../codes'
 
-const NOT_FOUND = () => fail(100404, '企业不存在')
+const NOT_FOUND = () => fail(CODE.NOT_FOUND, '企业不存在')
 
 const byId = (id: string | undefined) => db.enterprises.find((e) => String(e.id) === String(id ?? '').trim())
 
@@ -37,7 +38,7 @@ const categoryOf = (id: string | undefined) => db.enterpriseDirectory.categories
 
 function productReply(id: string) {
   const product = db.enterpriseDirectory.products.find((p) => String(p.id) === id)
-  if (!product) return fail(100404, '产品不存在')
+  if (!product) return fail(CODE.NOT_FOUND, '产品不存在')
   return ok({
     detail: {
       appIcon: `/cdn/static/demo/product/${product.id}.png`,
@@ -98,8 +99,7 @@ export default [
   get('/api/Enterprise/getEnterpriseByName', ({ fields }) => {
     const keyword = (fields.keyword ?? '').trim()
     const hits = keyword ? db.enterprises.filter((e) => e.name.includes(keyword) || e.fullName.includes(keyword)) : []
-    const { page, pageSize } = paging(fields)
-    return ok(hits.slice((page - 1) * pageSize, page * pageSize).map(searchHit))
+    return ok(pageOf(hits, fields).list.map(searchHit))
   }),
 
   // The enterprise a registration claims, in the registration form's fields.
@@ -114,13 +114,13 @@ export default [
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
     const rows = db.enterprises.filter((e) => inCategory(e, fields.businessId ?? '', fields.subBusinessId ?? '0')).map(listForm)
-    const { page, pageSize } = paging(fields)
-    return ok({ enterpriseList: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length })
+    const { list, total } = pageOf(rows, fields)
+    return ok({ enterpriseList: list, total })
   }),
 
   get('/api/Enterprise/getCategoryDetail', ({ fields }) => {
     const business = categoryOf(fields.businessId)
-    if (!business) return fail(100404, '分类不存在')
+    if (!business) return fail(CODE.NOT_FOUND, '分类不存在')
     const sub = fields.id === '0' ? undefined : categoryOf(fields.id)
     return ok({ business: { id: business.id, name: business.name }, subBusiness: sub ? { name: sub.name, desc: sub.desc } : {} })
   }),
@@ -136,7 +136,7 @@ export default [
     const own = db.enterpriseDirectory.articles.find((a) => String(a.id) === fields.id)
     if (own) return ok({ id: own.id, title: own.title, desc: own.desc, createTime: own.createTime, picture: own.picture, content: own.content })
     const news = db.articles.find((a) => String(a.id) === fields.id)
-    if (!news) return fail(100404, '文章不存在')
+    if (!news) return fail(CODE.NOT_FOUND, '文章不存在')
     return ok({ id: news.id, title: news.title, desc: news.desc, createTime: news.createTime, picture: news.picture, content: `<p>${news.desc}</p>` })
   }),
 
@@ -144,7 +144,7 @@ export default [
 
   get('/api/Enterprise/getProductRating', ({ fields }) => {
     const product = db.enterpriseDirectory.products.find((p) => String(p.id) === fields.id)
-    if (!product) return fail(100404, '产品不存在')
+    if (!product) return fail(CODE.NOT_FOUND, '产品不存在')
     return ok({ rating: product.ratings[fields.countryCode ?? ''] ?? {} })
   }),
 

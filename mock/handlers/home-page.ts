@@ -1,6 +1,7 @@
 import { db } from '../db'
 import { fail, get, ok, post, type Reply } from '../api'
 import { articleListForm } from '../seed/articles'
+import { CODE } from '../codes'
 
 const GRADE_BADGE = '/cdn/static/demo/grade/enterprise-vip.png'
 
@@ -23,14 +24,13 @@ function sceneClaim(kind: 'plain' | 'invitation', couponId: string, userId: numb
 /** A coupon an activity link names; claiming it again is no error. */
 function activityCouponClaim(couponId: string, userId: number): Reply {
   const coupon = db.activity.coupons.find((c) => String(c.id) === couponId)
-  if (!coupon) return fail(100023, '优惠券不存在或已领完')
+  if (!coupon) return fail(CODE.COUPON_GONE, '优惠券不存在或已领完')
   const key = `${userId}:${coupon.id}`
   if (db.activity.claimedCoupons.has(key)) return ok(null, '您已领取过该优惠券')
   db.activity.claimedCoupons.add(key)
   db.activity.heldCoupons.set(userId, [...(db.activity.heldCoupons.get(userId) ?? []), coupon.id])
   return ok(null, '领取成功')
 }
-
 
 export default [
   // The blocks of the home feed; each names its records, which come from their own sets.
@@ -72,7 +72,7 @@ export default [
 
   post('/api/HomePage/getVipCoupon', ({ userId }) => {
     const taken = db.subscriptions.vipCouponTaken
-    if (taken.has(userId!)) return fail(100003, '您已领取过会员折扣券')
+    if (taken.has(userId!)) return fail(CODE.DISCOUNT_TAKEN, '您已领取过会员折扣券')
     taken.add(userId!)
     return ok(null, '领取成功')
   }, { auth: true }),

@@ -1,8 +1,10 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller, each registered once here, then the site's pages and the pictures.
+// controller (the large Activity controller in two: sign-up and discovery), each registered once
+// here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import activitySummit from './activity-summit'
+import activityDiscovery from './activity-discovery'
 import ad from './ad'
 import bonusMall from './bonus-mall'
 import chatgpt from './chatgpt'
@@ -39,6 +41,7 @@ import vipCard from './vip-card'
 export const handlers: HttpHandler[] = [
   ...activity,
   ...activitySummit,
+  ...activityDiscovery,
   ...ad,
   ...article,
   ...author,

@@ -2,25 +2,25 @@
 // come whatever the page size, and a page past the last day has no `list`.
 import { db } from '../db'
 import { fail, get, ok, paging } from '../api'
-import type { DemoFlashDay, DemoFlashItem } from '../seed/discovery'
+import { CODE } from '../codes'
+import type { DemoFlashDay } from '../seed/flash-news'
 
-const itemForm = ({ id, title, content, picture, time, isShare }: DemoFlashItem) =>
-  ({ id, title, content, picture: picture ?? '', createTime: time, isShare: Boolean(isShare) })
+const dayForm = ({ day, date, w, items }: DemoFlashDay) => ({ showTime: { day, date, w }, list: structuredClone(items) })
 
-const dayOf = (id: number): DemoFlashDay | undefined => db.discovery.flashDays.find((day) => day.items.some((item) => item.id === id))
+const dayOf = (id: number): DemoFlashDay | undefined => db.flashDays.find((day) => day.items.some((item) => item.id === id))
 
 export default [
   get('/api/News/getList', ({ fields }) => {
-    const day = db.discovery.flashDays[paging(fields).page - 1]
+    const day = db.flashDays[paging(fields).page - 1]
     if (!day) return ok({})
-    return ok({ showTime: { day: day.day, date: day.date, w: day.w }, list: day.items.map(itemForm) })
+    return ok(dayForm(day))
   }),
 
   get('/api/News/getDetail', ({ fields }) => {
     const id = Number(fields.id)
     const day = dayOf(id)
     const item = day?.items.find((entry) => entry.id === id)
-    if (!day || !item) return fail(100404, '快讯不存在')
-    return ok({ ...itemForm(item), timeShow: { date: `${day.year}年${day.date} ${item.time}`, w: day.w } })
+    if (!day || !item) return fail(CODE.NOT_FOUND, '快讯不存在')
+    return ok({ ...structuredClone(item), timeShow: { date: `${day.year}年${day.date} ${item.createTime}`, w: day.w } })
   }),
 ]

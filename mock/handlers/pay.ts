@@ -11,10 +11,6 @@ import { fulfilOrder } from '../fulfilment'
 import { cardOf, couponFor, couponPrice } from '../membership'
 import type { DemoGoods, DemoOrder } from '../seed/orders'
 
-const PAY_NOT_COMPLETED = 102008
-const GOODS_NOT_FOUND = 102001
-const ORDER_NOT_FOUND = 102009
-const ORDER_CLOSED = 102010
 const PARTNER_ID = '1612345678'
 
 const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss')
@@ -49,13 +45,13 @@ function takeCoupon(couponId: number | undefined): void {
 function openOrder(userId: number, fields: Record<string, string>, channel: DemoOrder['payChannel']): DemoOrder | Envelope {
   if (fields.tradeNo) {
     const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
-    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
-    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭或已支付')
+    if (!order) return fail(CODE.ORDER_NOT_FOUND, '订单不存在')
+    if (order.status !== 0) return fail(CODE.ORDER_CLOSED, '订单已关闭或已支付')
     order.payChannel = channel
     return order
   }
   const goods = db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
-  if (!goods) return fail(GOODS_NOT_FOUND, '商品不存在或已下架')
+  if (!goods) return fail(CODE.GOODS_NOT_FOUND, '商品不存在或已下架')
   const price = priced(userId, goods, fields.couponId)
   if ('errorCode' in price) return price
   // A retry whose first prepay went unanswered pays the order that one opened.
@@ -113,7 +109,7 @@ export default [
   // The simulated phone stands in for WeChat Pay and the App Store; it reports payments here.
   http.post('*/__demo/payment-notice', async ({ request }) => {
     const notice: unknown = await request.json().catch(() => null)
-    if (!isPaymentNotice(notice)) return HttpResponse.json(fail(400, '参数错误'), { status: 400 })
+    if (!isPaymentNotice(notice)) return HttpResponse.json(fail(CODE.BAD_REQUEST, '参数错误'), { status: 400 })
     receiveNotice(notice)
     return new HttpResponse(null, { status: 204 })
   }),
@@ -130,11 +126,11 @@ export default [
 
   post('/api/Pay/queryOrder', ({ fields, userId }) => {
     const order = db.orders.find((o) => o.tradeNo === fields.tradeNo && o.userId === userId)
-    if (!order) return fail(ORDER_NOT_FOUND, '订单不存在')
+    if (!order) return fail(CODE.ORDER_NOT_FOUND, '订单不存在')
     if (order.checkFault) return fail(CODE.PAY_CHECK_FAILED, '支付结果查询失败，请稍后再试')
     if (order.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status, amount: order.amount, payTime: order.payTime })
-    if (order.status !== 0) return fail(ORDER_CLOSED, '订单已关闭')
-    return fail(PAY_NOT_COMPLETED, '订单未支付')
+    if (order.status !== 0) return fail(CODE.ORDER_CLOSED, '订单已关闭')
+    return fail(CODE.PAY_NOT_COMPLETED, '订单未支付')
   }, { auth: true }),
 
   // A purchase counts once its receipt is one the App Store issued for this order.
@@ -143,14 +139,14 @@ export default [
     try {
       parsed = JSON.parse(fields.transactionJson ?? '')
     } catch {
-      return fail(400, '参数错误')
+      return fail(CODE.BAD_REQUEST, '参数错误')
     }
     const purchase = (parsed && typeof parsed === 'object' ? parsed : {}) as ApplePurchase
     const tradeNo = purchase.tradeNo ?? purchase.payment?.username
     const order = db.orders.find((o) => o.tradeNo === tradeNo && o.userId === userId)
     if (order?.status === 1) return ok({ tradeNo: order.tradeNo, status: order.status })
     if (!order || !purchase.transactionReceipt || purchase.transactionReceipt !== order.appleReceipt) {
-      return fail(PAY_NOT_COMPLETED, '订单未支付')
+      return fail(CODE.PAY_NOT_COMPLETED, '订单未支付')
     }
     markPaid(order, 'appleiap')
     return ok({ tradeNo: order.tradeNo, status: order.status })

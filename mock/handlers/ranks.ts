@@ -1,6 +1,7 @@
 import { db } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import type { DemoRanking } from '../seed/ranks'
+import { CODE } from '../codes'
 
 /** A filter left open: not chosen (empty) or "不限" (-1). */
 const isOpen = (value: string | undefined) => value === undefined || value === '' || value === '-1'
@@ -36,6 +37,6 @@ export default [
 
   get('/api/Ranks/getDetail', ({ fields }) => {
     const ranking = db.rankings.find(({ id }) => String(id) === fields.id)
-    return ranking ? ok(recordOf(ranking)) : fail(100404, '榜单不存在')
+    return ranking ? ok(recordOf(ranking)) : fail(CODE.NOT_FOUND, '榜单不存在')
   }),
 ]

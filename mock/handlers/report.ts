@@ -2,32 +2,14 @@
 // reports and slide decks on the content host.
 import { http, HttpResponse } from 'msw'
 import { db } from '../db'
-import { fail, get, ok, paging } from '../api'
+import { fail, get, ok, pageOf } from '../api'
 import { writePdf, type PdfDocument } from '../pdf'
-import { isUnlocked, type FileKind } from '../report-access'
-import { reportTags, type DemoPpt, type DemoReport } from '../seed/reports'
-import { reactionKey } from '../seed/reading'
+import type { FileKind } from '../report-access'
+import type { DemoPpt, DemoReport } from '../seed/reports'
+import { pptForm, publishedReports, reportForm } from '../report-views'
+import { CODE } from '../codes'
 
-const NOT_FOUND = 100404
 const ANY = -1
-
-/** A report as the lists and the detail page receive it, with this user's flags. */
-export function reportForm(report: DemoReport, userId: number | null) {
-  const { yearId: _y, areaId: _a, businessId: _b, pdfTitle: _t, draft: _d, ...record } = report
-  return {
-    ...record,
-    tag: reportTags(report),
-    viewed: userId !== null && isUnlocked(userId, 'report', report.id) ? 1 : 0,
-    isCollect: userId !== null && db.reading.collects.has(reactionKey(userId, 'report', report.id)) ? 1 : 0,
-  }
-}
-
-export function pptForm(ppt: DemoPpt, userId: number | null) {
-  const { pdfTitle: _t, draft: _d, ...record } = ppt
-  return { ...record, viewed: userId !== null && isUnlocked(userId, 'ppt', ppt.id) ? 1 : 0 }
-}
-
-export const publishedReports = (): DemoReport[] => db.reports.reports.filter((report) => !report.draft)
 
 const byNewest = (a: DemoReport, b: DemoReport) => (b.createTime ?? '').localeCompare(a.createTime ?? '')
 const byViews = (a: DemoReport, b: DemoReport) => (b.views ?? 0) - (a.views ?? 0)
@@ -82,13 +64,12 @@ export default [
   get('/api/Report/getList', ({ fields, userId }) => {
     const tagId = Number(fields.tagId) || 0
     const rows = tagId ? topicRows(tagId, userId) : filtered(fields).map((r) => reportForm(r, userId))
-    const { page, pageSize } = paging(fields)
-    return ok(rows.slice((page - 1) * pageSize, page * pageSize))
+    return ok(pageOf(rows, fields).list)
   }),
 
   get('/api/Report/getById', ({ fields, userId }) => {
     const report = publishedReports().find((r) => r.id === Number(fields.id))
-    return report ? ok(reportForm(report, userId)) : fail(NOT_FOUND, '报告不存在或已下架')
+    return report ? ok(reportForm(report, userId)) : fail(CODE.NOT_FOUND, '报告不存在或已下架')
   }),
 
   // Previews also show what is not published yet, reports and slide decks alike.
@@ -97,7 +78,7 @@ export default [
     const report = db.reports.reports.find((r) => r.id === id)
     if (report) return ok(reportForm(report, userId))
     const ppt = db.reports.ppts.find((p) => p.id === id)
-    return ppt ? ok(pptForm(ppt, userId)) : fail(NOT_FOUND, '预览内容不存在')
+    return ppt ? ok(pptForm(ppt, userId)) : fail(CODE.NOT_FOUND, '预览内容不存在')
   }),
 
   http.get(FILE, ({ request }) => {

@@ -2,8 +2,8 @@ import { db } from '../db'
 import { get, ok, pageOf } from '../api'
 import { listForm as enterpriseListForm } from '../enterprise-forms'
 import { articleListForm } from '../seed/articles'
-import { listForm as activityListForm } from './activity-views'
-import { publishedReports, reportForm } from './report'
+import { listForm as activityListForm } from '../activity-views'
+import { publishedReports, reportForm } from '../report-views'
 
 const HOT_WORDS = ['东南亚电商', '中东游戏', '海外仓', '跨境支付', '短剧出海', '品牌独立站']
 
@@ -16,13 +16,11 @@ function matches(keyword: string, ...texts: (string | undefined)[]): boolean {
 /** The rows of one result kind that hold the keyword, in the form that kind's rows read. */
 const SEARCHES: Record<string, (keyword: string, userId: number | null) => unknown[]> = {
   article: (keyword) => db.articles.filter((a) => matches(keyword, a.title, a.desc, a.author)).map(articleListForm),
-  news: (keyword) => db.discovery.flashDays.flatMap((day) => day.items)
-    .filter((item) => matches(keyword, item.title, item.content))
-    .map(({ id, title, content, picture, time, isShare }) => ({ id, title, content, picture: picture ?? '', createTime: time, isShare: Boolean(isShare) })),
+  news: (keyword) => db.flashDays.flatMap((day) => day.items).filter((item) => matches(keyword, item.title, item.content)).map((item) => structuredClone(item)),
   activity: (keyword, userId) => db.activity.activities.filter((a) => a.published && matches(keyword, a.title, a.organizers))
     .map((a) => activityListForm(a, userId)),
   report: (keyword, userId) => publishedReports().filter((r) => matches(keyword, r.title, r.desc)).map((r) => reportForm(r, userId)),
-  circles: (keyword) => db.discovery.people.filter((p) => matches(keyword, p.realName, p.company, p.job, ...p.business))
+  circles: (keyword) => db.people.filter((p) => matches(keyword, p.realName, p.company, p.job, ...p.business))
     .map(({ id, avatar, realName, company, job, business }) => ({ id, avatar, realName, company, job, businessName: business.map((value, key) => ({ key, value })) })),
   enterprise: (keyword) => db.enterprises.filter((e) => matches(keyword, e.name, e.intro, e.companyDesc)).map(enterpriseListForm),
   cooperation: (keyword) => structuredClone(db.cooperations.filter((c) => matches(keyword, c.title))),

@@ -1,5 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
+import { CODE } from '../codes'
 import { receiveTask } from '../points'
 
 const SHARE_TYPES = ['activity', 'activity_ppt', 'activity_ppt_list', 'article', 'report', 'topics', 'cooperation', 'circle', 'enterprise']
@@ -8,15 +9,15 @@ export default [
   get('/api/TaskRule/getList', () => ok(db.config.taskRules)),
   get('/api/TaskRule/getDetail', ({ fields }) => {
     const rule = db.rights.cooperationRules[fields.type]
-    return rule ? ok(structuredClone(rule)) : fail(100002, '规则不存在')
+    return rule ? ok(structuredClone(rule)) : fail(CODE.INVALID, '规则不存在')
   }),
   // A done task's reward, received once.
   post('/api/TaskRule/firstTask', ({ fields, userId }) => receiveTask(userId!, fields.type), { auth: true }),
   // The first share of a record earns the share task's points; later shares of it earn none.
   post('/api/TaskRule/shareTask', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(101006, '请先登录')
-    if (!SHARE_TYPES.includes(fields.shareType) || !fields.id) return fail(100002, '参数错误')
+    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (!SHARE_TYPES.includes(fields.shareType) || !fields.id) return fail(CODE.INVALID, '参数错误')
     const key = `${user.userId}:${fields.shareType}:${fields.id}`
     if (db.rewardedShares.has(key)) return ok({ bonus: 0 })
     db.rewardedShares.add(key)

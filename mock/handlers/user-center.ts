@@ -3,21 +3,19 @@ import { fail, get, ok, pageOf, post } from '../api'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
-import { publishedReports } from './report'
+import { publishedReports } from '../report-views'
 import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
 import { categoryForm, collectedRecords, setSubscription } from '../collections'
-import { myActivityPage } from './sign-up-views'
+import { myActivityPage } from '../sign-up-views'
+import { CODE } from '../codes'
+import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
 const PHONE_CHECK_MS = 10 * 60 * 1000
-const CONTENT_HOST = '/cdn'
-
-/** The app sends stored paths ("/uploads/...", "/static/wechat/..."); records carry full addresses. */
-export const contentAddress = (path: string) => (path.startsWith('/uploads') || path.startsWith('/static') ? CONTENT_HOST + path : path)
 
 /** Text fields the profile update takes as they come, with their longest length. */
 const PROFILE_TEXTS = { realName: 20, nickname: 20, weixin: 30, email: 60, qq: 20, otherContact: 20, businessInfo: 300, company: 50, job: 50 } as const
@@ -85,8 +83,8 @@ export default [
   post('/api/UserCenter/coinToBonus', ({ fields, userId }) => {
     const user = findUser(userId)
     const coin = Number(fields.coin)
-    if (!user || !COIN_AMOUNT.test(fields.coin ?? '') || !(coin > 0)) return fail(100002, '请输入正确的Zelkin数量')
-    if (user.coin < coin) return fail(700, 'Zelkin余额不足')
+    if (!user || !COIN_AMOUNT.test(fields.coin ?? '') || !(coin > 0)) return fail(CODE.INVALID, '请输入正确的Zelkin数量')
+    if (user.coin < coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
     changeCoins(user.userId, -coin, 'Zelkin兑换积分')
     changeBonus(user.userId, Math.round(coin * 10), 'Zelkin兑换积分')
     return ok(null, '兑换成功')
@@ -104,7 +102,7 @@ export default [
 
   get('/api/UserCenter/getInfo', ({ userId }) => {
     const user = findUser(userId)
-    return user ? ok(structuredClone(user)) : fail(601, '登录已过期，请重新登录')
+    return user ? ok(structuredClone(user)) : fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
   }, { auth: true }),
 
   get('/api/UserCenter/logout', ({ request }) => {
@@ -115,7 +113,7 @@ export default [
   post('/api/UserCenter/updateSubscribeActivityCity', ({ fields, userId }) => {
     const codes = (fields.subscribeActivityCity ?? '').split(',').filter(Boolean).map(Number)
     const known = new Set(db.subscriptions.cities.map((city) => city.code))
-    if (codes.some((code) => !known.has(code))) return fail(100002, '城市不存在')
+    if (codes.some((code) => !known.has(code))) return fail(CODE.INVALID, '城市不存在')
     db.subscriptions.activityCities.set(userId!, codes)
     return ok(null)
   }, { auth: true }),
@@ -124,15 +122,15 @@ export default [
   post('/api/UserCenter/firstUpdateInfo', ({ fields, userId }) => {
     const user = findUser(userId)!
     if ('avatar' in fields) {
-      if (!fields.avatar) return fail(100002, '请选择头像')
+      if (!fields.avatar) return fail(CODE.INVALID, '请选择头像')
       user.avatar = contentAddress(fields.avatar)
     }
     if ('realName' in fields) {
-      if (!fields.realName) return fail(100002, '请填写姓名')
+      if (!fields.realName) return fail(CODE.INVALID, '请填写姓名')
       user.realName = fields.realName
     }
     if ('company' in fields || 'job' in fields) {
-      if (!fields.company || !fields.job) return fail(100002, '请填写公司和职位')
+      if (!fields.company || !fields.job) return fail(CODE.INVALID, '请填写公司和职位')
       user.company = fields.company
       user.job = fields.job
     }
@@ -143,19 +141,19 @@ export default [
     const user = findUser(userId)!
     const refused = codeProblem(fields.smsCode)
     if (refused) return refused
-    if (fields.phone !== user.phone || fields.countryCode !== user.countryCode) return fail(100002, '手机号码与当前账号不一致')
+    if (fields.phone !== user.phone || fields.countryCode !== user.countryCode) return fail(CODE.INVALID, '手机号码与当前账号不一致')
     db.signIn.phoneChecks.set(user.userId, Date.now() + PHONE_CHECK_MS)
     return ok(null, '验证成功')
   }, { auth: true }),
 
   post('/api/UserCenter/updatePhone', ({ fields, userId }) => {
     const user = findUser(userId)!
-    if (!((db.signIn.phoneChecks.get(user.userId) ?? 0) > Date.now())) return fail(101020, '请先验证原手机号')
+    if (!((db.signIn.phoneChecks.get(user.userId) ?? 0) > Date.now())) return fail(CODE.PHONE_CHECK_REQUIRED, '请先验证原手机号')
     const { phone, countryCode } = fields
     const refused = phoneProblem(phone, countryCode) ?? codeProblem(fields.smsCode)
     if (refused) return refused
-    if (phone === user.phone && countryCode === user.countryCode) return fail(100002, '新手机号不能与原手机号相同')
-    if (userByPhone(phone, countryCode)) return fail(100002, '该手机号已被其他账号使用')
+    if (phone === user.phone && countryCode === user.countryCode) return fail(CODE.INVALID, '新手机号不能与原手机号相同')
+    if (userByPhone(phone, countryCode)) return fail(CODE.INVALID, '该手机号已被其他账号使用')
     user.phone = phone
     user.countryCode = countryCode
     db.signIn.phoneChecks.delete(user.userId)
@@ -166,7 +164,7 @@ export default [
     const user = findUser(userId)!
     const refused = passwordProblem(fields.password) ?? codeProblem(fields.smsCode)
     if (refused) return refused
-    if (fields.phone !== user.phone) return fail(100002, '手机号码与当前账号不一致')
+    if (fields.phone !== user.phone) return fail(CODE.INVALID, '手机号码与当前账号不一致')
     db.signIn.passwords.set(user.userId, hashPassword(fields.password))
     return ok(null, '修改成功')
   }, { auth: true }),
@@ -175,7 +173,7 @@ export default [
   post('/api/UserCenter/reportShow', ({ fields, userId, request }) => {
     const user = findUser(userId)
     const report = publishedReports().find((r) => r.id === Number(fields.reportId))
-    if (!user || !report) return fail(100404, '报告不存在或已下架')
+    if (!user || !report) return fail(CODE.NOT_FOUND, '报告不存在或已下架')
     const grant = grantFile(user, reportAccess(report), fields, report.bonus ?? 0)
     if ('errorCode' in grant) return grant
     report.views = (report.views ?? 0) + 1
@@ -184,12 +182,12 @@ export default [
 
   post('/api/UserCenter/like', ({ fields, userId }) => {
     const likeNum = react('likes', fields, userId!)
-    return likeNum === null ? fail(100002, '内容不存在') : ok({ likeNum })
+    return likeNum === null ? fail(CODE.INVALID, '内容不存在') : ok({ likeNum })
   }, { auth: true }),
 
   post('/api/UserCenter/collect', ({ fields, userId }) => {
     const collectNum = react('collects', fields, userId!)
-    return collectNum === null ? fail(100002, '内容不存在') : ok({ collectNum })
+    return collectNum === null ? fail(CODE.INVALID, '内容不存在') : ok({ collectNum })
   }, { auth: true }),
 
   // The coupons a sign-up earns for inviting friends, granted once per sign-up.
@@ -207,21 +205,21 @@ export default [
 
   post('/api/UserCenter/updateInfo', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(601, '登录已过期，请重新登录')
+    if (!user) return fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
     const refused = updateProfile(user, fields)
-    return refused ? fail(100002, refused) : ok(null, '保存成功')
+    return refused ? fail(CODE.INVALID, refused) : ok(null, '保存成功')
   }, { auth: true }),
 
   // Binds the user to a directory enterprise (`enterpriseId`) or to a company typed by name.
   post('/api/UserCenter/updateEnterprise', ({ fields, userId }) => {
     const user = findUser(userId)!
     const company = (fields.company ?? '').trim()
-    if (!company) return fail(100002, '请填写企业名称')
-    if (company.length > PROFILE_TEXTS.company) return fail(100002, '填写内容过长')
+    if (!company) return fail(CODE.INVALID, '请填写企业名称')
+    if (company.length > PROFILE_TEXTS.company) return fail(CODE.INVALID, '填写内容过长')
     const refused = categoryProblem(fields.category)
-    if (refused) return fail(100002, refused)
+    if (refused) return fail(CODE.INVALID, refused)
     const enterprise = fields.enterpriseId ? db.enterprises.find((e) => String(e.id) === fields.enterpriseId) : undefined
-    if (fields.enterpriseId && !enterprise) return fail(100404, '企业不存在')
+    if (fields.enterpriseId && !enterprise) return fail(CODE.NOT_FOUND, '企业不存在')
     Object.assign(user, {
       company, enterpriseBind: 1, enterpriseId: enterprise?.id ?? 0, enterprise: enterprise ? { id: enterprise.id, name: enterprise.name } : {},
     })
@@ -231,7 +229,7 @@ export default [
   // The job proof goes to review.
   post('/api/UserCenter/updateBusinessCard', ({ fields, userId }) => {
     const user = findUser(userId)!
-    if (!/^\/(?:uploads|static|cdn)\//.test(fields.businessCard ?? '')) return fail(100002, '请上传职位认证照片')
+    if (!/^\/(?:uploads|static|cdn)\//.test(fields.businessCard ?? '')) return fail(CODE.INVALID, '请上传职位认证照片')
     Object.assign(user, { businessCard: contentAddress(fields.businessCard), certStatus: 1, certRemark: '' })
     return ok(null, '提交成功')
   }, { auth: true }),
@@ -245,9 +243,9 @@ export default [
   post('/api/UserCenter/auth', ({ fields, userId }) => {
     const user = findUser(userId)
     const pattern = DOCUMENT_NUMBERS[fields.type ?? '']
-    if (!user || !pattern) return fail(100002, '请选择证件类型')
-    if (!fields.name?.trim()) return fail(100002, '请输入真实姓名')
-    if (!pattern.test(fields.cardNum ?? '')) return fail(100002, '证件号码与姓名不一致，请核对后重新提交')
+    if (!user || !pattern) return fail(CODE.INVALID, '请选择证件类型')
+    if (!fields.name?.trim()) return fail(CODE.INVALID, '请输入真实姓名')
+    if (!pattern.test(fields.cardNum ?? '')) return fail(CODE.INVALID, '证件号码与姓名不一致，请核对后重新提交')
     // Local time, as the backend writes it.
     const createTime = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().replace('T', ' ').slice(0, 19)
     db.userCentre.realNameAuths.set(user.userId, { name: fields.name.trim(), cardNum: fields.cardNum, type: Number(fields.type), createTime })
@@ -274,7 +272,7 @@ export default [
 
   post('/api/UserCenter/updatePrivacy', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user || !isFlag(fields.isShowCircles)) return fail(100002, '参数错误')
+    if (!user || !isFlag(fields.isShowCircles)) return fail(CODE.INVALID, '参数错误')
     user.isShowCircles = Number(fields.isShowCircles)
     if (fields.showContacts !== undefined) user.showContacts = fields.showContacts
     if (fields.contactType) user.contactType = Number(fields.contactType)
@@ -285,7 +283,7 @@ export default [
 
   post('/api/UserCenter/updatePushInfo', ({ fields, userId }) => {
     const sent = Object.entries(fields).filter(([key]) => PUSH_FIELDS.includes(key))
-    if (sent.length === 0 || sent.some(([, value]) => !isFlag(value))) return fail(100002, '参数错误')
+    if (sent.length === 0 || sent.some(([, value]) => !isFlag(value))) return fail(CODE.INVALID, '参数错误')
     const settings = db.userCentre.pushSettings.get(userId!) ?? {}
     db.userCentre.pushSettings.set(userId!, { ...settings, ...Object.fromEntries(sent.map(([key, value]) => [key, Number(value)])) })
     return ok(null, '设置成功')
@@ -295,23 +293,23 @@ export default [
 
   // The categories of one kind (0 news, 1 reports) with the user's flags; the whole list at once.
   get('/api/UserCenter/getSubscribeCategory', ({ fields, userId }) =>
-    ok(db.discovery.categories.filter((c) => String(c.type) === (fields.type ?? '0')).map((c) => categoryForm(c, userId)))),
+    ok(db.subscriptions.categories.filter((c) => String(c.type) === (fields.type ?? '0')).map((c) => categoryForm(c, userId)))),
 
   post('/api/UserCenter/getMySubscribeCategory', ({ userId }) =>
-    ok({ categoryList: db.discovery.categories.map((c) => categoryForm(c, userId)).filter((c) => c.subscribe === 1) }), { auth: true }),
+    ok({ categoryList: db.subscriptions.categories.map((c) => categoryForm(c, userId)).filter((c) => c.subscribe === 1) }), { auth: true }),
 
   post('/api/UserCenter/subscribeCategory', ({ fields, userId }) => {
-    if (!isFlag(fields.subscribe)) return fail(100002, '参数错误')
+    if (!isFlag(fields.subscribe)) return fail(CODE.INVALID, '参数错误')
     const on = fields.subscribe === '1'
-    if (!setSubscription(userId!, Number(fields.id), Number(fields.type), on)) return fail(100002, '分类不存在')
+    if (!setSubscription(userId!, Number(fields.id), Number(fields.type), on)) return fail(CODE.INVALID, '分类不存在')
     return ok(null, on ? '订阅成功' : '已取消订阅')
   }, { auth: true }),
 
   post('/api/UserCenter/feedback', ({ fields, userId }) => {
     const content = (fields.content ?? '').trim()
-    if (!content) return fail(100002, '请填写反馈内容')
-    if (content.length > 250) return fail(100002, '反馈内容不能超过250字')
-    db.discovery.feedback.push({ userId: userId!, content })
+    if (!content) return fail(CODE.INVALID, '请填写反馈内容')
+    if (content.length > 250) return fail(CODE.INVALID, '反馈内容不能超过250字')
+    db.messages.feedback.push({ userId: userId!, content })
     return ok(null, '提交成功')
   }, { auth: true }),
 

@@ -1,6 +1,7 @@
 import { db, findUser } from '../db'
 import type { DemoUser } from '../seed/users'
 import { fail, ok, post, get, type Envelope } from '../api'
+import { CODE } from '../codes'
 
 type Boost = 'cooperation_refresh' | 'cooperation_top' | 'cooperation_promotion' | 'cooperation_color'
 
@@ -36,10 +37,10 @@ function priceOf(boost: Boost, fields: Record<string, string>): Price | null {
 /** Charges a boost in coins (payType 2) or points (payType 1). */
 function charge(user: DemoUser, price: Price, fields: Record<string, string>): Envelope | null {
   if (fields.payType === POINTS) {
-    if (user.bonus < price.bonus) return fail(600, '积分不足')
+    if (user.bonus < price.bonus) return fail(CODE.POINTS_SHORT, '积分不足')
     user.bonus -= price.bonus
   } else {
-    if (user.coin < price.coin) return fail(700, 'Zelkin余额不足')
+    if (user.coin < price.coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
     user.coin -= price.coin
   }
   return null
@@ -48,9 +49,9 @@ function charge(user: DemoUser, price: Price, fields: Record<string, string>): E
 const boost = (path: string, kind: Boost, message: string) =>
   post(path, ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user || !fields.id) return fail(100002, '参数错误')
+    if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
     const price = priceOf(kind, fields)
-    if (!price) return fail(100002, '请选择天数')
+    if (!price) return fail(CODE.INVALID, '请选择天数')
     return charge(user, price, fields) ?? ok(null, message)
   }, { auth: true })
 
@@ -62,9 +63,9 @@ export default [
   boost('/api/UserCooperation/promotion', 'cooperation_promotion', '已加入推广队列，预计3天后开始推广'),
   post('/api/UserCooperation/communitySpreadCoinPayment', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user || !fields.id) return fail(100002, '参数错误')
+    if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
     const coin = db.rights.communitySpreadCoin
-    if (user.coin < coin) return fail(700, 'Zelkin余额不足')
+    if (user.coin < coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
     user.coin -= coin
     return ok(null, '支付成功')
   }, { auth: true }),

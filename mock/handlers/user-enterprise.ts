@@ -3,9 +3,8 @@ import { fail, get, ok, post } from '../api'
 import { registrationForm } from '../enterprise-forms'
 import type { DemoCertRecord, DemoCertStatus, DemoRegistration, DemoStepStatus } from '../seed/user-enterprise'
 import type { DemoUser } from '../seed/users'
-import { contentAddress } from './user-center'
-
-const REFUSED = 100002
+import { contentAddress } from '../uploads'
+import { CODE } from '../codes'
 
 /** What unbinding takes from a user: the enterprise and the certification that came with it. */
 function unbind(user: DemoUser): void {
@@ -85,8 +84,8 @@ export default [
   // Unbinding leaves the user uncertified; the enterprise's administrator must hand over first.
   post('/api/UserEnterprise/clearManager', ({ userId }) => {
     const user = findUser(userId)
-    if (!user?.enterpriseBind) return fail(REFUSED, '您还未绑定企业')
-    if (user.haveEnterprise) return fail(REFUSED, '请先移交超管权限')
+    if (!user?.enterpriseBind) return fail(CODE.INVALID, '您还未绑定企业')
+    if (user.haveEnterprise) return fail(CODE.INVALID, '请先移交超管权限')
     unbind(user)
     return ok(null, '解绑成功')
   }, { auth: true }),
@@ -94,7 +93,7 @@ export default [
   // The bound-enterprise page's unbinding: the administrator gives the enterprise up, which nobody manages then.
   get('/api/UserEnterprise/clearManager', ({ userId }) => {
     const user = findUser(userId)
-    if (!user?.enterpriseBind && !user?.haveEnterprise) return fail(REFUSED, '您还未绑定企业')
+    if (!user?.enterpriseBind && !user?.haveEnterprise) return fail(CODE.INVALID, '您还未绑定企业')
     const enterprise = boundEnterprise(user)
     if (user.haveEnterprise && enterprise?.ownership === 'managed') Object.assign(enterprise, { claim: 0, ownership: 'none' })
     unbind(user)
@@ -122,10 +121,10 @@ export default [
     const enterpriseId = claiming ? Number(fields.enterpriseId) : 0
     if (claiming) {
       const refused = claimProblem(enterpriseId)
-      if (refused) return fail(REFUSED, refused)
+      if (refused) return fail(CODE.INVALID, refused)
     }
     const record = registrationOf(userId!, fields, enterpriseId)
-    if (typeof record === 'string') return fail(REFUSED, record)
+    if (typeof record === 'string') return fail(CODE.INVALID, record)
     db.userEnterprise.registrations.set(userId!, record)
     if (claiming && record.status === 2) markClaimed(enterpriseId)
     return ok(null, record.status === 2 ? '提交成功' : '保存成功')
@@ -139,10 +138,10 @@ export default [
   // A submission goes to review; its id is what the certification fee is paid for.
   post('/api/UserEnterprise/cert', ({ fields, userId }) => {
     for (const [key, max] of Object.entries(CERT_TEXTS)) {
-      if ((fields[key] ?? '').length > max) return fail(REFUSED, '填写内容过长')
+      if ((fields[key] ?? '').length > max) return fail(CODE.INVALID, '填写内容过长')
     }
     const claimEnterpriseId = Number(fields.claimEnterpriseId) || 0
-    if (claimEnterpriseId && !db.enterprises.some((e) => e.id === claimEnterpriseId)) return fail(REFUSED, '企业不存在')
+    if (claimEnterpriseId && !db.enterprises.some((e) => e.id === claimEnterpriseId)) return fail(CODE.INVALID, '企业不存在')
     const { certs, grades } = db.userEnterprise
     const earlier = certs.get(userId!)
     const id = earlier?.id ?? db.userEnterprise.nextCertId++
@@ -154,7 +153,7 @@ export default [
       authorizerCardBack: contentAddress(fields.authorizerCardBack ?? ''),
     }
     const missing = CERT_REQUIRED.find(([key]) => !record[key])
-    if (missing) return fail(REFUSED, missing[1])
+    if (missing) return fail(CODE.INVALID, missing[1])
     certs.set(userId!, record)
     if (claimEnterpriseId) markClaimed(claimEnterpriseId)
     if (!db.goods.some((g) => g.sourceType === 'enterprise_cert' && g.sourceId === id)) {

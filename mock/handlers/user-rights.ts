@@ -1,6 +1,7 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
 import { isUnlocked, reportViewsLeft } from '../report-access'
+import { CODE } from '../codes'
 import { rightsBalance } from '../membership'
 
 const POINTS_PER_COIN = 10
@@ -12,9 +13,9 @@ export default [
   // Prices a right; with deductBonus 1 the user's points cover as much of it as they can.
   post('/api/UserRights/rightsPay', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(101006, '请先登录')
+    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
     const payCoin = db.rights.prices[fields.type]
-    if (payCoin === undefined) return fail(100002, '参数错误')
+    if (payCoin === undefined) return fail(CODE.INVALID, '参数错误')
     const bonusToCoin = Math.min(Math.floor(user.bonus / POINTS_PER_COIN), payCoin)
     const deduct = fields.deductBonus === '1' && bonusToCoin > 0
     const payBonus = deduct ? bonusToCoin * POINTS_PER_COIN : 0
@@ -31,7 +32,7 @@ export default [
   get('/api/UserRights/rightsReport', ({ fields, userId }) => {
     const user = findUser(userId)
     const report = db.reports.reports.find((r) => r.id === Number(fields.reportId) && !r.draft)
-    if (!user || !report) return fail(100404, '报告不存在或已下架')
+    if (!user || !report) return fail(CODE.NOT_FOUND, '报告不存在或已下架')
     return ok({ viewed: isUnlocked(user.userId, 'report', report.id) ? 1 : 0, dayNum: reportViewsLeft(user), userBonus: user.bonus, userCoin: user.coin })
   }, { auth: true }),
 ]

@@ -1,4 +1,5 @@
 // Articles: column articles carry an author, enterprise articles none.
+import type { ArticleTag } from '@/types/article'
 
 export interface DemoArticle {
   id: number
@@ -23,11 +24,6 @@ export interface DemoArticle {
   collectNum?: number
 }
 
-/** A topic tag; the tag page lists the articles that carry it. */
-export interface DemoArticleTag {
-  id: number
-  name: string
-}
 
 /** The list form that lists, cards and feeds receive. */
 export const articleListForm = ({ id, title, picture, author, createTime, categoryName, typeName, bigPicture }: DemoArticle) =>
@@ -184,7 +180,8 @@ export function seedArticles(): DemoArticle[] {
   ] satisfies DemoArticle[]).map(withCounts)
 }
 
-export function seedArticleTags(): DemoArticleTag[] {
+/** Topic tags; the tag page lists the articles that carry one. */
+export function seedArticleTags(): ArticleTag[] {
   return [
     { id: 11, name: '东南亚' }, { id: 12, name: '出海观察' }, { id: 13, name: '中东' }, { id: 14, name: '云服务' },
     { id: 15, name: '游戏出海' }, { id: 16, name: '跨境支付' }, { id: 17, name: '海外仓' }, { id: 18, name: '品牌出海' },

@@ -1,11 +1,5 @@
+import type { ConfigDictionary, DictionaryEntry } from '@/types/config'
 import { seedReportDictionary } from './reports'
-
-export interface DictionaryEntry {
-  key: string | number
-  value: string
-}
-
-export type ConfigDictionary = Record<string, DictionaryEntry[]>
 
 export interface DemoConfig {
   /** The app configuration record: the settings sit in `sysConfig.sysConfig`. */

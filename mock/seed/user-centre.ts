@@ -1,25 +1,6 @@
 // The user centre's data beside the user records: stored real-name checks, push settings,
 // activity footprints, cancellation requests, unread cooperation notices and the area list.
 
-/** Profile fields the user record carries beside the sign-in ones. */
-export interface DemoUserProfile {
-  /** 0 not stated, 1 male, 2 female. */
-  sex?: number
-  weixin?: string
-  qq?: string
-  otherContact?: string
-  jobLevel?: number | string
-  provinceCode?: number | string
-  cityCode?: number | string
-  /** 1 when the user is shown on the people pages. */
-  isShowCircles?: number
-  certGradeLogo?: string
-  /** Why the job certification was rejected. */
-  certRemark?: string
-  /** The job proof image (a business card, a staff badge, an employment certificate). */
-  businessCard?: string
-}
-
 /** A stored real-name check; `type` 0 ID card, 1 HK/Macao permit, 2 passport. */
 export interface DemoRealNameAuth {
   name: string

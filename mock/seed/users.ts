@@ -1,35 +1,18 @@
-import type { DemoUserProfile } from './user-centre'
+import type { UserInfo } from '@/types/user'
 
-export interface DemoUser extends DemoUserProfile {
-  userId: number
-  nickname: string
-  realName: string
-  avatar: string
-  company: string
-  job: string
-  businessInfo: string
-  phone: string
-  countryCode: string
-  email: string
-  showContacts: string
-  contactType: number
-  completeInfo: number
-  isCert: number
-  certStatus: number
-  auth: number
-  enterprise: { id?: number; name?: string; enterpriseGrade?: number }
-  enterpriseId: number
-  enterpriseBind: number
-  haveEnterprise: number
-  enterpriseCert: number
-  coin: number
-  bonus: number
-  isVip: number
-  vcId: number
-  /** `vipEnd` is empty while the card is active; type 0 is the enterprise card. */
-  vipCard: { type: number; name: string; endTime: string; vipEnd: string; timeTypeName?: string } | null
-  userGrade: { gradeName: string; gradeLogo: string }
-  backgroundImage: string
+/** The fields every stored user has, as the user record sends them. */
+type StoredField = 'userId' | 'nickname' | 'realName' | 'avatar' | 'company' | 'job' | 'businessInfo' | 'phone' | 'countryCode'
+  | 'email' | 'showContacts' | 'contactType' | 'completeInfo' | 'isCert' | 'certStatus' | 'auth' | 'enterprise' | 'enterpriseId'
+  | 'enterpriseBind' | 'haveEnterprise' | 'enterpriseCert' | 'coin' | 'bonus' | 'isVip' | 'vcId' | 'vipCard' | 'userGrade'
+  | 'backgroundImage'
+
+/** Profile fields a user may not have filled in yet. */
+type ProfileField = 'sex' | 'weixin' | 'qq' | 'otherContact' | 'jobLevel' | 'provinceCode' | 'cityCode' | 'isShowCircles'
+  | 'certGradeLogo' | 'businessCard'
+
+export interface DemoUser extends Required<Pick<UserInfo, StoredField>>, Pick<UserInfo, ProfileField> {
+  /** Why the job certification was rejected; the certification check sends it as `remark`. */
+  certRemark?: string
 }
 
 export function seedUsers(): DemoUser[] {

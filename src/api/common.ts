@@ -1,4 +1,4 @@
-import type { SignInResult } from '@/components/new-pop/types'
+import type { SignInResult } from '@/types/sign-in'
 import { baseUrl, upload_pai } from '@/config/upload'
 import { APP_URI } from '@/config/uri'
 import { uploadFile, type TransportError } from '@/platform/http'

@@ -2,11 +2,15 @@
 // of days (`totalDay`); a sign-in already done today answers none.
 import { ref, type Ref } from 'vue'
 import { sign } from '@/api/common'
-import type NewPop from '@/components/new-pop/new-pop.vue'
-import { NEW_POP_SHEET } from '@/components/new-pop/type-numbers'
-import type { SignInResult } from '@/components/new-pop/types'
+import { NEW_POP_SHEET } from '@/config/popup-types/new-pop'
+import type { SignInResult } from '@/types/sign-in'
 
-export function useDailySignIn(sheet: Readonly<Ref<InstanceType<typeof NewPop> | null>>) {
+/** The main multi-popup the page places for the sign-in sheet. */
+interface SignInSheet {
+  open(type: typeof NEW_POP_SHEET.SIGN_IN): Promise<unknown>
+}
+
+export function useDailySignIn(sheet: Readonly<Ref<SignInSheet | null>>) {
   /** The last reply, the sheet's `detail`. */
   const signs = ref<SignInResult>({})
 

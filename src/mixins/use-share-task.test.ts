@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
-import type { ShareToastHandle } from '@/components/share/types'
+import type { ShareToastHandle } from '@/types/share'
 import { useShareTask } from './use-share-task'
 
 describe('share task', () => {

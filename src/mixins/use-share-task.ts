@@ -1,7 +1,7 @@
 // After a share: the share task, and the points toast when the share earned points.
 import type { Ref } from 'vue'
 import { shareTask } from '@/api/common'
-import type { ShareToastHandle } from '@/components/share/types'
+import type { ShareToastHandle } from '@/types/share'
 import type { ShareType } from '@/utils/share'
 
 export function useShareTask(toast: Readonly<Ref<ShareToastHandle | null>>) {

@@ -3,7 +3,7 @@
 // ticket selection, the sign-up form or a direct sign-up; beside it the ticket cards' action.
 import { ref, type Ref } from 'vue'
 import { getBroadcastPlaybackUrl, getForms, getTicket, getVHallUrl, onActApply } from '@/api/activity'
-import type { PopupAnswer } from '@/components/multi-popup/popup-answer'
+import type { PopupAnswer } from '@/types/multi-popup'
 import { navigateTo } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'

@@ -28,11 +28,11 @@ export const REAL_NAME = '/appA/real-name-authentication/index'
 
 export function useSignUpSteps() {
   const store = useStore()
-  const { sendAMessage } = useStoreActions()
+  const { sendAMessage, setToSignUpId } = useStoreActions()
 
   /** Keeps the reply's sign-up id for the result and order pages; answers its `needAuth`. */
   function keepSignUp(reply: ApplyResult | null | undefined): number {
-    store.commit('app/SET_TO_SIGN_UP_ID', reply?.id ?? 0)
+    setToSignUpId(reply?.id ?? 0)
     return Number(reply?.needAuth) || 0
   }
 

@@ -1,7 +1,6 @@
 // A topic's page: the topic's record under a loading mask and, beside it, its rows in pages of 15
 // by `tagId`. The articles' and the reports' topic pages differ only in their rows.
 import { ref, useTemplateRef } from 'vue'
-import type { PagedListHandle } from '@/components/paged-list/types'
 import { onLoad } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import type { AdRow } from '@/types/ad'
@@ -28,7 +27,7 @@ export function useTopicPage<Row>(calls: TopicPageCalls<Row>) {
   const list = ref<(Row | AdRow)[]>([])
   const loading = ref(false)
   const tagId = ref('')
-  const paging = useTemplateRef<PagedListHandle>('paging')
+  const paging = useTemplateRef<{ reload(): Promise<void> }>('paging')
 
   async function getList(id: string): Promise<void> {
     loading.value = true

@@ -1,16 +1,13 @@
 // The app's global events, as the phone's page runtime carried them: one page sends, every page
 // listening at that moment receives. Listeners register before they open the sender.
 import { getCurrentInstance, onUnmounted } from 'vue'
-import type { VoucherToUse } from '@/types/coupon'
-import type { CompanyChoice } from '@/types/enterprise'
 
-/** Every global event with its payload. */
-export interface GlobalEvents {
-  /** The company-name picker's choice, sent just before it goes back one page. */
-  company: CompanyChoice
-  /** A coupon row asks the coupons page to use this voucher. */
-  updataNum: VoucherToUse
-}
+/**
+ * Every global event with its payload. The sender declares its event beside itself by declaration
+ * merging (`declare module '@/platform/global-events'`), so this layer knows no business record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface GlobalEvents {}
 
 export type GlobalEventName = keyof GlobalEvents
 type Listener<E extends GlobalEventName> = (payload: GlobalEvents[E]) => void

@@ -16,6 +16,13 @@ const registered: Record<string, ActionTree<unknown, unknown> | undefined> = {
 
 afterEach(() => vi.restoreAllMocks())
 
+/** What `use` returns in the setup of a component mounted over `provided`. */
+function inComponent<T>(provided: ReturnType<typeof createAppStore>, use: () => T): T {
+  let result: T | undefined
+  mount(defineComponent({ setup: () => { result = use(); return () => null } }), { global: { plugins: [[provided, storeKey]] } })
+  return result as T
+}
+
 const login = { token: 'demo-token-10086', notOperate: true }
 const ad = { sourceType: 2 as const, sourceId: 55, channelId: 3 }
 
@@ -36,6 +43,7 @@ it.each<[keyof actions.StoreActions, unknown[], string, unknown]>([
   ['getAd', [7], 'detail/getAd', 7],
   ['adClick', [96], 'detail/adClick', 96],
   ['toAd', [ad], 'detail/toAd', ad],
+  ['removeToken', [], 'user/removeToken', undefined],
 ])('%s dispatches %s, an action of its module', async (wrapper, args, action, payload) => {
   const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined)
   await (actions[wrapper] as (...values: unknown[]) => Promise<unknown>)(...args)
@@ -48,9 +56,31 @@ it('useStoreActions dispatches on the store the app provides', async () => {
   const provided = createAppStore()
   const dispatch = vi.spyOn(provided, 'dispatch').mockResolvedValue(undefined)
   const appDispatch = vi.spyOn(store, 'dispatch')
-  let bound: actions.StoreActions | undefined
-  mount(defineComponent({ setup: () => { bound = actions.useStoreActions(); return () => null } }), { global: { plugins: [[provided, storeKey]] } })
-  await bound!.getMessageNumSwitch(true)
+  await inComponent(provided, actions.useStoreActions).getMessageNumSwitch(true)
   expect(dispatch.mock.calls).toEqual([['app/getMessageNumSwitch', true]])
   expect(appDispatch).not.toHaveBeenCalled()
+})
+
+it.each<[keyof actions.StoreActions, unknown, (state: ReturnType<typeof createAppStore>['state']) => unknown, unknown]>([
+  ['setInvitationId', 10087, (state) => state.user.invitationId, 10087],
+  ['setUserInfoFields', { enterpriseBind: 0 }, (state) => state.user.userInfo.enterpriseBind, 0],
+  ['setToSignUpId', 880201, (state) => state.app.toSignUpId, 880201],
+  ['setPreview', true, (state) => state.app.preview, true],
+  ['setIsBoundEnterprise', true, (state) => state.app.isBoundEnterprise, true],
+  ['setPersonalEnterpriseFormList', [{ id: 3, name: '游戏' }], (state) => state.detail.personalEnterpriseFormList, [{ id: 3, name: '游戏' }]],
+])('%s writes its field through its mutation', (wrapper, value, field, expected) => {
+  const provided = createAppStore()
+  ;(inComponent(provided, actions.useStoreActions)[wrapper] as (value: unknown) => void)(value)
+  expect(field(provided.state)).toEqual(expected)
+})
+
+it('useStoreGetters reads the root getters of the provided store, and follows them', () => {
+  const provided = createAppStore()
+  const getters = inComponent(provided, actions.useStoreGetters)
+  provided.commit('user/SET_TOKEN', 'demo-token-10086')
+  provided.commit('app/SET_APP_CONFIG', { sysConfig: { sysConfig: { theme: 'spring' } } })
+  expect({ isLogin: getters.isLogin.value, auditShow: getters.auditShow.value, appConfig: getters.appConfig.value })
+    .toEqual({ isLogin: true, auditShow: true, appConfig: { sysConfig: { sysConfig: { theme: 'spring' } } } })
+  expect(getters.versions.value).toBe(provided.state.user.versions)
+  expect(getters.terminal.value).toBe(provided.state.user.terminal)
 })

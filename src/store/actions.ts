@@ -1,8 +1,13 @@
-// Typed forms of the store actions pages call most. New code calls these instead of
-// dispatching by name: plain functions over the app's store, or `useStoreActions()` in a
-// component's setup for the store the app provides (a test's own store included).
+// Typed forms of the store's actions, of the few mutations pages commit themselves, and of the
+// root getters. Code outside the store calls these instead of dispatching, committing or reading
+// getters by name: plain functions over the app's store, or `useStoreActions()` and
+// `useStoreGetters()` in a component's setup for the store the app provides (a test's own store
+// included).
+import { computed, type ComputedRef } from 'vue'
 import type { AdRecord, AdTarget } from '@/types/ad'
-import type { LoginResult } from '@/types/user'
+import type { CategoryChoice } from '@/types/enterprise'
+import type { LoginResult, UserInfo } from '@/types/user'
+import type { RootGetters } from './getters'
 import store, { useStore, type AppStore } from './index'
 import type { JumpTarget } from './modules/app'
 
@@ -39,6 +44,22 @@ function actionsOf(target: AppStore) {
     toAd: (ad: AdTarget): Promise<void> => target.dispatch('detail/toAd', ad),
     /** Opens the live stream an activity left under the storage key `liveId`, if any. */
     onlineView: (): Promise<void> => target.dispatch('detail/onlineView'),
+    /** Ends the login here: the token, its expiry and the user record go. */
+    removeToken: (): Promise<void> => target.dispatch('user/removeToken'),
+
+    // The fields pages of several subsystems write themselves.
+    /** The inviter a scene or link named, sent with a later registration. */
+    setInvitationId: (id: number | string): void => target.commit('user/SET_INVITATIONID', id),
+    /** Changes fields of the stored user record. */
+    setUserInfoFields: (fields: Partial<UserInfo>): void => target.commit('user/SET_USERINFO_FIELDS', fields),
+    /** The sign-up id of the last apply reply, read by the result and order pages. */
+    setToSignUpId: (id: number | string): void => target.commit('app/SET_TO_SIGN_UP_ID', id),
+    /** The activity detail showed a preview: the pages after it ask for the preview too. */
+    setPreview: (preview: boolean): void => target.commit('app/SET_PREVIEW', preview),
+    /** The claim prompt found an unclaimed enterprise bound to the user. */
+    setIsBoundEnterprise: (bound: boolean): void => target.commit('app/SET_IS_BOUND_ENTERPRISE', bound),
+    /** The industries chosen on the personal enterprise form. */
+    setPersonalEnterpriseFormList: (list: CategoryChoice[]): void => target.commit('detail/SET_PERSONAL_ENTERPRISE_FORM_LIST', list),
   }
 }
 
@@ -51,5 +72,21 @@ export function useStoreActions(): StoreActions {
 
 export const {
   judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
-  getDictionary, getEnperiseDictionary, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView,
+  getDictionary, getEnperiseDictionary, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
+  setInvitationId, setUserInfoFields, setToSignUpId, setPreview, setIsBoundEnterprise, setPersonalEnterpriseFormList,
 } = actionsOf(store)
+
+export type StoreGetters = { readonly [K in keyof RootGetters]: ComputedRef<RootGetters[K]> }
+
+/** The root getters of the store the app provides, typed; call it in a component's setup. */
+export function useStoreGetters(): StoreGetters {
+  const target = useStore()
+  const read = <K extends keyof RootGetters>(name: K) => computed<RootGetters[K]>(() => target.getters[name])
+  return {
+    isLogin: read('isLogin'),
+    versions: read('versions'),
+    terminal: read('terminal'),
+    appConfig: read('appConfig'),
+    auditShow: read('auditShow'),
+  }
+}

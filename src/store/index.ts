@@ -4,7 +4,9 @@ import { onSessionExpired } from '@/utils/request'
 import { createAppModule } from './modules/app'
 import { createDetailModule } from './modules/detail'
 import { createUserModule } from './modules/user'
-import type { RootState, StoreState } from './types'
+import { ROOT_GETTERS } from './getters'
+import type { RootState } from './root-state'
+import type { StoreState } from './types'
 
 export type AppStore = Store<StoreState>
 
@@ -20,14 +22,9 @@ export function createAppStore(): AppStore {
       user: createUserModule(),
       detail: createDetailModule(),
     },
-    getters: {
-      isLogin: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.isLogin,
-      versions: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.versions,
-      terminal: (_state, _getters, rootState) => (rootState as unknown as StoreState).user.terminal,
-      appConfig: (_state, _getters, rootState) => (rootState as unknown as StoreState).app.appConfig,
-      // No review mode is built in: contact data, prices and payments always show.
-      auditShow: () => true,
-    },
+    // The root state holds the modules' state at run time.
+    getters: Object.fromEntries(Object.entries(ROOT_GETTERS).map(([name, read]) =>
+      [name, (_state: RootState, _getters: unknown, rootState: RootState) => read(rootState as unknown as StoreState)])),
   }) as unknown as AppStore
 }
 

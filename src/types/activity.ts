@@ -1,4 +1,4 @@
-import type { EnterpriseGrade } from './enterprise'
+import type { EnterpriseGrade } from './enterprise-grade'
 
 /** An activity as activity lists and cards receive it. */
 export interface ActivityRecord {

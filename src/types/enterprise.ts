@@ -1,9 +1,7 @@
 import type { ActivityRecord } from './activity'
 import type { ArticleListRecord } from './article'
 import type { CooperationRecord } from './cooperation'
-
-/** A 0/1 flag of the backend; any truthy value counts as set. */
-type Flag = number | boolean
+import type { EnterpriseGrade, Flag } from './enterprise-grade'
 
 /**
  * An enterprise in its list form, as directory lists, searches and other records carry it; the
@@ -27,14 +25,6 @@ export interface EnterpriseRecord {
   /** Industry names, in the detail form in the order of the keys of `business`. */
   businessName?: string[]
   enterpriseGrade?: EnterpriseGrade
-}
-
-/** An enterprise's membership tier. */
-export interface EnterpriseGrade {
-  name?: string
-  logo?: string
-  longLogo?: string
-  isVip?: Flag
 }
 
 /** One section the enterprise has, in the order its tabs show. */

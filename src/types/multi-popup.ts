@@ -3,6 +3,9 @@
 /** The number in a multi-popup's `type`: a sheet type while `mask` is false, an overlay type while it is true. */
 export type PopupType = number | string
 
+/** What a popup opened with `open()` answers: 'confirm' on the user's answer, 'close' when it hides without one. */
+export type PopupAnswer = 'confirm' | 'close'
+
 /** The priced right of the priced-right sheet, the data of POST "/api/UserRights/rightsPay". */
 export interface RightsPayResult {
   /** Price in coins before any deduction. */

@@ -3,7 +3,7 @@
 // purchase; taps while one is starting or paying are ignored.
 import { computed, ref, useTemplateRef, type ComputedRef, type Ref } from 'vue'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
-import { CA_SHEET } from '@/appA/components/new-pop/type-numbers'
+import { CA_SHEET } from '@/config/popup-types/ca-new-pop'
 import CaPrivacyText from '@/appA/components/ca-privacy-text/ca-privacy-text.vue'
 import { APPLE_MISSING, usePayment } from '@/components/pay/use-payment'
 import VipPop from '@/components/vip-pop/vip-pop.vue'

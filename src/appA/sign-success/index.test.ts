@@ -5,6 +5,7 @@ import { server } from '../../../mock/node'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import SignSuccess from './index.vue'
+import { resultQueryOf } from './result-query'
 
 const { navigateTo, navigateBack, reLaunch, getCurrentPages, share } = vi.hoisted(() => ({
   navigateTo: vi.fn((_: { url: string }) => Promise.resolve()),
@@ -71,6 +72,25 @@ describe('sign-up result: the popup', () => {
       await flushPromises()
     }
     expect(called(EXHIBITORS).map((fields) => fields.page)).toEqual(pages)
+  })
+})
+
+describe('sign-up result: loading', () => {
+  it('a signed-in first open asks for the poster and the activity once, and each later show once more', async () => {
+    const { page, called } = await open({ id: '3021' })
+    expect([called('/api/Activity/getPoster').length, called('/api/Activity/getById').length]).toEqual([1, 1])
+    page.emit('onShow')
+    await flushPromises()
+    expect([called('/api/Activity/getPoster').length, called('/api/Activity/getById').length]).toEqual([2, 2])
+  })
+
+  it.each([
+    ['an activity and a group sign-up', { id: '3021', signId: '88020101' }, { id: '3021', signId: '88020101', poster: '', shared: false }],
+    ['a shared link with its poster, encoded once', { id: '3021', code: 'true', url: '%2Fcdn%2Fp.png' }, { id: '3021', signId: '', poster: '/cdn/p.png', shared: true }],
+    ['an id that is not one', { id: '3021x' }, { id: '', signId: '', poster: '', shared: false }],
+    ['a poster that is not a picture address', { id: '3021', url: 'javascript:alert(1)' }, { id: '3021', signId: '', poster: '', shared: false }],
+  ])('the route: %s', (_, query, expected) => {
+    expect(resultQueryOf(query)).toEqual(expected)
   })
 })
 

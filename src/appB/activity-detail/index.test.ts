@@ -64,6 +64,12 @@ describe('activity detail: the route', () => {
     expect(wrapper.text()).toContain('2027全球游戏出海峰会（深圳站）')
   })
 
+  it('a member coming by a channel sees its points', async () => {
+    const { wrapper } = await open({ scene: '3021,12' })
+    const overlay = wrapper.get('.channel-points')
+    expect([overlay.get('.channel-points__bonus').text(), overlay.get('button').text()]).toEqual(['200积分', '立即报名领积分'])
+  })
+
   it('a channel without login sends the first show to the login page and reloads on every later show', async () => {
     const { page, called } = await open({ scene: '3021,12' }, null)
     expect(opened()).toEqual(['/appA/login/index'])

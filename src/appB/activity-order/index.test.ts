@@ -46,6 +46,10 @@ async function open(order: Partial<ActivityData> | null, query: Record<string, s
 }
 
 const SINGLE = { activityId: '3021', ticketId: '30212', channel: '', forms: '' }
+const COUPONS = [
+  { id: 661, name: '通用立减券', type: 0, discountType: 1, discountValue: 50, ticketType: 0 },
+  { id: 662, name: '峰会专享券', type: 1, discountType: 1, discountValue: 100, ticketType: 0 },
+]
 const GROUP = { activityId: '3021', ticketId: '30217', ticketType: '1', ticketNum: 3 }
 
 beforeEach(() => {
@@ -54,16 +58,29 @@ beforeEach(() => {
 })
 
 describe('ticket order', () => {
-  it('an order that costs nothing offers only "立即报名" and goes to the result page without payment', async () => {
+  it.each<[string, Partial<ActivityData>, Record<string, string>, string]>([
+    ['a single ticket', SINGLE, {}, '/appA/sign-success/index?id=3021'],
+    ['a group, whose result page names the sign-up', GROUP, { ticketType: '1' }, '/appA/sign-success/index?id=3021&signId=880300'],
+  ])('an order that costs nothing offers only "立即报名" and, for %s, goes to the result page without payment', async (_, order, query, result) => {
     serve(preview({ discountPrice: 0, couponId: 661, couponDiscount: '599.00', discount: '599.00' }))
     const calls = recordBackendCalls()
-    const { wrapper } = await open(SINGLE)
+    const { wrapper } = await open(order, query)
     expect(wrapper.get('.order__btn').text()).toBe('立即报名')
     await wrapper.get('.order__btn').trigger('click')
     await flushPromises()
-    expect(calls.find((call) => call.path === '/api/Activity/apply')?.fields).toMatchObject({ couponId: '661', ticketType: '0', groupInfo: '', channel: '0', useBonus: '0' })
+    expect(calls.find((call) => call.path === '/api/Activity/apply')?.fields).toMatchObject({ couponId: '661', channel: '0', useBonus: '0' })
     expect(calls.some((call) => call.path === '/api/Pay/appPrePay')).toBe(false)
-    expect(redirectTo.mock.calls.map(([{ url }]) => url)).toEqual(['/appA/sign-success/index?id=3021'])
+    expect(redirectTo.mock.calls.map(([{ url }]) => url)).toEqual([result])
+  })
+
+  it('a sign-up that needs the real-name check opens it, naming the group the route names', async () => {
+    serve(preview({ discountPrice: 0 }))
+    server.use(http.post('*/api/Activity/apply', () => HttpResponse.json({ errorCode: 200, message: '', data: { id: 880300, needAuth: 1 } })))
+    const { wrapper, store } = await open(GROUP, { ticketType: '1' })
+    store.commit('user/SET_USERINFO', { completeInfo: 1, auth: 0 })
+    await wrapper.get('.order__btn').trigger('click')
+    await flushPromises()
+    expect(navigateTo.mock.calls.map(([{ url }]) => url)).toEqual(['/appA/real-name-authentication/index?activity=3021&signId=880300'])
   })
 
   it('a group of three shows every ticket and attendee and sends the group with the sign-up', async () => {
@@ -98,13 +115,37 @@ describe('ticket order', () => {
     expect((await open(SINGLE)).wrapper.text()).not.toContain('优惠券')
   })
 
-  it('unticking the current coupon asks for a preview with couponId 0', async () => {
-    serve(preview({ couponId: 661, couponDiscount: '100.00' }))
+  it.each([
+    ['ticking another coupon asks for a preview with it', 0, '661'],
+    ['unticking the current coupon asks for a preview with couponId 0', 1, '0'],
+  ])('%s, and the picker hides a moment later', async (_, row, couponId) => {
+    serve(preview({ couponId: 662, couponDiscount: '100.00' }))
+    server.use(http.post('*/api/Activity/getCoupon', () => HttpResponse.json({ errorCode: 200, message: '', data: COUPONS })))
     const calls = recordBackendCalls()
     const { wrapper } = await open(SINGLE)
-    wrapper.findComponent({ name: 'newPop' }).vm.$emit('theSelected', undefined)
+    const picker = wrapper.findComponent({ name: 'newPop' })
+    await wrapper.get('.order__card [role="button"]').trigger('click')
     await flushPromises()
-    expect(calls.filter((call) => call.path === '/api/Activity/getTicketOrder').at(-1)?.fields).toMatchObject({ couponId: '0' })
+    // The applied coupon is ticked once the picker is up.
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    await wrapper.findAll('.kesti__tick')[row].trigger('click')
+    await flushPromises()
+    expect(calls.filter((call) => call.path === '/api/Activity/getTicketOrder').at(-1)?.fields).toMatchObject({ couponId })
+    expect(picker.vm.show).toBe(true)
+    await new Promise((resolve) => setTimeout(resolve, 320))
+    expect(picker.vm.show).toBe(false)
+  })
+
+  it('closing the picker without a choice asks for nothing', async () => {
+    serve(preview({ couponId: 662 }))
+    server.use(http.post('*/api/Activity/getCoupon', () => HttpResponse.json({ errorCode: 200, message: '', data: COUPONS })))
+    const calls = recordBackendCalls()
+    const { wrapper } = await open(SINGLE)
+    await wrapper.get('.order__card [role="button"]').trigger('click')
+    await flushPromises()
+    wrapper.findComponent({ name: 'newPop' }).vm.close()
+    await flushPromises()
+    expect(calls.filter((call) => call.path === '/api/Activity/getTicketOrder')).toHaveLength(1)
   })
 
   it.each([
@@ -116,5 +157,46 @@ describe('ticket order', () => {
     expect(calls.some((call) => call.path === '/api/Activity/getTicketOrder')).toBe(false)
     expect(wrapper.find('.order__btn').exists()).toBe(false)
     expect(wrapper.text()).toContain('暂无订单信息')
+  })
+})
+
+describe('paying again', () => {
+  const PREPAY = '*/api/Pay/appPrePay'
+  const called = (calls: ReturnType<typeof recordBackendCalls>, path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
+
+  async function failFirstPayment() {
+    serve(preview({ couponId: 662, couponDiscount: '100.00' }))
+    server.use(
+      http.post('*/api/Activity/getCoupon', () => HttpResponse.json({ errorCode: 200, message: '', data: COUPONS })),
+      http.post(PREPAY, () => new HttpResponse(null, { status: 500 }), { once: true }),
+      http.post(PREPAY, () => HttpResponse.json({ errorCode: 102010, message: '订单已关闭', data: null })),
+    )
+    const calls = recordBackendCalls()
+    const opened = await open(SINGLE)
+    await opened.wrapper.get('.order__btn').trigger('click')
+    await flushPromises()
+    return { ...opened, calls }
+  }
+
+  it('a tap after a failed pay call pays the same sign-up and signs up no second time', async () => {
+    const { wrapper, page, calls } = await failFirstPayment()
+    page.emit('onShow')
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await wrapper.get('.order__btn').trigger('click')
+    await flushPromises()
+    expect(called(calls, '/api/Activity/apply')).toHaveLength(1)
+    expect(called(calls, '/api/Pay/appPrePay').map((fields) => fields.sourceId)).toEqual(['880300', '880300'])
+  })
+
+  it('a coupon chosen after a failed pay call makes another order', async () => {
+    const { wrapper, calls } = await failFirstPayment()
+    await wrapper.get('.order__card [role="button"]').trigger('click')
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    await wrapper.findAll('.kesti__tick')[0].trigger('click')
+    await flushPromises()
+    await wrapper.get('.order__btn').trigger('click')
+    await flushPromises()
+    expect(called(calls, '/api/Activity/apply')).toHaveLength(2)
   })
 })

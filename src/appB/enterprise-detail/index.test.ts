@@ -102,6 +102,17 @@ describe('enterprise detail: claim button', () => {
     expect(navigations().at(-1)).toEqual(['navigateTo', target])
   })
 
+  it.each([
+    ['on another enterprise page opens the bound one', '302', '/appB/enterprise-detail/index?id=301'],
+    ['on the bound enterprise itself claims it', '301', '/appA/user-enterprise-approve/index?id=301'],
+  ])('"立即认领" of the bound-enterprise prompt %s', async (_case, id, target) => {
+    const { wrapper } = await openDetail({ id }, await signedInStore())
+    expect(wrapper.text()).toContain('您当前绑定企业')
+    await wrapper.findAll('button').find((button) => button.text() === '立即认领')!.trigger('click')
+    await flushPromises()
+    expect(navigations()).toEqual([['navigateTo', target]])
+  })
+
   it('an uncertified member sees the certification prompt and stays', async () => {
     const { wrapper } = await openDetail({ id: '301' }, await signedInStore('demo-token-10087'))
     await claimButton(wrapper).trigger('click')

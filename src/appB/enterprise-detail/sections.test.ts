@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bodySections, claimStateOf, enterpriseIdOf, tabsOf } from './sections'
+import { bodySections, CLAIM_STATE, claimStateOf, enterpriseIdOf, tabsOf } from './sections'
 
 const entry = (id: number, name: string, num = 0) => ({ id, name, num })
 
@@ -24,10 +24,10 @@ describe('profile sections', () => {
   })
 
   it.each([
-    ['an empty card, even with claim set, is unclaimed', { userCard: {}, claim: 1 }, 0],
-    ['a card without claim has a manager to contact', { userCard: { id: 7 }, claim: 0 }, 1],
-    ['a card with claim set is a claim in progress', { userCard: { id: 7 }, claim: 1 }, 2],
-    ['no card at all counts as a claim in progress', { claim: 0 }, 2],
+    ['an empty card, even with claim set, is unclaimed', { userCard: {}, claim: 1 }, CLAIM_STATE.UNCLAIMED],
+    ['a card without claim has a manager to contact', { userCard: { id: 7 }, claim: 0 }, CLAIM_STATE.MANAGED],
+    ['a card with claim set is a claim in progress', { userCard: { id: 7 }, claim: 1 }, CLAIM_STATE.CLAIMING],
+    ['no card at all counts as a claim in progress', { claim: 0 }, CLAIM_STATE.CLAIMING],
   ])('%s', (_case, record, state) => {
     expect(claimStateOf(record)).toBe(state)
   })

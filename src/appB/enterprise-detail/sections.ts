@@ -66,16 +66,22 @@ export const PAGE_TABS: Readonly<Record<string, string>> = {
   caseDesc: '/appB/enterprise-detail-case/index',
 }
 
-/** 0 nobody has claimed it, 1 it has a manager to contact, 2 a claim is in progress. */
-export type ClaimState = 0 | 1 | 2
+/** Who stands behind the enterprise: nobody yet, a manager to contact, or a claim under way. */
+export const CLAIM_STATE = { UNCLAIMED: 0, MANAGED: 1, CLAIMING: 2 } as const
 
-export const CLAIM_LABELS: Readonly<Record<ClaimState, string>> = { 0: '申请认领', 1: '立即联系', 2: '认领中' }
+export type ClaimState = (typeof CLAIM_STATE)[keyof typeof CLAIM_STATE]
+
+export const CLAIM_LABELS: Readonly<Record<ClaimState, string>> = {
+  [CLAIM_STATE.UNCLAIMED]: '申请认领',
+  [CLAIM_STATE.MANAGED]: '立即联系',
+  [CLAIM_STATE.CLAIMING]: '认领中',
+}
 
 /** The empty card decides first; a record without a card counts as a claim in progress. */
 export function claimStateOf({ userCard, claim }: Pick<EnterpriseDetail, 'userCard' | 'claim'>): ClaimState {
-  if (!userCard || typeof userCard !== 'object') return 2
-  if (Object.keys(userCard).length === 0) return 0
-  return claim ? 2 : 1
+  if (!userCard || typeof userCard !== 'object') return CLAIM_STATE.CLAIMING
+  if (Object.keys(userCard).length === 0) return CLAIM_STATE.UNCLAIMED
+  return claim ? CLAIM_STATE.CLAIMING : CLAIM_STATE.MANAGED
 }
 
 /** The enterprise id of the route: `id`, else the booth code's `scene`; empty when neither is usable. */

@@ -144,8 +144,6 @@ describe('article page: the reading reward', () => {
   ])('%s, and the visit sends no further task', async (_case, bonus, shown) => {
     server.use(http.post(`*${VIEW_TASK}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { bonus } })))
     const { wrapper, callsTo } = await openArticle({ id: '1208' })
-    // The page measures 800 ms after it is drawn.
-    await wait(850)
     const list = wrapper.findComponent(PagedList)
     list.vm.$emit('scroll', pastTrigger() - 2)
     expect(callsTo(VIEW_TASK)).toEqual([])

@@ -4,12 +4,13 @@ import { ref, type Ref } from 'vue'
 import type { CommentTarget } from '@/components/comments-item/types'
 import type { PagedListHandle } from '@/components/paged-list/types'
 import { showPoints } from '@/components/share/show-points'
-import type { ShareToastHandle } from '@/components/share/types'
+import type { ShareToastHandle } from '@/types/share'
 import { showToast } from '@/platform/ui'
 import { useStoreActions } from '@/store/actions'
 import type { CommentRecord } from '@/types/article'
 import { toastUnhandled } from '@/utils/request'
 import { throttle } from '@/utils/common'
+import { useTimers } from '@/mixins/use-timers'
 import { comment, getCommentList as fetchComments, saveThumb } from './api'
 import { fileSentComment } from './comment-list'
 import { REACTION_THROTTLE_MS } from './use-reactions'
@@ -26,6 +27,7 @@ export function useComments(
   toast: Readonly<Ref<ShareToastHandle | null>>,
 ) {
   const { judgeLogin } = useStoreActions()
+  const { later } = useTimers()
 
   const list = ref<CommentRecord[]>([])
   /** A comment sent on a full page pushed one onto the next: drop the last row when it comes. */
@@ -37,11 +39,11 @@ export function useComments(
   const parents = ref(0)
   /** A send is on its way: a second tap sends nothing. */
   const sending = ref(false)
-  let closing: ReturnType<typeof setTimeout> | undefined
+  let cancelClose = (): void => undefined
 
   /** Opens the bar; a close still pending from the field's blur no longer applies. */
   function openBar(): void {
-    clearTimeout(closing)
+    cancelClose()
     isFocus.value = true
   }
 
@@ -74,7 +76,7 @@ export function useComments(
       return
     }
     if (!record.id) return
-    setTimeout(() => {
+    later(() => {
       tipText.value = `回复：${record.user?.nickname ?? ''}`
       replyId.value = record.id
       parents.value = record.parents || 0
@@ -88,8 +90,8 @@ export function useComments(
   }
 
   function onBlur(): void {
-    clearTimeout(closing)
-    closing = setTimeout(() => { isFocus.value = false }, CLOSE_DELAY)
+    cancelClose()
+    cancelClose = later(() => { isFocus.value = false }, CLOSE_DELAY)
   }
 
   /** The points of the send show as "评论文章"; the notice goes 3000 ms after the reply. */

@@ -1,7 +1,7 @@
 // The calls of the report page and of its twin, the slide-deck page.
 import { APP_URI } from '@/config/uri'
 import type { CollectRequest } from '@/mixins/collect-request'
-import type { SignInResult } from '@/components/new-pop/types'
+import type { SignInResult } from '@/types/sign-in'
 import type { PdfViewReply, PptPayType, PptRecord, ReportRecord, ReportRights, ViewType } from '@/types/report'
 import { GET, POST } from '@/utils/request'
 

@@ -2,7 +2,7 @@
 // server is asked, the file request with its reward overlay and shortfall popups, and opening
 // the file in the viewer or handing the download to the system.
 import { computed, ref, type Ref } from 'vue'
-import { CB_SHEET } from '@/appB/components/new-pop/type-numbers'
+import { CB_SHEET } from '@/config/popup-types/cb-new-pop'
 import { toLink } from '@/mixins/globalMixin'
 import { downloadFile } from '@/platform/http'
 import { openDocument } from '@/platform/media'

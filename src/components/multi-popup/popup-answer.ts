@@ -2,8 +2,7 @@
 // answering event it emits, 'close' when it hides (or goes away) without one. A second `open()`
 // answers the first with 'close'.
 import { onBeforeUnmount, watch, type Ref } from 'vue'
-
-export type PopupAnswer = 'confirm' | 'close'
+import type { PopupAnswer } from '@/types/multi-popup'
 
 type AnyEmit = (event: never, ...args: never[]) => void
 type LooseEmit = (event: string, ...args: unknown[]) => void

@@ -6,13 +6,14 @@ import { CLOUD_BASE_URL } from '@/config/hosts'
 import { navigateBack, redirectTo, switchTab } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
+import { useStoreActions } from '@/store/actions'
 import type { PopupType } from '@/types/multi-popup'
 import type { UserInfo } from '@/types/user'
 import type { RequestError } from '@/utils/request'
 import { coinToBonus as requestCoinToBonus, rightsPay as requestRightsPay } from './api'
 import { readCoinEntry } from './coin-entry'
 import { countdownOf, ENDED, parseLocalDateTime, type Countdown } from './countdown'
-import { FRAME_SHEET } from './type-numbers'
+import { FRAME_SHEET } from '@/config/popup-types/frame'
 
 export type PopupRecord = Record<string, unknown>
 /** The record the open type acts on: a cooperation, a product, a user, or a reason text. */
@@ -70,6 +71,7 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
 
 export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: MultiPopupOptions) {
   const store = useStore()
+  const { saveText, getUserInfo, jump: openPage } = useStoreActions()
 
   const show = ref(false)
   const closeList = ref<number[]>([...options.closeList])
@@ -156,7 +158,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
   }
 
   async function copyContent(text: string | number | undefined) {
-    await store.dispatch('app/saveText', String(text ?? ''))
+    await saveText(String(text ?? ''))
   }
 
   async function coinToBonus() {
@@ -180,7 +182,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     showToast({ title: '兑换成功', icon: 'none' })
     emit('theInitial')
     show.value = false
-    store.dispatch('user/getUserInfo').catch(() => undefined)
+    getUserInfo().catch(() => undefined)
   }
 
   function jump(name: string, flag?: unknown) {
@@ -188,7 +190,7 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     const target = options.jumps[name]?.(flag)
     if (!target) return
     if (target.replace) redirectTo({ url: target.url })
-    else store.dispatch('app/jump', { url: target.url })
+    else void openPage({ url: target.url })
   }
 
   const touser = (tab: string) => switchTab({ url: `/pages/${tab}/index` })

@@ -1,7 +1,7 @@
 // The copies that only report to their page: "确认" emits and leaves the popup open, a button
 // bound to close only hides, and the kit's close (tap outside, close icon) reports a close.
-import type { PopupType } from '@/types/multi-popup'
-import { usePopupAnswer, type PopupAnswer } from './popup-answer'
+import type { PopupAnswer, PopupType } from '@/types/multi-popup'
+import { usePopupAnswer } from './popup-answer'
 import { provideFthis, useMultiPopup, type FrameEmit, type FrameProps } from './use-multi-popup'
 
 const CLOSE_LIST = [6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28]

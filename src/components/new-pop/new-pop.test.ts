@@ -10,8 +10,9 @@ import type { UserInfo } from '@/types/user'
 import { getCache } from '@/utils/common'
 import { mountBound, stubPopupPlatform } from '@/components/multi-popup/test-utils'
 import NewPop from './new-pop.vue'
-import { NEW_POP_OVERLAY as OVERLAY, NEW_POP_SHEET as SHEET, type NewPopType } from './type-numbers'
-import type { AdRecord, CouponRecord, NewPopForm, SignInResult } from './types'
+import { NEW_POP_OVERLAY as OVERLAY, NEW_POP_SHEET as SHEET, type NewPopType } from '@/config/popup-types/new-pop'
+import type { SignInResult } from '@/types/sign-in'
+import type { AdRecord, CouponRecord, NewPopForm } from './types'
 
 stubPopupPlatform()
 

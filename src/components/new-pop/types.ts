@@ -23,12 +23,8 @@ export interface CommunityRecord {
 /** What the page puts into `form`: ads for the carousel, or the record of the grant or community sheet. */
 export type NewPopForm = AdRecord[] | (PointsGrant & CommunityRecord)
 
-/** The daily sign-in result. */
-export interface SignInResult {
-  totalDay?: number
-  bonus?: number
-  next?: number
-}
+/** The pages the prompts' buttons open. */
+export type PromptPage = 'profile' | 'certification' | 'coupons'
 
 /** A city of the activity subscription; code 0 is all cities. */
 export interface CityEntry {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { navigations, stubPopupPlatform } from '@/components/multi-popup/test-utils'
-import { VIP_POP } from './type-numbers'
+import { VIP_POP } from '@/config/popup-types/vip-pop'
 import VipPop from './vip-pop.vue'
 import type { VipPopProps } from './vip-pop.vue'
 

@@ -1,5 +1,5 @@
 import { APP_URI } from '@/config/uri'
-import type { SignInResult } from '@/components/new-pop/types'
+import type { SignInResult } from '@/types/sign-in'
 import { GET } from '@/utils/request'
 
 /** A new product of the points mall; the tab shows its picture. */

@@ -74,7 +74,7 @@ describe('loads', () => {
   it('configuration, dictionaries and task rules land in their fields', async () => {
     const store = createAppStore()
     await Promise.all(['app/setAppConfig', 'app/getDictionary', 'app/getEnperiseDictionary', 'app/myCert'].map((a) => store.dispatch(a)))
-    expect(store.getters.appConfig.sysConfig.sysConfig.theme).toBeDefined()
+    expect(store.state.app.appConfig?.sysConfig?.sysConfig).toMatchObject({ theme: 'default', redPackageUrl: 'https://www.marivel.example/hongbao/2027.html' })
     expect(store.state.app.appDictionary?.countryCode[0]).toEqual({ key: '86', value: '中国大陆 +86' })
     expect(store.state.app.appEnperiseDictionary?.enterpriseServerArea.length).toBeGreaterThan(3)
     expect(store.state.app.myCert.firstCompleteInfo.bonus).toBe(50)

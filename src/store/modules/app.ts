@@ -11,7 +11,7 @@ import { getSystemInfoSync, type SafeArea } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { AppConfig, ConfigDictionary, TaskRules } from '@/types/config'
 import { GET } from '@/utils/request'
-import type { RootState } from '../types'
+import type { RootState } from '../root-state'
 
 export interface ReportFilterData {
   yearId: number

@@ -8,7 +8,7 @@ import type { CategoryChoice } from '@/types/enterprise'
 import { getCache, launchMiniProgram } from '@/utils/common'
 import { isKnownRoute, isWebAddress, viewUrl } from '@/utils/navigation'
 import { GET } from '@/utils/request'
-import type { RootState } from '../types'
+import type { RootState } from '../root-state'
 
 
 export interface DetailState {

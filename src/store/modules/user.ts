@@ -9,7 +9,7 @@ import type { LoginResult, UserInfo } from '@/types/user'
 import { phoneNumShow } from '@/utils/common'
 import { GET, type RequestError } from '@/utils/request'
 import { closeSignInPages } from '@/utils/sign-in-exit'
-import type { RootState } from '../types'
+import type { RootState } from '../root-state'
 
 export interface UserState {
   /** The signed-in user's record. */

@@ -7,7 +7,7 @@ import * as runtime from '@/platform/runtime'
 import type { AppStore } from '@/store'
 import { db } from '../../../../mock/db'
 import CaNewPop from './new-pop.vue'
-import { CA_OVERLAY, CA_SHEET, type CaPopupType } from './type-numbers'
+import { CA_OVERLAY, CA_SHEET, type CaPopupType } from '@/config/popup-types/ca-new-pop'
 
 stubPopupPlatform()
 

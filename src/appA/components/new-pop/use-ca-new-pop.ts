@@ -3,11 +3,11 @@
 import { inject, ref, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
-import { usePopupAnswer, type PopupAnswer } from '@/components/multi-popup/popup-answer'
+import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
 import { sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem } from '@/components/multi-popup/use-multi-popup'
 import { setStorageSync } from '@/platform/storage'
-import type { CouponRecord, PopupType } from '@/types/multi-popup'
-import { CA_SHEET, type CaPopupType } from './type-numbers'
+import type { CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
+import { CA_SHEET, type CaPopupType } from '@/config/popup-types/ca-new-pop'
 
 export interface CaNewPopProps extends MultiPopupProps {
   /** Label of the rejection sheet's button. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountBound, mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import NewPops from './new-pops.vue'
-import { NEW_POPS_SHEET } from './type-numbers'
+import { NEW_POPS_SHEET } from '@/config/popup-types/new-pops'
 
 type Pop = InstanceType<typeof NewPops>
 type Props = Pop['$props']

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import CbNewPop2 from './cb-new-pop2.vue'
-import { CB_POP2_SHEET } from './type-numbers'
+import { CB_POP2_SHEET } from '@/config/popup-types/cb-new-pop2'
 
 type Pop = InstanceType<typeof CbNewPop2>
 type Props = Pop['$props']

@@ -11,7 +11,7 @@ import * as ui from '@/platform/ui'
 import { createAppStore, storeKey, type AppStore } from '@/store'
 import type { CouponRecord, PopupType } from '@/types/multi-popup'
 import CbNewPop from './new-pop.vue'
-import { CB_OVERLAY, CB_SHEET, type CbPopupType } from './type-numbers'
+import { CB_OVERLAY, CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
 
 stubPopupPlatform()
 

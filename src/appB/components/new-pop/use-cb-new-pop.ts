@@ -4,17 +4,19 @@
 import { nextTick, ref, watch, type InjectionKey } from 'vue'
 import { useCooperationPay, type PayEmit } from '@/components/multi-popup/cooperation-pay/use-cooperation-pay'
 import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props'
-import { usePopupAnswer, type PopupAnswer } from '@/components/multi-popup/popup-answer'
+import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
 import {
   asRecord, sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem, type PopupRecord,
 } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
-import { useStore } from '@/store'
-import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import { useTimers } from '@/mixins/use-timers'
+import { useStoreActions } from '@/store/actions'
+import type { ChannelBonusRecord } from '@/types/activity'
+import type { CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
-import { CB_OVERLAY, CB_SHEET, type CbPopupType } from './type-numbers'
+import { CB_OVERLAY, CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
 
 export interface CbNewPopProps extends MultiPopupProps {
   /** Stacking order of the overlay mask. */
@@ -39,6 +41,9 @@ export interface ExchangeGoods {
   coin: number
 }
 
+/** What the coupon picker answers: the chosen coupon (none when the current one was unticked), or no choice. */
+export type CouponPick = { picked: true; couponId?: number | string } | { picked: false }
+
 /** A coupon row of the picker, reached by the reference "reference" followed by the coupon id. */
 export interface CouponRowHandle {
   isRead: boolean
@@ -49,6 +54,8 @@ const CLOSE_LIST = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28
 const CONFIRM_EVENTS = ['confirm', 'integral', 'theSelected', 'forGoods', 'onApply', 'theRefresh', 'theTop', 'theColor']
 const PAGE_EXCHANGED_KINDS = [1, 2, 3]
 const COUPON_TICK_DELAY = 200
+/** The picker stays this long after a choice, so the tick shows. */
+const PICKER_HIDE_DELAY = 300
 const MEMBER_CENTER = '/appA/member-center/index'
 
 const jumps: JumpTable = {
@@ -60,7 +67,8 @@ const jumps: JumpTable = {
 }
 
 export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit: CbNewPopEmit) {
-  const store = useStore()
+  const { setIsBoundEnterprise } = useStoreActions()
+  const { later } = useTimers()
   const answers = usePopupAnswer(pageEmit, CONFIRM_EVENTS)
   const { emit } = answers
   const frame = useMultiPopup(props, emit, {
@@ -106,7 +114,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     if (!enterprise.id) return false
     popItem.value = enterprise
     if (enterprise.claim) return false
-    store.commit('app/SET_IS_BOUND_ENTERPRISE', true)
+    setIsBoundEnterprise(true)
     return true
   }
 
@@ -142,6 +150,25 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     reveal(type)
     void initValue(record)
     return answer
+  }
+
+
+  /**
+   * Opens the coupon picker over `coupons` with `current` ticked and resolves with the user's
+   * choice; after a choice the picker hides a moment later.
+   */
+  async function pickCoupon(coupons: CouponRecord[], current: number | string): Promise<CouponPick> {
+    list.value = coupons
+    hvalue.value = current
+    if ((await open(CB_SHEET.COUPON_PICKER)) !== 'confirm') return { picked: false }
+    later(() => { show.value = false }, PICKER_HIDE_DELAY)
+    return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
+  }
+
+  /** Opens the overlay of a channel's points over `grant`, which the overlay shows. */
+  function openChannelPoints(grant: ChannelBonusRecord): Promise<PopupAnswer> {
+    popItem.value = grant
+    return open(CB_OVERLAY.CHANNEL_POINTS)
   }
 
   function toConfirm() {
@@ -207,7 +234,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
 
   watch(show, () => {
     if (!sameType(props.type, CB_SHEET.COUPON_PICKER)) return
-    setTimeout(async () => {
+    later(async () => {
       await nextTick()
       const row = couponRows[`reference${hvalue.value}`]
       if (row) row.isRead = true
@@ -232,7 +259,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, pickCoupon, openChannelPoints, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountBound, mountPopup, showPopup } from '@/components/multi-popup/test-utils'
 import MultiPopupFrame from '@/components/multi-popup/multi-popup-frame.vue'
 import CcNewPop from './new-pop.vue'
-import { CC_OVERLAY, CC_SHEET } from './type-numbers'
+import { CC_OVERLAY, CC_SHEET } from '@/config/popup-types/cc-new-pop'
 
 type Pop = InstanceType<typeof CcNewPop>
 type Props = Pop['$props']

@@ -5,7 +5,7 @@ import { computed, inject, onBeforeUnmount, provide, reactive, ref, type Injecti
 import { API_HOST } from '@/config/hosts'
 import { viewUrl } from '@/mixins/globalMixin'
 import { showToast } from '@/platform/ui'
-import { useStore } from '@/store'
+import { useStoreActions } from '@/store/actions'
 import type {
   CooperationPayChoice, CooperationPayItem, CooperationPriceRule, CooperationSection, ExtendRuleOption, PopupType, PromotionQueue,
 } from '@/types/multi-popup'
@@ -57,7 +57,7 @@ function ruleLists(rule: CooperationPriceRule): { list: ExtendRuleOption[]; top:
 }
 
 export function useCooperationPay(frame: MultiPopupFrameApi, options: CooperationPayOptions) {
-  const store = useStore()
+  const { getUserInfo, jump } = useStoreActions()
   const { emit } = options
 
   const aTextDescription = ref<CooperationPriceRule>({ ...options.initialRule })
@@ -118,7 +118,7 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
 
   /** `init(7)`: fresh balances and no sections chosen. */
   function open() {
-    store.dispatch('user/getUserInfo').catch(() => undefined)
+    getUserInfo().catch(() => undefined)
     selectSectionList.value = []
   }
 
@@ -195,7 +195,7 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
 
   function toreCharge() {
     if (judgment2.value) handlePay(0)
-    else store.dispatch('app/jump', { url: SPREAD_TOP_UP })
+    else void jump({ url: SPREAD_TOP_UP })
   }
 
   const openAgreement = () => viewUrl(`${API_HOST}/userPromotionPolicy.html`)

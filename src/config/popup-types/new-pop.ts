@@ -1,6 +1,6 @@
 // The overlay and sheet types of the main multi-popup, by what each shows. The two tables are
 // independent: overlay 8 and sheet 8 are different panels.
-import type { TypeNumber } from '@/components/multi-popup/type-numbers'
+import type { TypeNumber } from './frame'
 
 /** Overlay types (`mask` true). */
 export const NEW_POP_OVERLAY = {

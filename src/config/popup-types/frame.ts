@@ -1,5 +1,5 @@
-// The type numbers the frame itself acts on. Each copy names its whole table in its own
-// type-numbers.ts; where a copy shows one of these types it uses the frame's number.
+// The type numbers the frame itself acts on. Each copy names its whole table in its own file
+// of this folder; where a copy shows one of these types it uses the frame's number.
 
 export const FRAME_SHEET = {
   /** Coins to points: its entry takes the focus once the sheet is up. */

@@ -1,7 +1,7 @@
 // The advertisement the sign-up result and e-ticket pages show, whatever the date: ticket
-// selection of the summit with its coupon.
+// selection of the summit with its coupon. Dated business data, so it lives with its pages.
 import type { AdRecord } from '@/types/ad'
-import { CLOUD_BASE_URL, MOBILE_SITE_ORIGIN } from './hosts'
+import { CLOUD_BASE_URL, MOBILE_SITE_ORIGIN } from '@/config/hosts'
 
 export const SIGN_UP_AD: readonly AdRecord[] = [
   {

@@ -2,12 +2,11 @@
 // viewer's coupons, order previews and the sign-up itself. Amounts are kept in cents.
 import dayjs from 'dayjs'
 import type { ActivityDetail, ActivityRecord, SignUpRecord, TicketRecord } from '@/types/activity'
-import { db, findUser } from '../db'
-import { fail, type Envelope } from '../api'
-import { eTicketCode, type DemoActivity, type DemoCoupon, type DemoSignUp, type DemoTicket } from '../seed/activities'
-import { reactionKey } from '../seed/reading'
-
-export const ACTIVITY_NOT_FOUND = 100002
+import { db, findUser } from './db'
+import { fail, type Envelope } from './api'
+import { eTicketCode, type DemoActivity, type DemoCoupon, type DemoSignUp, type DemoTicket } from './seed/activities'
+import { reactionKey } from './seed/reading'
+import { CODE } from './codes'
 
 const cents = (yuan: string | number | undefined): number => Math.round(Number(yuan ?? 0) * 100) || 0
 const yuan = (amount: number): string => (amount / 100).toFixed(2)
@@ -17,7 +16,7 @@ export function findActivity(id: string | number | undefined, { preview = false 
   return activity && (activity.published || preview) ? activity : undefined
 }
 
-export const activityMissing = (): Envelope => fail(ACTIVITY_NOT_FOUND, '活动不存在或已下架')
+export const activityMissing = (): Envelope => fail(CODE.INVALID, '活动不存在或已下架')
 
 export const posterOf = (activityId: number, userId: number) => `/cdn/static/demo/activity/poster/${activityId}-${userId}.png`
 
@@ -150,11 +149,11 @@ export function findTicket(activity: DemoActivity, ticketId: string | number | u
 
 /** Why a ticket cannot be bought now, or nothing. */
 export function ticketRefusal(activity: DemoActivity, ticket: DemoTicket | undefined, userId: number | null): Envelope | undefined {
-  if (!ticket) return fail(100012, '票种不存在')
+  if (!ticket) return fail(CODE.TICKET_NOT_FOUND, '票种不存在')
   const viewed = ticketFor(activity, ticket, userId)
-  if (viewed.buyStatus) return fail(100013, '您已购买过该票种')
-  if (viewed.isSuspend) return fail(100014, '该票种暂停发售')
-  if (!viewed.numberStatus) return fail(100015, '该票种已售罄')
+  if (viewed.buyStatus) return fail(CODE.TICKET_BOUGHT, '您已购买过该票种')
+  if (viewed.isSuspend) return fail(CODE.TICKET_SUSPENDED, '该票种暂停发售')
+  if (!viewed.numberStatus) return fail(CODE.TICKET_SOLD_OUT, '该票种已售罄')
   return undefined
 }
 
@@ -223,8 +222,8 @@ function takeCoupon(userId: number, coupon: DemoCoupon | undefined): void {
 function applyWithoutTicket(userId: number, activity: DemoActivity, fields: ApplyFields): DemoSignUp | Envelope {
   const automatic = fields.sourceType === '2' || fields.sourceType === '3'
   const earlier = signUpsOf(userId, activity.id)[0]
-  if (earlier) return automatic ? earlier : fail(100011, '您已报名该活动，请勿重复报名')
-  if (activity.status === 3 && !automatic) return fail(100016, '活动已结束')
+  if (earlier) return automatic ? earlier : fail(CODE.ALREADY_SIGNED_UP, '您已报名该活动，请勿重复报名')
+  if (activity.status === 3 && !automatic) return fail(CODE.ACTIVITY_ENDED, '活动已结束')
   return newSignUp(userId, activity, { ticketId: 0, ticketName: automatic ? '回放观看' : '活动报名', ticketPrice: '0.00', status: 1 }, fields)
 }
 
@@ -247,10 +246,10 @@ export function applyFor(userId: number, fields: ApplyFields): DemoSignUp | Enve
   if (!ticketId) return applyWithoutTicket(userId, activity, fields)
   const ticket = findTicket(activity, ticketId)
   const refusal = ticketRefusal(activity, ticket, userId)
-  if (refusal || !ticket) return refusal ?? fail(100012, '票种不存在')
+  if (refusal || !ticket) return refusal ?? fail(CODE.TICKET_NOT_FOUND, '票种不存在')
   const user = findUser(userId)!
   const points = fields.useBonus === '1' && ticket.isUseBonus === 1
-  if (points && user.bonus < (ticket.useBonus ?? 0)) return fail(600, '积分不足')
+  if (points && user.bonus < (ticket.useBonus ?? 0)) return fail(CODE.POINTS_SHORT, '积分不足')
   const preview = orderPreview(userId, { ...fields, ticketType: String(ticket.ticketType), ticketNum: String(attendeeCount(fields)) })!
   const paid = ticket.type === 1 && !points && preview.amount > 0
   const signUp = newSignUp(userId, activity, {

@@ -1,10 +1,11 @@
 // What the activity tab, the related tickets, the saved forms and my activities work out from the
 // activities and the users' sign-ups.
 import type { MyActivityRecord, ViewLogRecord } from '@/types/activity'
-import { db } from '../db'
-import { fail, ok, pageOf, type Envelope } from '../api'
-import type { DemoActivity } from '../seed/activities'
+import { db } from './db'
+import { fail, ok, pageOf, type Envelope } from './api'
+import type { DemoActivity } from './seed/activities'
 import { findActivity, hasPoster, isPaid, listForm, newSignUp, posterOf, signUpRecord, signUpsOf } from './activity-views'
+import { CODE } from './codes'
 
 const STATUS_NAMES: Record<number, string> = { 1: '未开始', 2: '进行中', 3: '已结束' }
 
@@ -101,8 +102,8 @@ const isAnswerList = (text: string | undefined): boolean => {
 /** Stores the answers on the user's sign-ups of the activity. */
 export function saveForms(userId: number, fields: Record<string, string>): Envelope {
   const own = db.activity.signUps.filter((s) => s.userId === userId && String(s.activityId) === fields.activityId && s.status !== -1)
-  if (!own.length) return fail(100018, '您还未报名该活动')
-  if (!isAnswerList(fields.forms)) return fail(100019, '报名信息格式错误')
+  if (!own.length) return fail(CODE.NOT_SIGNED_UP, '您还未报名该活动')
+  if (!isAnswerList(fields.forms)) return fail(CODE.BAD_SIGN_UP_FORM, '报名信息格式错误')
   for (const signUp of own) signUp.forms = fields.forms!
   return ok(null, '保存成功')
 }

@@ -1,5 +1,5 @@
 // The one sheet type of the older appA multi-popup.
-import { FRAME_SHEET, type TypeNumber } from '@/components/multi-popup/type-numbers'
+import { FRAME_SHEET, type TypeNumber } from './frame'
 
 export const NEW_POPS_SHEET = {
   /** Why a certification was rejected. */

@@ -1,5 +1,5 @@
 // The contents of the status popup, by what each shows.
-import type { TypeNumber } from '@/components/multi-popup/type-numbers'
+import type { TypeNumber } from './frame'
 
 export const VIP_POP = {
   /** Refuse a business-card exchange, with a reason. */

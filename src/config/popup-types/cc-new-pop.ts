@@ -1,5 +1,5 @@
 // The overlay and sheet types of the appC multi-popup.
-import { FRAME_OVERLAY, type TypeNumber } from '@/components/multi-popup/type-numbers'
+import { FRAME_OVERLAY, type TypeNumber } from './frame'
 
 /** Overlay types (`mask` true). */
 export const CC_OVERLAY = {

@@ -1,5 +1,5 @@
 // The overlay and sheet types of the appB multi-popup, by what each shows.
-import { FRAME_SHEET, type TypeNumber } from '@/components/multi-popup/type-numbers'
+import { FRAME_SHEET, type TypeNumber } from './frame'
 
 /** Overlay types (`mask` true). */
 export const CB_OVERLAY = {

@@ -1,5 +1,5 @@
 // The one sheet type of the second appB multi-popup.
-import type { TypeNumber } from '@/components/multi-popup/type-numbers'
+import type { TypeNumber } from './frame'
 
 export const CB_POP2_SHEET = {
   /** A notice from the page's record, with one confirm button. */

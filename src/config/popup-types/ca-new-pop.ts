@@ -1,5 +1,5 @@
 // The overlay and sheet types of the appA multi-popup, by what each shows.
-import { FRAME_OVERLAY, FRAME_SHEET, type TypeNumber } from '@/components/multi-popup/type-numbers'
+import { FRAME_OVERLAY, FRAME_SHEET, type TypeNumber } from './frame'
 
 /** Overlay types (`mask` true). */
 export const CA_OVERLAY = {
