@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw'
 import activity from './activity'
 import ad from './ad'
 import bonusMall from './bonus-mall'
+import circles from './circles'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -34,6 +35,7 @@ export const handlers: HttpHandler[] = [
   ...activity,
   ...ad,
   ...article,
+  ...circles,
   ...author,
   ...common,
   ...cooperation,

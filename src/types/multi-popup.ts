@@ -17,6 +17,10 @@ export interface RightsPayResult {
   bonusTotal: number
   /** Points this payment spends. */
   payBonus: number
+  /** The user's coins. */
+  coinTotal?: number
+  /** 1 for a member. */
+  isVip?: number
 }
 
 /** What the cooperation pay sheet hands to its page with `theRefresh`, `theTop`, `thePromotion` and `theColor`. */
