@@ -62,7 +62,7 @@ export interface CooperationPayItem {
   /** End of the hall top placement: "YYYY-MM-DD HH:mm:ss", local time. */
   topEndTime?: string
   promotion?: number | boolean
-  color?: string | number | boolean
+  color?: string | number | boolean | null
   tag?: { business?: CooperationSection[]; field?: CooperationSection[] }
 }
 

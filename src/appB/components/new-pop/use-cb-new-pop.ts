@@ -10,7 +10,7 @@ import {
 } from '@/components/multi-popup/use-multi-popup'
 import { toLink } from '@/mixins/globalMixin'
 import { useStore } from '@/store'
-import type { CouponRecord, PopupType } from '@/types/multi-popup'
+import type { CooperationPayItem, CooperationPriceRule, CouponRecord, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
@@ -144,6 +144,12 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return answer
   }
 
+  /** The boost sheet for `item`, headed and priced by `rule`; its confirm events carry the choice. */
+  function openBoost(item: CooperationPayItem, rule: CooperationPriceRule): Promise<PopupAnswer> {
+    pay.state.aTextDescription.value = rule
+    return open(CB_SHEET.COOPERATION_PAY, item)
+  }
+
   function toConfirm() {
     frame.resolve.value()
     // "同意" answers without an event.
@@ -232,7 +238,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }
