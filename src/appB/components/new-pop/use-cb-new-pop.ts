@@ -162,8 +162,10 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     if (isResolve.value) toConfirm()
   }
 
+  /** A page closing the sheet (after a boost went through) clears its tick as the kit's close does. */
   function close() {
     show.value = false
+    pay.resetOnClose()
   }
 
   /** A tap on the overlay mask; the publish notice stays. */
