@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
 import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -44,6 +46,15 @@ describe('the cooperation detail', () => {
     expect(wrapper.get('.detail-body__content').text()).toContain('东南亚短剧发行')
     expect(footer()).toEqual(['快速联系', '申请合作'])
     expect(wrapper.text()).toContain('3、Marivel不介入任何合作过程，仅提供合作信息交流。')
+  })
+
+  it('a failed load offers a retry that loads it', async () => {
+    server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
+    const { wrapper, footer } = await openDetail({ id: '7301' })
+    expect(footer()).toEqual([])
+    await findButton(wrapper, '点击重试').trigger('click')
+    await flushPromises()
+    expect(footer()).toEqual(['快速联系', '申请合作'])
   })
 
   it('a 104002 reply shows its notice and no footer', async () => {

@@ -31,7 +31,7 @@ async function openForm(query: Record<string, string>, token = 'demo-token-10086
     await wrapper.get('.release__content textarea').setValue('预算充足，长期合作')
     await row('截止时间').trigger('click')
     await flushPromises()
-    await findButton(wrapper, '长期有效', '.release__long-term').trigger('click')
+    await findButton(wrapper, '长期有效', '.deadline__long-term').trigger('click')
     await classify('合作行业', '跨境电商')
     await classify('合作领域', 'KOL')
     await classify('合作区域', '东南亚')
