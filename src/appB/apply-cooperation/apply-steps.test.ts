@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyStep, asksContactSettings } from './apply-steps'
+import { applyQueryOf, applyStep, asksContactSettings } from './apply-steps'
 
 describe('where an application goes', () => {
   it.each([
@@ -21,5 +21,15 @@ describe('where an application goes', () => {
     ['"不再提示" chosen', 2, 2, true, false],
   ])('the contact-settings dialog for %s: %s', (_case, type, contactType, dismissed, asks) => {
     expect(asksContactSettings(type, contactType, dismissed)).toBe(asks)
+  })
+})
+
+describe('the apply query', () => {
+  it.each([
+    [{ id: '7303' }, '7303'],
+    [{ id: '7303abc' }, ''],
+    [{}, ''],
+  ])('%o names %s', (query, id) => {
+    expect(applyQueryOf(query)).toEqual({ id })
   })
 })

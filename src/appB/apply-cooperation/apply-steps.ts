@@ -1,5 +1,6 @@
 // Where an application goes once the text is there: free within the day's quota, else the
 // membership prompt for a non-member, the "too many today" notice for a member, or the payment.
+import type { PageQuery } from '@/platform/runtime'
 import { COOPERATION_TYPE } from '@/types/cooperation'
 import { CONTACT_TYPE } from '@/types/person'
 import type { RightsQuota } from '@/types/rights'
@@ -22,3 +23,8 @@ export function asksContactSettings(cooperationType: number | undefined, contact
 export const CONTACT_PROMPT_KEY = 'cooperationType'
 
 export const MAX_CONTENT = 300
+
+/** The cooperation applied to: a whole-number `id`, else none. */
+export function applyQueryOf({ id }: PageQuery): { id: string } {
+  return { id: /^\d+$/.test(id ?? '') ? (id as string) : '' }
+}
