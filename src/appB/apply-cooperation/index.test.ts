@@ -41,6 +41,16 @@ describe('applying to a cooperation', () => {
     expect(navigations()).toEqual([['navigateBack', undefined]])
   })
 
+  it('a text typed before the quick replies came is not replaced by them', async () => {
+    const calls = recordBackendCalls()
+    const { page, wrapper } = mountPage(Apply, 'appB/apply-cooperation/index', await signedInStore())
+    page.emit('onLoad', { id: NEED })
+    await wrapper.get('textarea').setValue('先写好的申请')
+    await flushPromises()
+    expect(calls.some((call) => call.path === '/api/Cooperation/getReplyLog')).toBe(true)
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('先写好的申请')
+  })
+
   it('an offer draws no hide-phone card; a need does and sends the switch', async () => {
     const offer = await openApply(OFFER)
     expect(offer.wrapper.text()).not.toContain('分享名片时隐藏手机号')
