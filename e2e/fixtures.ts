@@ -87,7 +87,7 @@ export async function seenTabPrompts(page: Page): Promise<void> {
     window.localStorage.setItem('FORYHQ', 'true')
     window.localStorage.setItem('subscribeColumn_1', 'true')
     const today = JSON.stringify(JSON.stringify({ data: true, time: Date.now() / 1000, expire: 86400 }))
-    // The advertisements of the home tab (slot 7) and the enterprise tab (slot 9), hidden for today.
-    for (const slot of [7, 9]) window.localStorage.setItem(`adShow${slot}`, today)
+    // The advertisements of the home tab (slot 7), the enterprise tab (slot 9) and the cooperation tab (slot 10), hidden for today.
+    for (const slot of [7, 9, 10]) window.localStorage.setItem(`adShow${slot}`, today)
   })
 }

@@ -282,7 +282,7 @@ test.describe('cb-new-pop', () => {
     await shot(page, 'cb-pay-top')
     await tapText(sheet(page), '请仔细阅读并同意')
     await tap(sheet(page), '确认支付')
-    await expect(events(page)).toHaveText('theTop:9001:{"payType":2,"day":1,"topType":1,"businessField":"[]"}')
+    await expect(events(page)).toHaveText('theTop:7360:{"payType":2,"day":1,"topType":1,"businessField":"[]"}')
   })
 })
 

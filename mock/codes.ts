@@ -82,6 +82,26 @@ export const CODE = {
   QUESTION_CERT_REQUIRED: 120001,
   /** Only the asker may change a question. */
   QUESTION_NOT_ASKER: 120003,
+
+  // Cooperations and rights
+  /** Applying to one's own cooperation. */
+  OWN_COOPERATION: 130001,
+  /** Applying again to a cooperation applied to. */
+  ALREADY_APPLIED: 130002,
+  /** The day's free uses of a right are spent and no payment came with the call. */
+  RIGHT_USED_UP: 130003,
+  /** Only the owner may change a cooperation. */
+  NOT_OWNER: 130004,
+  /** The cooperation is not approved, or not on the list. */
+  NOT_LISTED: 130005,
+  /** The person shows no contact clues. */
+  CONTACTS_CLOSED: 130006,
+  /** The person opens contacts only to an application they agreed to. */
+  CONSENT_NEEDED: 130007,
+  /** The connections card has no views left. */
+  CARD_VIEWS_USED_UP: 130008,
+  /** Opening the contacts needs a membership or a payment. */
+  MEMBERS_ONLY: 130009,
 } as const
 
 export type ErrorCode = (typeof CODE)[keyof typeof CODE]

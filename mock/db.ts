@@ -21,6 +21,8 @@ import { seedHomeFeed } from './seed/home-feed'
 import { seedHomeCoupons } from './seed/home-coupons'
 import { seedDailySignIns } from './seed/daily-sign-in'
 import { seedCooperations } from './seed/cooperations'
+import { seedCooperationPeople } from './seed/cooperation-people'
+import { seedCooperationMarket } from './seed/cooperation-market'
 import { seedEnterpriseDirectory, seedEnterprises } from './seed/enterprises'
 import { seedRankings } from './seed/ranks'
 import { seedActivityState } from './seed/activities'
@@ -88,6 +90,10 @@ const SEEDS = {
   /** The daily sign-in per user id. */
   dailySignIns: seedDailySignIns,
   cooperations: seedCooperations,
+  /** The people who publish cooperations, with their full contacts. */
+  cooperationPeople: seedCooperationPeople,
+  /** Banners, strips, picker options and what each user did in the marketplace. */
+  cooperationMarket: seedCooperationMarket,
   /** Categories, people, products, articles and booth check-ins of the enterprise directory. */
   enterpriseDirectory: seedEnterpriseDirectory,
   rankings: seedRankings,

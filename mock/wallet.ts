@@ -1,8 +1,13 @@
-// The coin and points records as the wallet and points pages page through them; every change of
-// a balance that the demo backend makes writes its record here.
+// The coin and points balances and their records, as the wallet and points pages page through
+// them: every change of a balance that the demo backend makes goes through here and writes its record.
 import dayjs from 'dayjs'
 import { RECORD_KIND } from '@/types/wallet'
+import { CODE } from './codes'
+import { fail, type Envelope } from './api'
 import { db, findUser } from './db'
+import type { DemoUser } from './seed/users'
+
+export type Currency = 'coin' | 'bonus'
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
@@ -28,4 +33,12 @@ export function recordsOfKind<T extends Record<K, number>, K extends string>(rec
   if (wanted === RECORD_KIND.INCOME) return records.filter((record) => record[key] >= 0)
   if (wanted === RECORD_KIND.EXPENSE) return records.filter((record) => record[key] < 0)
   return records
+}
+
+/** Takes `amount` of the currency, or answers the shortage (600 points, 700 coins) and takes nothing. */
+export function spend(user: DemoUser, currency: Currency, amount: number, typeName = '权益消费'): Envelope | null {
+  if (user[currency] < amount) return currency === 'bonus' ? fail(CODE.POINTS_SHORT, '积分不足') : fail(CODE.COINS_SHORT, 'Zelkin余额不足')
+  if (currency === 'bonus') changeBonus(user.userId, -amount, typeName)
+  else changeCoins(user.userId, -amount, typeName)
+  return null
 }

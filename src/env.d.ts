@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_NOTICE_URL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_COMMUNITY_WECHAT_ID?: string
+  readonly VITE_ASSISTANT_WECHAT_ID?: string
   readonly VITE_BUSINESS_EMAIL?: string
   readonly VITE_REPORT_EMAIL?: string
   readonly VITE_COMPANY_INTRO_PDF_PATH?: string

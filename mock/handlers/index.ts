@@ -8,6 +8,7 @@ import activityDiscovery from './activity-discovery'
 import ad from './ad'
 import bonusMall from './bonus-mall'
 import chatgpt from './chatgpt'
+import circles from './circles'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -44,6 +45,7 @@ export const handlers: HttpHandler[] = [
   ...activityDiscovery,
   ...ad,
   ...article,
+  ...circles,
   ...author,
   ...chatgpt,
   ...common,

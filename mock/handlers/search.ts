@@ -1,5 +1,6 @@
 import { db } from '../db'
 import { get, ok, pageOf } from '../api'
+import { listedCooperations, listRowOf } from '../cooperation-market'
 import { listForm as enterpriseListForm } from '../enterprise-forms'
 import { articleListForm } from '../seed/articles'
 import { listForm as activityListForm } from '../activity-views'
@@ -23,7 +24,7 @@ const SEARCHES: Record<string, (keyword: string, userId: number | null) => unkno
   circles: (keyword) => db.people.filter((p) => matches(keyword, p.realName, p.company, p.job, ...p.business))
     .map(({ id, avatar, realName, company, job, business }) => ({ id, avatar, realName, company, job, businessName: business.map((value, key) => ({ key, value })) })),
   enterprise: (keyword) => db.enterprises.filter((e) => matches(keyword, e.name, e.intro, e.companyDesc)).map(enterpriseListForm),
-  cooperation: (keyword) => structuredClone(db.cooperations.filter((c) => matches(keyword, c.title))),
+  cooperation: (keyword) => listedCooperations().filter((c) => matches(keyword, c.title)).map(listRowOf),
 }
 
 export default [

@@ -22,12 +22,12 @@ describe('cooperation boosts', () => {
     ['a colour for an unknown day', 'changeColor', { payType: '2', day: '2' }, 100002, { coin: 128, bonus: 2360 }],
     ['a promotion beyond the coins', 'promotion', { payType: '2', day: '15' }, 700, { coin: 128, bonus: 2360 }],
   ])('%s answers %3$i', async (_name, path, fields, errorCode, balances) => {
-    expect(await call(`/api/UserCooperation/${path}`, { id: '9001', ...fields })).toMatchObject({ errorCode })
+    expect(await call(`/api/UserCooperation/${path}`, { id: '7359', ...fields })).toMatchObject({ errorCode })
     expect(db.users[0]).toMatchObject(balances)
   })
 
   it('points short is 600 and coins short is 700', async () => {
-    expect(await call('/api/UserCooperation/refresh', { id: '9001', payType: '1' }, 'demo-token-10087')).toMatchObject({ errorCode: 600 })
-    expect(await call('/api/UserCooperation/refresh', { id: '9001', payType: '2' }, 'demo-token-10087')).toMatchObject({ errorCode: 700 })
+    expect(await call('/api/UserCooperation/refresh', { id: '7312', payType: '1' }, 'demo-token-10089')).toMatchObject({ errorCode: 600 })
+    expect(await call('/api/UserCooperation/refresh', { id: '7312', payType: '2' }, 'demo-token-10089')).toMatchObject({ errorCode: 700 })
   })
 })

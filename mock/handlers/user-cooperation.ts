@@ -1,7 +1,13 @@
+// /api/UserCooperation/*: the owner's side of a cooperation: its detail and edit, and the paid
+// boosts, which only the owner of an approved cooperation on the list may buy.
 import { db, findUser } from '../db'
 import type { DemoUser } from '../seed/users'
-import { fail, ok, post, get, type Envelope } from '../api'
+import { timeText, type DemoCooperation } from '../seed/cooperations'
 import { CODE } from '../codes'
+import { findCooperation, isListed, ownDetailOf } from '../cooperation-market'
+import { checkPublishFields, writePublishFields } from '../cooperation-publish'
+import { fail, ok, post, get, type CallContext, type Envelope } from '../api'
+import { spend } from '../wallet'
 
 type Boost = 'cooperation_refresh' | 'cooperation_top' | 'cooperation_promotion' | 'cooperation_color'
 
@@ -36,28 +42,66 @@ function priceOf(boost: Boost, fields: Record<string, string>): Price | null {
 
 /** Charges a boost in coins (payType 2) or points (payType 1). */
 function charge(user: DemoUser, price: Price, fields: Record<string, string>): Envelope | null {
-  if (fields.payType === POINTS) {
-    if (user.bonus < price.bonus) return fail(CODE.POINTS_SHORT, '积分不足')
-    user.bonus -= price.bonus
-  } else {
-    if (user.coin < price.coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
-    user.coin -= price.coin
-  }
-  return null
+  return fields.payType === POINTS ? spend(user, 'bonus', price.bonus) : spend(user, 'coin', price.coin)
 }
 
-const boost = (path: string, kind: Boost, message: string) =>
-  post(path, ({ fields, userId }) => {
-    const user = findUser(userId)
-    if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
-    const price = priceOf(kind, fields)
-    if (!price) return fail(CODE.INVALID, '请选择天数')
-    return charge(user, price, fields) ?? ok(null, message)
-  }, { auth: true })
+const daysOn = (fields: Record<string, string>) => timeText((Number(fields.day) || 1) * 24)
+
+/** What a bought boost changes on the cooperation. */
+const EFFECTS: Record<Boost, (c: DemoCooperation, fields: Record<string, string>) => void> = {
+  cooperation_refresh: (c) => { c.lastRefreshTime = timeText() },
+  cooperation_top: (c, fields) => {
+    if (fields.topType === '2') {
+      c.categoryTop = 1
+      c.sectionTops = [...new Set([...c.sectionTops, ...sectionKeys(fields.businessField)])]
+    } else {
+      c.top = 1
+      c.topEndTime = daysOn(fields)
+    }
+  },
+  cooperation_color: (c, fields) => { c.color = 1; c.colorEndTime = daysOn(fields) },
+  cooperation_promotion: (c) => { c.promotion = 2 },
+}
+
+function sectionKeys(businessField: string | undefined): number[] {
+  try {
+    const sections: unknown = JSON.parse(businessField || '[]')
+    return Array.isArray(sections) ? sections.map((section: { value?: unknown }) => Number(section.value)).filter(Number.isFinite) : []
+  } catch {
+    return []
+  }
+}
+
+/** The caller's own cooperation, or the refusal. */
+function ownCooperation({ fields, userId }: CallContext): DemoCooperation | Envelope {
+  const cooperation = findCooperation(fields.id)
+  if (!cooperation) return fail(CODE.INVALID, '合作不存在')
+  if (cooperation.ownerId !== userId) return fail(CODE.NOT_OWNER, '只能操作自己发布的合作')
+  return cooperation
+}
+
+const boostHandler = (kind: Boost, message: string) => (context: CallContext) => {
+  const { fields, userId } = context
+  const user = findUser(userId)
+  if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
+  const cooperation = ownCooperation(context)
+  if ('errorCode' in cooperation) return cooperation
+  if (!isListed(cooperation)) return fail(CODE.NOT_LISTED, '合作审核通过并上架后才能推广')
+  const price = priceOf(kind, fields)
+  if (!price) return fail(CODE.INVALID, '请选择天数')
+  const refused = charge(user, price, fields)
+  if (refused) return refused
+  EFFECTS[kind](cooperation, fields)
+  return ok(null, message)
+}
+
+const boost = (path: string, kind: Boost, message: string) => post(path, boostHandler(kind, message), { auth: true })
 
 export default [
   get('/api/UserCooperation/getPromotionInfo', () => ok({ ...db.rights.promotionQueue }), { auth: true }),
   boost('/api/UserCooperation/refresh', 'cooperation_refresh', '刷新成功'),
+  // Some callers still send the refresh as a GET; it is the same purchase.
+  get('/api/UserCooperation/refresh', boostHandler('cooperation_refresh', '刷新成功'), { auth: true }),
   boost('/api/UserCooperation/top', 'cooperation_top', '置顶成功'),
   boost('/api/UserCooperation/changeColor', 'cooperation_color', '变色成功'),
   boost('/api/UserCooperation/promotion', 'cooperation_promotion', '已加入推广队列，预计3天后开始推广'),
@@ -68,6 +112,22 @@ export default [
     if (user.coin < coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
     user.coin -= coin
     return ok(null, '支付成功')
+  }, { auth: true }),
+
+  get('/api/UserCooperation/getDetail', (context) => {
+    const cooperation = ownCooperation(context)
+    return 'errorCode' in cooperation ? cooperation : ok(ownDetailOf(cooperation))
+  }, { auth: true }),
+
+  // An edited cooperation is reviewed again.
+  post('/api/UserCooperation/edit', (context) => {
+    const cooperation = ownCooperation(context)
+    if ('errorCode' in cooperation) return cooperation
+    const problem = checkPublishFields(context.fields)
+    if (problem) return problem
+    writePublishFields(cooperation, context.fields)
+    cooperation.status = 0
+    return ok(null, '保存成功')
   }, { auth: true }),
 
   get('/api/UserCooperation/getUnReadyNum', ({ userId }) => ok({ num: db.userCentre.cooperationUnread.get(userId!) ?? 0 }), { auth: true }),

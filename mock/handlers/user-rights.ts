@@ -3,6 +3,13 @@ import { fail, get, ok, post } from '../api'
 import { isUnlocked, reportViewsLeft } from '../report-access'
 import { CODE } from '../codes'
 import { rightsBalance } from '../membership'
+import { marketUser } from '../cooperation-market'
+
+/** The day's free uses of each right with a quota. */
+const QUOTAS: Record<string, (userId: number) => number> = {
+  cooperation_apply: (userId) => marketUser(userId).applyLeft,
+  send_card: (userId) => marketUser(userId).sendCardLeft,
+}
 
 const POINTS_PER_COIN = 10
 
@@ -26,6 +33,22 @@ export default [
       bonusToCoin,
       bonusTotal: user.bonus - payBonus,
       payBonus,
+      coinTotal: user.coin,
+      isVip: user.isVip,
+    })
+  }, { auth: true }),
+
+  get('/api/UserRights/getDetail', ({ fields, userId }) => {
+    const user = findUser(userId)
+    const left = QUOTAS[fields.field]
+    if (!user || !left) return fail(CODE.INVALID, '参数错误')
+    const price = db.rights.prices[fields.field] ?? 0
+    return ok({
+      dayNum: left(user.userId),
+      monthNum: left(user.userId) + 20,
+      vip: user.isVip,
+      enoughBonus: user.bonus >= price * POINTS_PER_COIN ? 1 : 0,
+      enoughCoin: user.coin >= price ? 1 : 0,
     })
   }, { auth: true }),
 

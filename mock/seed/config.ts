@@ -1,5 +1,6 @@
 import type { ConfigDictionary, DictionaryEntry } from '@/types/config'
 import { seedReportDictionary } from './reports'
+import { seedCooperationDictionaries } from './cooperation-market'
 
 export interface DemoConfig {
   /** The app configuration record: the settings sit in `sysConfig.sysConfig`. */
@@ -45,6 +46,7 @@ export function seedConfig(): DemoConfig {
         userJobLevel: entries('普通员工', '主管', '经理', '总监', '副总裁', '创始人/CEO'),
       },
       report: seedReportDictionary(),
+      ...seedCooperationDictionaries(),
       ranks: {
         type: entries('游戏收入榜', '游戏下载榜', '应用收入榜', '应用下载榜'),
         year: [{ key: 2026, value: '2026年' }, { key: 2025, value: '2025年' }],

@@ -8,6 +8,8 @@ const env = import.meta.env
 export const APP_VERSION: string = env.VITE_APP_VERSION ?? ''
 /** WeChat id of the maker's community of people going abroad. */
 export const COMMUNITY_WECHAT_ID: string = env.VITE_COMMUNITY_WECHAT_ID ?? ''
+/** WeChat id of the platform's assistant, beside its QR code on the cooperation pages. */
+export const ASSISTANT_WECHAT_ID: string = env.VITE_ASSISTANT_WECHAT_ID ?? ''
 export const BUSINESS_EMAIL: string = env.VITE_BUSINESS_EMAIL ?? ''
 /** Where harmful content is reported. */
 export const REPORT_EMAIL: string = env.VITE_REPORT_EMAIL ?? ''

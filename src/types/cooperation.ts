@@ -1,3 +1,41 @@
+// A cooperation of the marketplace: one user's published need for resources or offer of
+// services, in the forms the lists, the detail page, the owner and the publish form use.
+import type { DictionaryEntry } from './config'
+import type { CooperationSection } from './multi-popup'
+import type { PersonCard } from './person'
+
+/** What a cooperation is: its `type`. */
+export const COOPERATION_TYPE = {
+  /** An offer of services, "提供服务"; pinning it is "置顶". */
+  OFFER: 1,
+  /** A need for resources, "需要资源"; pinning it is "加急". */
+  NEED: 2,
+} as const
+
+export type CooperationType = (typeof COOPERATION_TYPE)[keyof typeof COOPERATION_TYPE]
+
+/** How long a cooperation runs: its `endTimeType`. */
+export const END_TIME_TYPE = {
+  /** "长期有效". */
+  LONG_TERM: 0,
+  /** Until `endTime`. */
+  DATED: 1,
+} as const
+
+/** Where a cooperation stands in the review: its `status`. */
+export const REVIEW_STATUS = {
+  PENDING: 0,
+  APPROVED: 1,
+  REJECTED: 2,
+} as const
+
+/** A cooperation's promotion: its `promotion`. */
+export const PROMOTION_STATE = {
+  NONE: 0,
+  RUNNING: 1,
+  WAITING: 2,
+} as const
+
 /** A dictionary entry of a cooperation field, or its plain text. */
 export type CooperationField = { key?: string | number; value?: string } | string
 
@@ -22,7 +60,7 @@ export interface CooperationRecord {
   top?: number
   /** 1: pinned in its section. */
   categoryTop?: number
-  /** 1: promoted. */
+  /** 0 none, 1 promoted now, 2 waiting in the queue. */
   promotion?: number
   /** Set: the paid colour highlight. */
   color?: string | number | null
@@ -31,4 +69,82 @@ export interface CooperationRecord {
   endTimeType?: number | string
   endTime?: string
   user?: CooperationPublisher | null
+  /** Render key of an urgent-needs ticker row. */
+  num?: number
+}
+
+/** The sections (版块) a cooperation belongs to, with its pins there. */
+export interface CooperationTags {
+  business?: CooperationSection[]
+  field?: CooperationSection[]
+}
+
+/** The publisher's enterprise on the detail page; no `id` means none. */
+export interface CooperationEnterprise {
+  id?: number
+  logo?: string
+  name?: string
+  companyDesc?: string
+}
+
+/**
+ * The public detail of GET "/api/Cooperation/getDetail". An anonymous cooperation reaches
+ * others without `userId` and `userCard`.
+ */
+export interface CooperationDetail extends Omit<CooperationRecord, 'field'> {
+  content: string
+  productPicture?: string[]
+  field?: DictionaryEntry[]
+  area?: DictionaryEntry[]
+  /** The industries, as the public detail carries them. */
+  businessName?: DictionaryEntry[]
+  /** 1: the publisher is hidden. */
+  anonymous?: number
+  userId?: number
+  userCard?: PersonCard | null
+  enterprise?: CooperationEnterprise | null
+  /** The viewer has applied already. */
+  apply?: boolean | number
+  tag?: CooperationTags
+  topEndTime?: string
+}
+
+/** The owner's detail of GET "/api/UserCooperation/getDetail", which the edit form reads. */
+export interface OwnCooperation {
+  id: number
+  title: string
+  content: string
+  type: number
+  typeName?: string
+  area?: DictionaryEntry[]
+  field?: DictionaryEntry[]
+  business?: DictionaryEntry[]
+  endTimeType: number
+  endTime?: string
+  productPicture?: string[]
+  anonymous?: number
+  messageNotice?: number
+  status?: number
+  remark?: string
+  isHide?: number
+}
+
+/** The fields of a publish (POST "/api/Cooperation/publish") and, with `id`, an edit. */
+export interface CooperationPublishFields {
+  title: string
+  content: string
+  /** Always empty. */
+  files: string
+  anonymous: number
+  messageNotice: number
+  type: number | string
+  /** Picture addresses joined by ",". */
+  productPicture: string
+  /** Keys joined by ",". */
+  field: string
+  area: string
+  business: string
+  endTimeType: number
+  /** The day, or empty for a long-term cooperation. */
+  endTime: string
 }

@@ -20,6 +20,10 @@ export interface RightsPayResult {
   bonusTotal: number
   /** Points this payment spends. */
   payBonus: number
+  /** The user's coins. */
+  coinTotal?: number
+  /** 1 for a member. */
+  isVip?: number
 }
 
 /** What the cooperation pay sheet hands to its page with `theRefresh`, `theTop`, `thePromotion` and `theColor`. */
@@ -61,7 +65,7 @@ export interface CooperationPayItem {
   /** End of the hall top placement: "YYYY-MM-DD HH:mm:ss", local time. */
   topEndTime?: string
   promotion?: number | boolean
-  color?: string | number | boolean
+  color?: string | number | boolean | null
   tag?: { business?: CooperationSection[]; field?: CooperationSection[] }
 }
 

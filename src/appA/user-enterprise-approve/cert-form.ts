@@ -1,7 +1,7 @@
 // The enterprise certification form: its fields, the merge of the stored record, the image
 // fields as sent, the rules and the order in which a missing image is named.
 import type { FieldRule } from 'vant'
-import { finishedImage, uploadedAddress, type ImageItem } from '@/appA/components/image-uploader/image-items'
+import { finishedImage, uploadedAddress, type ImageItem } from '@/components/image-uploader/image-items'
 import type { EnterpriseCertRecord } from '@/types/enterprise'
 import { plainFields } from '@/utils/plain-fields'
 import type { RequestData } from '@/utils/request'

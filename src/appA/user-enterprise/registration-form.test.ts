@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { finishedImage, type ImageItem } from '@/appA/components/image-uploader/image-items'
+import { finishedImage, type ImageItem } from '@/components/image-uploader/image-items'
 import type { DictionaryEntry } from '@/types/config'
 import { initialForm, mergeRecord, REGISTRATION_RULES, registrationPayload, withChoiceLabels } from './registration-form'
 

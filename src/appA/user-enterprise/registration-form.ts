@@ -1,7 +1,7 @@
 // The enterprise registration form: its fields, the merge of a loaded record, the labels of
 // stored choices, the rules, and what the two buttons send.
 import type { FieldRule } from 'vant'
-import { uploadedAddress, type ImageItem } from '@/appA/components/image-uploader/image-items'
+import { uploadedAddress, type ImageItem } from '@/components/image-uploader/image-items'
 import type { ConfigDictionary, DictionaryEntry } from '@/types/config'
 import { plainFields } from '@/utils/plain-fields'
 import type { RequestData } from '@/utils/request'

@@ -1,15 +1,13 @@
 // The library's dropdown filters: their fields, titles and option lists.
+import type { FilterOption } from '@/mixins/use-dropdown-filters'
+
+export type { FilterOption }
 
 export const FILTER_FIELDS = ['type', 'business', 'province', 'people', 'financing'] as const
 
 export type FilterField = (typeof FILTER_FIELDS)[number]
 
 export const FILTER_TITLES: Readonly<Record<FilterField, string>> = { type: '类型', business: '行业', province: '地区', people: '规模', financing: '融资' }
-
-export interface FilterOption {
-  label: string
-  value: number | string
-}
 
 /** "不限" leads every list and sends -1. */
 export const ANY: FilterOption = { label: '不限', value: -1 }

@@ -1,4 +1,5 @@
 // The rankings library's tabs, filters and the fields of a page request.
+import type { FilterOption } from '@/mixins/use-dropdown-filters'
 import type { ConfigDictionary } from '@/types/config'
 import type { RanksListFields } from './api'
 
@@ -13,10 +14,7 @@ export interface RanksTab {
   order: number | string
 }
 
-export interface RanksOption {
-  label: string
-  value: number | string
-}
+export type RanksOption = FilterOption
 
 const ANY_VALUE = -1
 

@@ -2,8 +2,8 @@ import { APP_URI } from '@/config/uri'
 import type { RightsPayResult } from '@/types/multi-popup'
 import { POST } from '@/utils/request'
 
-/** Prices a paid right, with or without points covering part of it. */
-export const rightsPay = (data: { type: string; deductBonus: 0 | 1 }) =>
+/** Prices a paid right, with or without points covering part of it (no `deductBonus`: the plain price). */
+export const rightsPay = (data: { type: string; deductBonus?: 0 | 1 }) =>
   POST<RightsPayResult>(APP_URI.APP_USERRIGHTS_RIGHTSPAY, { data })
 
 /** Converts coins to points; `coin` is the entry as typed. */

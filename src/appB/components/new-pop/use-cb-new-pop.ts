@@ -12,7 +12,7 @@ import { toLink } from '@/mixins/globalMixin'
 import { useTimers } from '@/mixins/use-timers'
 import { useStoreActions } from '@/store/actions'
 import type { ChannelBonusRecord } from '@/types/activity'
-import type { CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
+import type { CooperationPayItem, CooperationPriceRule, CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
@@ -171,6 +171,12 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return open(CB_OVERLAY.CHANNEL_POINTS)
   }
 
+  /** The boost sheet for `item`, headed and priced by `rule`; its confirm events carry the choice. */
+  function openBoost(item: CooperationPayItem, rule: CooperationPriceRule): Promise<PopupAnswer> {
+    pay.state.aTextDescription.value = rule
+    return open(CB_SHEET.COOPERATION_PAY, item)
+  }
+
   function toConfirm() {
     frame.resolve.value()
     // "同意" answers without an event.
@@ -183,8 +189,10 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     if (isResolve.value) toConfirm()
   }
 
+  /** A page closing the sheet (after a boost went through) clears its tick as the kit's close does. */
   function close() {
     show.value = false
+    pay.resetOnClose()
   }
 
   /** A tap on the overlay mask; the publish notice stays. */
@@ -259,7 +267,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, pickCoupon, openChannelPoints, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, pickCoupon, openChannelPoints, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }

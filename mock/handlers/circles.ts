@@ -1,0 +1,113 @@
+// /api/Circles/*: a member's contact details. The rights call tells the viewer what an open
+// would take; the open call decides for itself (own record, opened before, find-people, the
+// membership's or the connections card's views, a payment with its balance, the person's
+// consent) and charges once: an opened contact opens again for free.
+import { db, findUser } from '../db'
+import { CODE } from '../codes'
+import { fail, ok, post, type CallContext } from '../api'
+import { marketUser, publisherOf } from '../cooperation-market'
+import type { DemoPerson } from '../seed/cooperation-people'
+import type { DemoUser } from '../seed/users'
+import { spend } from '../wallet'
+
+const POINTS_PER_COIN = 10
+/** Points one more application to see apply-first contacts costs. */
+const CONTACT_APPLY_BONUS = 50
+const APPLY_FIRST = 2
+/** payType of the open call: 1 coins, 2 points. */
+const PAY_COINS = '1'
+const PAY_POINTS = '2'
+
+const pairKey = (viewer: DemoUser, person: DemoPerson) => `${viewer.userId}:${person.id}`
+
+function parties({ fields, userId }: CallContext): { viewer: DemoUser; person: DemoPerson } | null {
+  const viewer = findUser(userId)
+  const person = publisherOf(Number(fields.id))
+  return viewer && person ? { viewer, person } : null
+}
+
+function rightsOf(viewer: DemoUser, person: DemoPerson, onCard: boolean) {
+  const left = marketUser(viewer.userId)
+  const coin = db.rights.prices.view_contact
+  return {
+    isShowCircles: person.isShowCircles,
+    contactType: person.contactType,
+    viewed: db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) ? 1 : 0,
+    rights: onCard
+      ? { isVip: left.cardViewsLeft === undefined ? 0 : 1, num: left.cardViewsLeft ?? 0 }
+      : { isVip: viewer.isVip, num: left.memberViewsLeft, dayViewNum: left.dayViewsLeft },
+    cost: { coin, bonus: coin * POINTS_PER_COIN },
+    user: { coin: viewer.coin, bonus: viewer.bonus },
+  }
+}
+
+/** Spends what this open takes, or answers why it cannot open. */
+function admit(viewer: DemoUser, person: DemoPerson, fields: Record<string, string>) {
+  if (viewer.userId === person.id) return null
+  if (!person.isShowCircles) return fail(CODE.CONTACTS_CLOSED, '未开放联系线索，暂无法查看')
+  if (person.contactType === APPLY_FIRST) return fail(CODE.CONSENT_NEEDED, '对方同意后才能查看联系方式')
+  if (db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) || person.findPeople) return null
+  const left = marketUser(viewer.userId)
+  if (fields.type === 'enterprise') {
+    if (!left.cardViewsLeft) return fail(CODE.CARD_VIEWS_USED_UP, '您的次数已用完')
+    left.cardViewsLeft -= 1
+    return null
+  }
+  if (viewer.isVip && left.memberViewsLeft > 0) {
+    left.memberViewsLeft -= 1
+    return null
+  }
+  const coin = db.rights.prices.view_contact
+  if (fields.payType === PAY_COINS) return spend(viewer, 'coin', coin)
+  if (fields.payType === PAY_POINTS) return spend(viewer, 'bonus', coin * POINTS_PER_COIN)
+  return fail(CODE.MEMBERS_ONLY, '开通会员后即可查看联系线索')
+}
+
+export default [
+  post('/api/Circles/viewContactPay', (context) => {
+    const found = parties(context)
+    if (!found) return fail(CODE.INVALID, '用户不存在')
+    return ok(rightsOf(found.viewer, found.person, context.fields.type === 'enterprise'))
+  }, { auth: true }),
+
+  post('/api/Circles/applyViewContactPre', (context) => {
+    const found = parties(context)
+    if (!found) return fail(CODE.INVALID, '用户不存在')
+    const { viewer, person } = found
+    return ok({
+      view: db.cooperationMarket.contactApplications.has(pairKey(viewer, person)) ? 1 : 0,
+      dayNum: marketUser(viewer.userId).contactAppliesLeft,
+      isVip: viewer.isVip,
+      bonus: CONTACT_APPLY_BONUS,
+    })
+  }, { auth: true }),
+
+  post('/api/Circles/viewContact', (context) => {
+    const found = parties(context)
+    if (!found) return fail(CODE.INVALID, '用户不存在')
+    const { viewer, person } = found
+    const refused = admit(viewer, person, context.fields)
+    if (refused) return refused
+    db.cooperationMarket.openedContacts.add(pairKey(viewer, person))
+    const { phone, weixin, email, qq, otherContact } = person
+    return ok({ phone, weixin, email, qq, otherContact })
+  }, { auth: true }),
+
+  // Free within the day's applications, then for points; the person answers in the chat.
+  post('/api/Circles/applyViewContact', (context) => {
+    const found = parties(context)
+    if (!found) return fail(CODE.INVALID, '用户不存在')
+    const { viewer, person } = found
+    if (person.contactType !== APPLY_FIRST) return fail(CODE.INVALID, '对方无需申请即可查看')
+    const key = pairKey(viewer, person)
+    if (db.cooperationMarket.contactApplications.has(key)) return fail(CODE.ALREADY_APPLIED, '已向对方申请查看联系方式')
+    const left = marketUser(viewer.userId)
+    if (left.contactAppliesLeft > 0) left.contactAppliesLeft -= 1
+    else {
+      const refused = spend(viewer, 'bonus', CONTACT_APPLY_BONUS)
+      if (refused) return refused
+    }
+    db.cooperationMarket.contactApplications.add(key)
+    return ok(null, '已向对方申请查看联系方式')
+  }, { auth: true }),
+]

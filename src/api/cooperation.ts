@@ -1,0 +1,40 @@
+// Cooperation calls that several pages make alike: the classification dictionary, the public
+// detail, the daily quota of a right, the conversation with a publisher and the owner's pin and
+// refresh with their price rules.
+import { APP_URI } from '@/config/uri'
+import type { ConfigDictionary } from '@/types/config'
+import type { CooperationDetail } from '@/types/cooperation'
+import type { CooperationPriceRule, CooperationRuleType } from '@/types/multi-popup'
+import type { RightField, RightsQuota } from '@/types/rights'
+import { GET, POST } from '@/utils/request'
+
+/** The group "cooperationNew": `cooperationType`, `cooperationBusiness`, `cooperationField`, `cooperationServerArea`. */
+export const fetchCooperationDictionary = () =>
+  GET<ConfigDictionary, { config: 'cooperationNew' }>(APP_URI.APP_SYS_DICTIONARIES, { data: { config: 'cooperationNew' } })
+
+/** The public detail; a 104002 reply carries a notice in place of the record. */
+export const fetchCooperationDetail = (id: string) =>
+  GET<CooperationDetail | null, { id: string }>(APP_URI.APP_COOPERATION_DETAIL, { data: { id } })
+
+export const fetchRightsQuota = (field: RightField) =>
+  GET<RightsQuota, { field: RightField }>(APP_URI.APP_USER_DETAIL_SENDCARD, { data: { field } })
+
+export const fetchRelation = (toUserId: number) =>
+  GET<{ id: number }, { toUserId: number }>(APP_URI.APP_MESSAGE_GETRELATION, { data: { toUserId } })
+
+export const fetchPriceRule = (type: CooperationRuleType) =>
+  GET<Omit<CooperationPriceRule, 'title'> & { title?: string }, { type: CooperationRuleType }>(APP_URI.APP_TASKRULE_GETDETAIL, { data: { type } })
+
+/** What a pin buys: `payType` 2 coins, 1 points; `topType` 1 the hall, 2 the sections in `businessField`. */
+export interface PinFields {
+  id: number
+  payType: number
+  day: number | string
+  topType: number
+  businessField: string
+}
+
+export const pinCooperation = (data: PinFields) => POST<null, PinFields>(APP_URI.APP_USER_COOPERATION_TOP, { data })
+
+export const refreshCooperation = (data: { id: number; payType: number }) =>
+  POST<null, { id: number; payType: number }>(APP_URI.APP_USER_COOPERATION_REFRESH, { data })

@@ -1,0 +1,51 @@
+// The owner's pin and refresh on the detail page: the price rule, the boost sheet, the call, and
+// the shortage popups for codes 600 and 700.
+import type { Ref } from 'vue'
+import type CbNewPop from '@/appB/components/new-pop/new-pop.vue'
+import { CB_SHEET } from '@/config/popup-types/cb-new-pop'
+import { showToast } from '@/platform/ui'
+import type { CooperationDetail } from '@/types/cooperation'
+import type { CooperationPayChoice, CooperationRuleType } from '@/types/multi-popup'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type RequestError } from '@/utils/request'
+import { fetchPriceRule, pinCooperation, refreshCooperation } from './api'
+
+type Popup = Readonly<Ref<InstanceType<typeof CbNewPop> | null>>
+
+const TITLES: Record<'cooperation_top' | 'cooperation_refresh', string> = { cooperation_top: '置顶合作', cooperation_refresh: '刷新合作' }
+
+export function useOwnerBoosts(detail: Ref<CooperationDetail | null>, sheet: Popup, shortage: Popup, reload: () => void) {
+  async function offer(type: Extract<CooperationRuleType, 'cooperation_top' | 'cooperation_refresh'>): Promise<void> {
+    if (!detail.value) return
+    let rule
+    try {
+      rule = (await fetchPriceRule(type)).data
+    } catch {
+      return
+    }
+    void sheet.value?.openBoost(detail.value, { title: TITLES[type], ...rule })
+  }
+
+  async function settle(call: () => Promise<unknown>, success: string, after?: () => void): Promise<void> {
+    try {
+      await call()
+    } catch (error) {
+      const code = Number((error as RequestError).code)
+      if (code !== POINTS_NOT_ENOUGH && code !== COINS_NOT_ENOUGH) return
+      sheet.value?.close()
+      void shortage.value?.open(code === POINTS_NOT_ENOUGH ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
+      return
+    }
+    showToast({ title: success, icon: 'none' })
+    sheet.value?.close()
+    after?.()
+  }
+
+  const onTop = (_item: unknown, { payType, day, topType, businessField }: CooperationPayChoice) =>
+    settle(() => pinCooperation({ id: detail.value!.id, payType, day: day ?? '', topType: topType ?? 1, businessField: businessField ?? '[]' }), '置顶成功', reload)
+
+  // A refresh changes nothing the page shows: no reload.
+  const onRefresh = (_item: unknown, { payType }: CooperationPayChoice) =>
+    settle(() => refreshCooperation({ id: detail.value!.id, payType }), '刷新成功')
+
+  return { toPin: () => offer('cooperation_top'), toRefresh: () => offer('cooperation_refresh'), onTop, onRefresh }
+}

@@ -1,0 +1,15 @@
+import { APP_URI } from '@/config/uri'
+import type { CooperationPublishFields, OwnCooperation } from '@/types/cooperation'
+import { GET, POST } from '@/utils/request'
+
+export { fetchCooperationDictionary as getDictionaries } from '@/api/cooperation'
+
+export const getCooperationDetail = (id: string) => GET<OwnCooperation, { id: string }>(APP_URI.APP_USER_COOPERATION_DETAIL, { data: { id } })
+
+export type ReleaseFields = CooperationPublishFields & { terminal: string }
+
+export const releaseCooperation = (data: ReleaseFields) => POST<null, ReleaseFields>(APP_URI.APP_COOPERATION_PUBLISH, { data })
+
+export type EditFields = CooperationPublishFields & { id: string }
+
+export const cooperationEdit = (data: EditFields) => POST<null, EditFields>(APP_URI.APP_USER_COOPERATION_EDIT, { data })

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { findButton, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
+import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { mountPage } from '@/pages/mount-page.test-utils'
+import { createAppStore } from '@/store'
+import Hall from './index.vue'
+
+stubPopupPlatform()
+enableAutoUnmount(afterEach)
+
+const LIST = '/api/Cooperation/getCooperateList'
+
+async function openHall(query: Record<string, string> = {}, token?: string) {
+  const calls = recordBackendCalls()
+  const store = token ? await signedInStore(token) : createAppStore()
+  const { page, wrapper } = mountPage(Hall, 'pages/cooperation/index', store)
+  page.emit('onLoad', query)
+  page.emit('onShow')
+  await flushPromises()
+  // happy-dom lays nothing out, so the list keeps asking for further pages: read the first pages.
+  const firstPages = () => calls.filter(({ path, fields }) => path === LIST && fields.page === '1').map(({ fields }) => fields)
+  const count = (path: string) => calls.filter((call) => call.path === path).length
+  const heads = () => wrapper.findAll('.filter-bar__head').map((head) => [head.text(), head.classes('filter-bar__head--on')])
+  const pick = async (head: string, option: string) => {
+    await findButton(wrapper, head, '.filter-bar__head').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, option, '.cooperation-pop__option').trigger('click')
+    await flushPromises()
+  }
+  return { page, wrapper, firstPages, count, heads, pick }
+}
+
+const ALL = { type: '0', area: '0', field: '0', order: 'normal', business: '', page: '1', pageSize: '10' }
+
+describe('the cooperation hall', () => {
+  it('loads with the query field=16 and every other filter at all', async () => {
+    const { firstPages } = await openHall({ field: '16' })
+    expect(firstPages()).toEqual([{ ...ALL, field: '16' }])
+  })
+
+  it('an industry, then "全部", sends the industry and then 0, the head back to its plain title', async () => {
+    const { firstPages, heads, pick } = await openHall()
+    await pick('行业', '游戏')
+    expect(firstPages().at(-1)).toMatchObject({ business: '1' })
+    expect(heads()[0]).toEqual(['游戏', true])
+    await pick('游戏', '全部')
+    expect(firstPages().at(-1)).toMatchObject({ business: '0' })
+    expect(heads()[0]).toEqual(['行业', false])
+  })
+
+  it('page 1 leads with the running promotion, then the page\'s rows', async () => {
+    const { wrapper } = await openHall()
+    const titles = wrapper.findAll('.cooperation-list-item__title').map((title) => title.text())
+    expect(titles[0]).toBe('寻找印尼本地KOL资源，推广家居品类新品')
+    expect(titles.filter((title) => title === titles[0])).toHaveLength(2)
+  })
+
+  it.each([
+    ['最新', 'new', 0],
+    ['综合', 'normal', 4],
+  ])('the order "%s" sends %s and shows %i pin markers', async (tag, order, pins) => {
+    const { wrapper, firstPages } = await openHall()
+    if (order === 'normal') await findButton(wrapper, '最新', '.filter-bar__tag').trigger('click')
+    await findButton(wrapper, tag, '.filter-bar__tag').trigger('click')
+    await flushPromises()
+    expect(firstPages().at(-1)).toMatchObject({ order })
+    const markers = wrapper.findAll('.cooperation-list-item__marker img').map((img) => img.attributes('src') ?? '')
+    expect(markers.filter((src) => /top-icon|exigent-icon/.test(src)).length).toBe(pins)
+  })
+
+  it('a kind tab sends its key; the banners and the dictionary come only once', async () => {
+    const { wrapper, firstPages, count } = await openHall()
+    await wrapper.findAll('.filter-bar .van-tab')[2].trigger('click')
+    await flushPromises()
+    expect(firstPages().at(-1)).toMatchObject({ type: '2' })
+    expect([count('/api/Cooperation/getRecommendList'), count('/api/Common/getConfigDictionaries')]).toEqual([1, 1])
+  })
+
+  it('the bottom prompt offers pinning, and once closed stays closed on the next show', async () => {
+    const { page, wrapper } = await openHall({}, 'demo-token-10086')
+    expect(wrapper.get('.bottom-prompt__text').text()).toBe('您2条合作可置顶')
+    await wrapper.get('.bottom-prompt__close').trigger('click')
+    page.emit('onShow')
+    await flushPromises()
+    expect(wrapper.find('.bottom-prompt').exists()).toBe(false)
+  })
+
+  it('a guest is offered the membership', async () => {
+    const { wrapper } = await openHall()
+    expect(wrapper.get('.bottom-prompt__text').text()).toBe('开通会员出海业务快速对接')
+  })
+})

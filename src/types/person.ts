@@ -1,0 +1,82 @@
+// A member as others see it, and what a viewer may do with that member's contact details.
+
+/** How a member's contacts open: its `contactType`. */
+export const CONTACT_TYPE = {
+  /** After a payment or a right. */
+  PAID: 1,
+  /** Only after the viewer applies and the member agrees. */
+  APPLY_FIRST: 2,
+} as const
+
+/** A member as the backend shows it to others. Contact fields arrive masked. */
+export interface PersonCard {
+  id: number
+  avatar?: string
+  backgroundImage?: string
+  realName?: string
+  nickname?: string
+  sex?: number
+  isCert?: number
+  isAuth?: number
+  isRealName?: number
+  isVip?: number
+  vipCard?: { type?: number } | null
+  userGrade?: { gradeLogo?: string } | null
+  company?: string
+  job?: string
+  province?: string
+  city?: string
+  businessInfo?: string
+  /** The member opens contact clues to others. */
+  isShowCircles?: number
+  contactType?: number
+  /** The viewer may open the contacts without paying. */
+  findPeople?: number
+  countryCode?: string
+  phone?: string
+  weixin?: string
+  email?: string
+  qq?: string
+  otherContact?: string
+}
+
+/** What applying to see an apply-first member's contacts costs and leaves. */
+export interface ContactApplyRights {
+  /** The viewer has applied already. */
+  view?: number
+  dayNum?: number
+  isVip?: number
+  /** Points one more application costs. */
+  bonus?: number
+}
+
+/** The viewer's rights towards one member's contacts (POST "/api/Circles/viewContactPay"). */
+export interface ContactViewRights {
+  isShowCircles?: number
+  contactType?: number
+  /** Opened before: opens again without paying. */
+  viewed?: number
+  rights?: {
+    /** A membership, in connections-card mode the card. */
+    isVip?: number
+    /** Views left on the membership (or the card) today. */
+    num?: number
+    /** Views left today without a membership; shown only. */
+    dayViewNum?: number
+  }
+  /** One view's price. */
+  cost?: { coin?: number; bonus?: number }
+  /** The viewer's balances. */
+  user?: { coin?: number; bonus?: number }
+  /** Added by the host for an apply-first member. */
+  contactType_2?: ContactApplyRights
+}
+
+/** The contacts an open call returns, in full. */
+export interface OpenedContacts {
+  phone?: string
+  weixin?: string
+  email?: string
+  qq?: string
+  otherContact?: string
+}
