@@ -17,6 +17,7 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/runtime', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
 }))
 
 const toast = vi.mocked(ui.showToast)

@@ -4,11 +4,11 @@
 import { API_HOST } from '@/config/hosts'
 import { API_VERSION } from '@/config/version'
 import { request as httpRequest, type TransportError } from '@/platform/http'
-import { navigateTo } from '@/platform/runtime'
 import { readStoredText } from '@/platform/storage'
 import { getNetworkType, getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
 import { debounce } from '@/utils/common'
+import { openOnTop } from '@/utils/navigation'
 import { fieldText, sentFields, signatureGenerate, type FieldValue, type RequestData, type RequestOptions } from './signature'
 
 export type { FieldValue, RequestData, RequestOptions }
@@ -116,7 +116,7 @@ function openLoginExpiredDialog(text: string): void {
   loginDialogOpen = true
   showModal({ title: '提示', content: text || DEFAULT_EXPIRED_TEXT }).then(({ confirm }) => {
     loginDialogOpen = false
-    if (confirm) navigateTo({ url: '/appA/login/index' })
+    if (confirm) void openOnTop('/appA/login/index')
   })
 }
 

@@ -9,6 +9,7 @@ vi.mock('@/platform/runtime', () => ({
   redirectTo: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
 }))
 
 vi.mock('@/platform/ui', () => ({
@@ -57,6 +58,13 @@ describe('login flag at start', () => {
     window.localStorage.clear()
     await expect(createAppStore().dispatch('user/judgeLogin')).rejects.toBeUndefined()
     expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/login/index' })
+  })
+
+  it('at a full stack the gate opens the login page in place of the top page, and still stops the user', async () => {
+    pages(...Array.from({ length: 10 }, () => ({ route: 'appA/collect/index', options: {} })))
+    await expect(createAppStore().dispatch('user/judgeLogin')).rejects.toBeUndefined()
+    expect(runtime.navigateTo).not.toHaveBeenCalled()
+    expect(runtime.redirectTo).toHaveBeenCalledWith({ url: '/appA/login/index' })
   })
 })
 
