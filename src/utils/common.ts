@@ -75,6 +75,9 @@ export function getCache<T = unknown>(key: string): T | null {
 }
 
 /** A query value that is a record id: a positive whole number. */
+/** A list read from a reply: a reply of another shape (text, a record, a number) is an empty list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : [])
+
 export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
 
 /** Runs `fn` on the first call only; later calls do nothing. */
