@@ -255,6 +255,6 @@ describe('time-outs', () => {
     await vi.advanceTimersByTimeAsync(299999)
     expect(settled).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1)
-    await vi.waitFor(() => expect(settled).toEqual({ handled: true, message: 'request:fail timeout' }))
+    await vi.waitFor(() => expect(settled).toEqual({ handled: true, message: 'request:fail timeout', noReply: true }))
   })
 })

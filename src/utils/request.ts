@@ -35,6 +35,8 @@ export interface RequestError {
   code?: number | string
   message: string
   data?: unknown
+  /** No reply came at all (time-out, no connection): the network toast has been shown. */
+  noReply?: true
 }
 
 export const SUCCESS_WITH_NOTICE = 104002
@@ -205,7 +207,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     reply = await httpRequest({ url, method, data: body, header, timeout: REQUEST_TIMEOUT })
   } catch (error) {
     showNetworkToast()
-    throw { handled: true, message: (error as TransportError).errMsg } satisfies RequestError
+    throw { handled: true, message: (error as TransportError).errMsg, noReply: true } satisfies RequestError
   }
 
   if (!String(reply.statusCode).startsWith('2')) {
