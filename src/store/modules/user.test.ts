@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as runtime from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { createAppStore } from '@/store'
+import store, { createAppStore } from '@/store'
+import { setDevicePlatform } from '@/platform/system'
 
 vi.mock('@/platform/runtime', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -66,6 +67,13 @@ describe('login flag at start', () => {
     expect(runtime.navigateTo).not.toHaveBeenCalled()
     expect(runtime.redirectTo).toHaveBeenCalledWith({ url: '/appA/login/index' })
   })
+})
+
+it('the app\'s store takes the platform the phone layer sets after the store was made', () => {
+  setDevicePlatform('ios')
+  expect([store.state.user.terminal, store.getters.terminal]).toEqual(['ios', 'ios'])
+  setDevicePlatform('android')
+  expect(store.state.user.terminal).toBe('android')
 })
 
 describe('afterLogin', () => {

@@ -76,6 +76,10 @@ export function createUserModule(): Module<UserState, RootState> {
       SET_INVITATIONID(state, id: number | string) {
         state.invitationId = id
       },
+      /** The device platform, once the phone layer reports it. */
+      SET_TERMINAL(state, terminal: PlatformName) {
+        state.terminal = terminal
+      },
       /** Pages change single fields (an unbound enterprise, a new background); not stored. */
       SET_USERINFO_FIELDS(state, fields: Partial<UserInfo>) {
         state.userInfo = { ...state.userInfo, ...fields }
