@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -13,6 +15,12 @@ import vantIconFont from './build/vant-icon-font.ts'
 import { MID_IDLE_PICTURE } from './src/components/custom-tab-bar/pictures.ts'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+
+/** Every style entry of the controls kit, as the template resolver imports them. */
+function vantStyleEntries(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  return readdirSync(root).filter((name) => existsSync(join(root, name, 'style/index.mjs'))).map((name) => `vant/es/${name}/style/index`)
+}
 
 /** A picture under the content base of the mode's settings; none while the setting is missing. */
 function contentPicture(mode: string, path: string): string | undefined {
@@ -40,6 +48,11 @@ export default defineConfig(({ mode }) => ({
     preloadImage(contentPicture(mode, MID_IDLE_PICTURE)),
   ],
   resolve: { alias },
+  optimizeDeps: {
+    // The controls kit's components and their styles are imported by the template resolver, which
+    // the dependency scan does not see: named here, they are bundled before the first page loads.
+    include: ['vant/es', ...vantStyleEntries()],
+  },
   css: {
     postcss: { plugins: [postcssRpx()] },
   },

@@ -146,16 +146,20 @@ test('the history keeps one entry per page: fifty push and back cycles leave it 
   expect(await page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))).toEqual(['pages/home/index'])
 })
 
-test('a page whose code fails to download offers a retry and loads on a tap', async ({ page, consoleProblems }) => {
+test('a tab page whose code fails to download keeps its title and tab bar, and loads once the network is back', async ({ page, consoleProblems }) => {
   await openApp(page)
   await page.context().setOffline(true)
   await nav(page, 'switchTab', '/pages/activity/index')
   const retry = top(page).getByRole('button', { name: '加载失败，点击重试' })
   await expect(retry).toBeVisible()
-  await page.context().setOffline(false)
+  await expect(top(page).locator('.nav-bar')).toContainText('活动')
+  await expect(top(page).getByRole('tab', { name: '活动' })).toHaveAttribute('aria-selected', 'true')
+  // Asked again while still offline, it stays as it is.
   await retry.click()
-  await expect(page.locator('[data-route="pages/activity/index"] .custom-tab-bar')).toBeVisible()
+  await expect(retry).toBeVisible()
+  await page.context().setOffline(false)
   await expect(retry).toHaveCount(0)
+  await expect(page.locator('[data-route="pages/activity/index"] .activity .custom-tab-bar')).toBeVisible()
   // The refused downloads themselves are the only console errors.
   const refused = consoleProblems.filter((text) => /net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(text))
   expect(refused.length).toBeGreaterThan(0)

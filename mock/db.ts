@@ -134,8 +134,22 @@ const SEEDS = {
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }
 
+/**
+ * A fresh data set. Each domain is seeded when a call first reads it, so a session that makes few
+ * calls holds little: many made-up sessions cannot fill the server's memory.
+ */
 export function seed(): DemoDb {
-  return Object.fromEntries(Object.entries(SEEDS).map(([name, make]) => [name, make()])) as DemoDb
+  const data = {} as DemoDb
+  const settle = (name: string, value: unknown) => Object.defineProperty(data, name, { value, writable: true, enumerable: true, configurable: true })
+  for (const [name, make] of Object.entries(SEEDS)) {
+    Object.defineProperty(data, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => settle(name, make())[name as keyof DemoDb],
+      set: (value: unknown) => void settle(name, value),
+    })
+  }
+  return data
 }
 
 let defaultDb = seed()

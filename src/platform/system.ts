@@ -48,9 +48,22 @@ const device = {
   network: 'wifi' as NetworkType,
 }
 
+const platformListeners = new Set<(name: PlatformName) => void>()
+
 /** The simulated phone switches the platform and the network through these. */
 export function setDevicePlatform(name: PlatformName): void {
+  if (device.platform === name) return
   device.platform = name
+  for (const listener of [...platformListeners]) listener(name)
+}
+
+/**
+ * Calls `listener` with each new platform: the phone layer is installed after the modules that
+ * read the platform at start (the store) have loaded. Returns the unsubscribe.
+ */
+export function onPlatformChange(listener: (name: PlatformName) => void): () => void {
+  platformListeners.add(listener)
+  return () => platformListeners.delete(listener)
 }
 
 export function setDeviceNetwork(type: NetworkType): void {

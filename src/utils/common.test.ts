@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, debounceAsync, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
+  arrSet, debounce, debounceAsync, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, placeParts, randomlyGenerated, setCache, throttle, isRecordId,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -28,6 +28,18 @@ describe('getUrlObject', () => {
     const { paramObject } = getUrlObject('https://x.cn/p?__proto__=1')
     expect(Object.getPrototypeOf(paramObject)).toBe(Object.prototype)
     expect(JSON.parse(JSON.stringify(paramObject))).toEqual(JSON.parse('{"__proto__":"1"}'))
+  })
+})
+
+describe('placeParts', () => {
+  it.each([
+    ['province and city', ['广东省', '深圳市'], ['广东省', '深圳市']],
+    ['a city-state named twice', ['新加坡', '新加坡'], ['新加坡']],
+    ['no country before the province', ['', '广东省'], ['广东省']],
+    ['missing and blank parts', [undefined, '  ', null, '深圳市'], ['深圳市']],
+    ['a repeat only right after its part', ['新加坡', '滨海湾', '新加坡'], ['新加坡', '滨海湾', '新加坡']],
+  ])('%s', (_case, parts, shown) => {
+    expect(placeParts(...parts)).toEqual(shown)
   })
 })
 

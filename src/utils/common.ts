@@ -75,6 +75,22 @@ export function getCache<T = unknown>(key: string): T | null {
 }
 
 /** A query value that is a record id: a positive whole number. */
+/**
+ * The parts of a place worth showing, in order: empty ones left out, and one that repeats the part
+ * before it (the city of a city-state: "新加坡", "新加坡") too.
+ */
+export function placeParts(...parts: (string | null | undefined)[]): string[] {
+  const shown: string[] = []
+  for (const part of parts) {
+    const text = (part ?? '').trim()
+    if (text && text !== shown.at(-1)) shown.push(text)
+  }
+  return shown
+}
+
+/** A list read from a reply: a reply of another shape (text, a record, a number) is an empty list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : [])
+
 export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
 
 /** Runs `fn` on the first call only; later calls do nothing. */

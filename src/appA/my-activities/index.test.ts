@@ -63,6 +63,7 @@ describe('my activities', () => {
     ['an online activity', { acId: 2 }, '线上直播', '广东省'],
     ['neither online nor on site', { acId: 1 }, '', '广东省'],
     ['one time only', { endTime: '' }, '1月5日 14:00', '-'],
+    ['a city-state', { province: '新加坡', city: '新加坡' }, '新加坡', '新加坡新加坡'],
   ])('%s', async (_case, more, shown, hidden) => {
     const { wrapper } = await open([entry(more)])
     const lines = wrapper.findAll('.card__line').map((line) => line.text()).join('|')

@@ -170,6 +170,16 @@ describe('home feed', () => {
     expect(wrapper.findAll('.new-list-item').length).toBeGreaterThan(0)
   })
 
+  it('when the blocks get no reply the first page ends at once, and its retry asks for blocks and feed', async () => {
+    server.use(http.get('*/api/HomePage/miniProgram', () => HttpResponse.error(), { once: true }))
+    const { wrapper, callsTo } = await openHome()
+    expect(wrapper.get('.van-list__error-text').text()).toBe('加载失败，点击重试')
+    expect(callsTo(FEED)).toEqual([])
+    await wrapper.get('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect([callsTo('/api/HomePage/miniProgram').length, callsTo(FEED)[0]?.fields.page]).toEqual([2, '2'])
+  })
+
   it.each([
     ['needs', 0, '2'],
     ['offers', 1, '1'],

@@ -103,6 +103,15 @@ describe('navigation', () => {
     expect([routes().length, routes().at(-1)]).toEqual([10, 'appB/c/index'])
   })
 
+  it('a failure that nobody waits for leaves no unhandled rejection', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    void runtime.navigateTo({ url: 'nowhere' })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+
   it('goes back no further than the bottom page', async () => {
     await stackOf(HOME, A, B)
     await runtime.navigateBack({ delta: 9 })

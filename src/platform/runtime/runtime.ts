@@ -128,9 +128,12 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     page.emit(event, ...args)
   }
 
+  /** Logged here, so a caller that does not wait for the navigation leaves no unhandled rejection. */
   function fail(errMsg: string): Promise<never> {
     console.warn(errMsg)
-    return Promise.reject({ errMsg } satisfies NavigationError)
+    const failed = Promise.reject<never>({ errMsg } satisfies NavigationError)
+    failed.catch(() => undefined)
+    return failed
   }
 
   function done(): Promise<void> {

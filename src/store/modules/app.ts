@@ -150,9 +150,9 @@ export function createAppModule(): Module<AppState, RootState> {
         const { data } = await dictionary('enterprise')
         commit('SET_APP_ENTERPRISE_DICTIONARY', data)
       },
-      /** Opens `url` on top of the page stack; the other fields are not used. */
+      /** Opens `url` on top of the page stack; the other fields are not used. A page that cannot open has been logged by the runtime. */
       async jump(_context, { url }: JumpTarget) {
-        await navigateTo({ url })
+        await navigateTo({ url }).catch(() => undefined)
       },
       /** Switches the unread-message poll on or off; one poll runs at a time. */
       async getMessageNumSwitch({ commit, dispatch }, on: boolean) {
