@@ -6,7 +6,10 @@ import type NewPop from '@/components/new-pop/new-pop.vue'
 import { NEW_POP_SHEET } from '@/components/new-pop/type-numbers'
 import type { SignInResult } from '@/components/new-pop/types'
 
-export function useDailySignIn(sheet: Readonly<Ref<InstanceType<typeof NewPop> | null>>) {
+/** How the sheet comes up: at once, unless the page queues its popups. */
+export type ShowSheet = (open: () => Promise<unknown>) => void
+
+export function useDailySignIn(sheet: Readonly<Ref<InstanceType<typeof NewPop> | null>>, show: ShowSheet = (open) => void open()) {
   /** The last reply, the sheet's `detail`. */
   const signs = ref<SignInResult>({})
 
@@ -15,7 +18,7 @@ export function useDailySignIn(sheet: Readonly<Ref<InstanceType<typeof NewPop> |
       const { data } = await sign()
       if (!data?.totalDay) return
       signs.value = data
-      void sheet.value?.open(NEW_POP_SHEET.SIGN_IN)
+      show(() => sheet.value?.open(NEW_POP_SHEET.SIGN_IN) ?? Promise.resolve())
     } catch {
       // told by the request layer
     }

@@ -136,6 +136,15 @@ export function throttle<Args extends unknown[], R>(fn: (...args: Args) => R, wa
   }
 }
 
+/** Callers while a call is on its way share it; the first call after it has settled asks again. */
+export function sharedInFlight<T>(call: () => Promise<T>): () => Promise<T> {
+  let inFlight: Promise<T> | undefined
+  return () => {
+    inFlight ??= call().finally(() => { inFlight = undefined })
+    return inFlight
+  }
+}
+
 /** Calls `fn` once `wait` ms have passed without a further call, with the last call's receiver and arguments. */
 export function debounce<This, Args extends unknown[]>(
   fn: (this: This, ...args: Args) => unknown,

@@ -102,3 +102,23 @@ describe('small actions', () => {
     expect(store.state.app.safeArea).toHaveProperty('top')
   })
 })
+
+describe('start-up loads', () => {
+  afterEach(() => server.events.removeAllListeners())
+
+  it.each([
+    ['app/setAppConfig', '/api/SysConfig/getDetail', (store: ReturnType<typeof createAppStore>) => store.state.app.appConfig],
+    ['app/myCert', '/api/TaskRule/getList', (store: ReturnType<typeof createAppStore>) => store.state.app.myCert],
+  ])('%s: askers while a call is on its way share it; a later ask calls again', async (action, path, stored) => {
+    const store = createAppStore()
+    const calls: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === path) calls.push(path)
+    })
+    await Promise.all([store.dispatch(action), store.dispatch(action), store.dispatch(action)])
+    expect(calls).toEqual([path])
+    expect(Object.keys(stored(store) ?? {}).length).toBeGreaterThan(0)
+    await store.dispatch(action)
+    expect(calls).toEqual([path, path])
+  })
+})

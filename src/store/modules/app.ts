@@ -10,6 +10,7 @@ import { readStoredText } from '@/platform/storage'
 import { getSystemInfoSync, type SafeArea } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { AppConfig, ConfigDictionary, TaskRules } from '@/types/config'
+import { sharedInFlight } from '@/utils/common'
 import { GET } from '@/utils/request'
 import type { RootState } from '../types'
 
@@ -95,6 +96,9 @@ const startState = (): AppState => ({
 const dictionary = (config: string) => GET<ConfigDictionary>(APP_URI.APP_SYS_DICTIONARIES, { data: { config } })
 
 export function createAppModule(): Module<AppState, RootState> {
+  // App's launch, the home tab and every popup that opens ask for these at start: one call serves them.
+  const loadAppConfig = sharedInFlight(() => GET<AppConfig>(APP_URI.APP_SYS_CONFIG))
+  const loadTaskRules = sharedInFlight(() => GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST))
   return {
     namespaced: true,
     state: startState,
@@ -122,7 +126,7 @@ export function createAppModule(): Module<AppState, RootState> {
     actions: {
       /** Loads the backend's app configuration. */
       async setAppConfig({ commit }) {
-        const { data } = await GET<AppConfig>(APP_URI.APP_SYS_CONFIG)
+        const { data } = await loadAppConfig()
         commit('SET_APP_CONFIG', data)
       },
       /** Reads the device and its safe area. */
@@ -138,7 +142,7 @@ export function createAppModule(): Module<AppState, RootState> {
       },
       /** Loads the task rules with their bonus points. */
       async myCert({ commit }) {
-        const { data } = await GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST)
+        const { data } = await loadTaskRules()
         commit('MYCERTTASK', data)
       },
       async checkVersion() {},
