@@ -33,3 +33,18 @@ export function takeBuiltBanners(): HomeBanner[] {
     return []
   }
 }
+
+/** On the root element while the address names another page than the home tab: the first screen stays out of sight. */
+export const ELSEWHERE_CLASS = 'app-elsewhere'
+
+/**
+ * Readies the page for the app: true when it holds the first screen of the page the app opens
+ * on, for the app to take over; otherwise the app draws into it afresh. Either way the launch
+ * screen goes.
+ */
+export function takeOverFirstScreen(container: HTMLElement, firstRoute: string): boolean {
+  const painted = container.querySelector(`[data-route="${CSS.escape(firstRoute)}"]`) !== null
+  document.documentElement.classList.remove(ELSEWHERE_CLASS)
+  document.querySelector('.launch-screen')?.remove()
+  return painted
+}

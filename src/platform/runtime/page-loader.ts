@@ -27,6 +27,8 @@ export interface PageLoader {
 }
 
 function whenIdle(task: () => void): void {
+  // The build's drawing of the first screen fetches no pages.
+  if (import.meta.env.SSR) return
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task)
   else setTimeout(task, 200)
 }

@@ -4,7 +4,6 @@ import { CLOUD_BASE_URL, WECHAT_CORP_ID, WECHAT_CUSTOMER_SERVICE_URL } from '@/c
 import { wechat } from '@/platform/bridge'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/http'
-import { saveFile } from '@/platform/media'
 import { navigateTo } from '@/platform/runtime'
 import { readStoredText } from '@/platform/storage'
 import { getSystemInfoSync, type SafeArea } from '@/platform/system'
@@ -195,6 +194,8 @@ export function createAppModule(): Module<AppState, RootState> {
           return
         }
         try {
+          // The file service's code comes with the first file saved, not with the start.
+          const { saveFile } = await import('@/platform/media')
           const { savedFilePath } = await saveFile({ tempFilePath: reply.tempFilePath })
           showToast({ title: `保存到${savedFilePath}`, icon: 'none' })
         } catch {
