@@ -110,7 +110,7 @@ async function startPreview({ preview: { cwd, args }, port: given }) {
 // Runs in the page before its own scripts: notes when the route's frame first renders, the
 // largest paint so far, and when the last resource or paint came in.
 function observe(route) {
-  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0 }
+  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0, layoutShift: 0 }
   window.__bench = bench
   performance.setResourceTimingBufferSize(2000)
   const selector = `[data-route="${route}"][data-ready="true"]`
@@ -131,6 +131,10 @@ function observe(route) {
   new PerformanceObserver(() => {
     bench.lastActivity = performance.now()
   }).observe({ type: 'resource', buffered: true })
+  // Shifts not caused by input, summed: no input comes, so this is the whole page load's.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
 }
 
 /** The scripts and styles the page had loaded when its first page rendered, by path. */
@@ -156,12 +160,13 @@ async function sample(browser, origin, { path, route }) {
     // The largest paint is final once nothing has loaded or painted for a while.
     await page.waitForFunction(() => performance.now() - window.__bench.lastActivity > 2000, null, { timeout: 60000, polling: 250 })
       .catch(() => console.warn(`  ${path}: still busy after a minute; taking the largest paint so far`))
-    const { fcp, lcp, lcpElement } = await page.evaluate(() => ({
+    const { fcp, lcp, lcpElement, cls } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       lcp: window.__bench.lcp,
       lcpElement: window.__bench.lcpElement,
+      cls: window.__bench.layoutShift,
     }))
-    return { fcp, lcp, lcpElement, loaded: await page.evaluate(loadedBeforeRender) }
+    return { fcp, lcp, lcpElement, cls, loaded: await page.evaluate(loadedBeforeRender) }
   } finally {
     await context.close()
   }
@@ -200,14 +205,14 @@ async function measure(browser, origins, scenario, label) {
     for (const target of [BARE, APP]) {
       const result = await sample(browser, origins[target.name], scenario(target))
       runs[target.name].push(result)
-      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement})`)
+      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
     }
   }
   const fig = (name, key) => median(runs[name].map((r) => r[key]))
   const ratios = { fcp: fig('app', 'fcp') / fig('bare', 'fcp'), lcp: fig('app', 'lcp') / fig('bare', 'lcp') }
   console.log(`${label}: first paint ${ms(fig('app', 'fcp'))} = ${ratios.fcp.toFixed(2)}x bare (${ms(fig('bare', 'fcp'))}); `
     + `largest paint ${ms(fig('app', 'lcp'))} = ${ratios.lcp.toFixed(2)}x bare (${ms(fig('bare', 'lcp'))})`)
-  return { label, ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare), figures: { fcp: fig('app', 'fcp'), lcp: fig('app', 'lcp') } }
+  return { label, ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare), figures: { fcp: fig('app', 'fcp'), lcp: fig('app', 'lcp'), cls: fig('app', 'cls') } }
 }
 
 function reportEntry({ label, app, bare }) {
@@ -218,10 +223,10 @@ function reportEntry({ label, app, bare }) {
 
 function reportTable(results) {
   console.log('')
-  console.log('| page | first paint | ratio | largest paint | ratio | JS before first render |')
-  console.log('|---|---|---|---|---|---|')
+  console.log('| page | first paint | ratio | largest paint | ratio | layout shift | JS before first render |')
+  console.log('|---|---|---|---|---|---|---|')
   for (const { label, ratios, figures, app } of results) {
-    console.log(`| ${label} | ${ms(figures.fcp)} | ${ratios.fcp.toFixed(2)}x | ${ms(figures.lcp)} | ${ratios.lcp.toFixed(2)}x | ${kb(app.jsTotal)} |`)
+    console.log(`| ${label} | ${ms(figures.fcp)} | ${ratios.fcp.toFixed(2)}x | ${ms(figures.lcp)} | ${ratios.lcp.toFixed(2)}x | ${figures.cls.toFixed(3)} | ${kb(app.jsTotal)} |`)
   }
 }
 

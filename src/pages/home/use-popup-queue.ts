@@ -1,6 +1,6 @@
 // The home tab's start-up popups stand one at a time: whenever none is open, the one that lies
 // highest among those waiting opens, and the next waits until it has closed.
-import { onUnmounted, watch, type Ref } from 'vue'
+import { onUnmounted, watch } from 'vue'
 
 /** Where each popup lies when several would stand together, lowest first. */
 export const STARTUP_LAYER = {
@@ -73,18 +73,6 @@ export function usePopupQueue(): PopupQueue {
   const queue = createPopupQueue()
   onUnmounted(queue.stop)
   return queue
-}
-
-/** The component behind a template ref once it is there. */
-export function whenMounted<T>(target: Readonly<Ref<T | null>>): Promise<T> {
-  if (target.value) return Promise.resolve(target.value)
-  return new Promise((resolve) => {
-    const stop = watch(target, (value) => {
-      if (!value) return
-      stop()
-      resolve(value)
-    })
-  })
 }
 
 /** Settles once a popup that shows itself has gone. */

@@ -104,12 +104,17 @@ describe('small actions', () => {
 })
 
 describe('start-up loads', () => {
-  afterEach(() => server.events.removeAllListeners())
+  afterEach(() => {
+    server.events.removeAllListeners()
+    vi.useRealTimers()
+  })
 
   it.each([
-    ['app/setAppConfig', '/api/SysConfig/getDetail', (store: ReturnType<typeof createAppStore>) => store.state.app.appConfig],
-    ['app/myCert', '/api/TaskRule/getList', (store: ReturnType<typeof createAppStore>) => store.state.app.myCert],
-  ])('%s: askers while a call is on its way share it; a later ask calls again', async (action, path, stored) => {
+    ['app/setAppConfig', '/api/SysConfig/getDetail', 0, (store: ReturnType<typeof createAppStore>) => store.state.app.appConfig],
+    // As a popup's own refresh, rules answered less than 500 ms ago are current.
+    ['app/myCert', '/api/TaskRule/getList', 500, (store: ReturnType<typeof createAppStore>) => store.state.app.myCert],
+  ])('%s: askers while a call is on its way share it; an ask after %i ms calls again', async (action, path, freshFor, stored) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const store = createAppStore()
     const calls: string[] = []
     server.events.on('request:start', ({ request }) => {
@@ -118,6 +123,12 @@ describe('start-up loads', () => {
     await Promise.all([store.dispatch(action), store.dispatch(action), store.dispatch(action)])
     expect(calls).toEqual([path])
     expect(Object.keys(stored(store) ?? {}).length).toBeGreaterThan(0)
+    if (freshFor) {
+      vi.setSystemTime(Date.now() + freshFor - 1)
+      await store.dispatch(action)
+      expect(calls).toEqual([path])
+    }
+    vi.setSystemTime(Date.now() + freshFor + 1)
     await store.dispatch(action)
     expect(calls).toEqual([path, path])
   })

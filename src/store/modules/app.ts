@@ -73,6 +73,7 @@ export interface AppState {
 
 const IPHONE_X_MODELS = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone 12', 'iPhone 11', 'iPhone11', 'iPhone12', 'iPhoneXR', 'iPhoneX']
 const POLL_INTERVAL = 5000
+const TASK_RULES_FRESH_MS = 500
 
 const startState = (): AppState => ({
   appConfig: null,
@@ -95,9 +96,10 @@ const startState = (): AppState => ({
 const dictionary = (config: string) => GET<ConfigDictionary>(APP_URI.APP_SYS_DICTIONARIES, { data: { config } })
 
 export function createAppModule(): Module<AppState, RootState> {
-  // App's launch, the home tab and every popup that opens ask for these at start: one call serves them.
+  // App's launch, the home tab and every popup that opens ask for these at start: one call serves
+  // them, and task rules answered less than 500 ms ago are current, as a popup's refresh counts them.
   const loadAppConfig = sharedInFlight(() => GET<AppConfig>(APP_URI.APP_SYS_CONFIG))
-  const loadTaskRules = sharedInFlight(() => GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST))
+  const loadTaskRules = sharedInFlight(() => GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST), TASK_RULES_FRESH_MS)
   return {
     namespaced: true,
     state: startState,
