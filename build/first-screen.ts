@@ -33,9 +33,15 @@ interface Options {
 
 const ORIGIN = 'http://localhost'
 
+/** How long a real backend may take to answer the build before the frame stays empty. */
+const BACKEND_TIMEOUT_MS = 15000
+
 /** A demo build's calls are answered by the demo backend in this process; a real build's go to its backend. */
 async function backendFetch(config: ResolvedConfig, alias: AliasOptions): Promise<typeof fetch> {
-  if (config.mode !== 'demo') return globalThis.fetch
+  if (config.mode !== 'demo') {
+    const nodeFetch = globalThis.fetch
+    return (input, init) => nodeFetch(input, { ...init, signal: AbortSignal.any([AbortSignal.timeout(BACKEND_TIMEOUT_MS), ...(init?.signal ? [init.signal] : [])]) })
+  }
   const { backend } = await loadBackend(config, alias)
   return async (input, init) => {
     const request = new Request(new URL(input instanceof Request ? input.url : String(input), ORIGIN), init)
