@@ -1,4 +1,4 @@
-import { clearLifecycle, expect, lifecycle, openApp, test, top } from './fixtures'
+import { clearLifecycle, expect, lifecycle, openApp, seenTabPrompts, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, kind: string, target?: string | number) =>
@@ -123,6 +123,33 @@ test('a page opened alone by its address has a home button that relaunches the h
   await expect(page.locator('[data-route="pages/home/index"][data-ready="true"]')).toBeVisible()
   expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route: 'pages/home/index', options: {} }])
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+})
+
+test('home relaunches like every other tab, by every road back to it', async ({ page }) => {
+  await seenTabPrompts(page)
+  await openApp(page)
+  const home = page.locator('[data-route="pages/home/index"]')
+  const typeAddress = (hash: string) => page.evaluate((value) => { window.location.hash = value }, hash)
+  const homeDrawn = async () => {
+    await expect(home.locator('.nav-bar').getByText('Marivel')).toBeVisible()
+    await expect(home.getByRole('tab', { name: '首页' })).toBeVisible()
+    await expect(home.getByText('2027全球出海峰会 · 早鸟票限时开放')).toBeVisible()
+  }
+  // The address with a tab query last: `id` 2 hides the shortcut line used to leave home.
+  for (const goHome of [
+    () => page.evaluate(() => window.__devPhone!.launch('trelo:///pages/home/index')),
+    () => typeAddress('#/pages/home/index'),
+    () => typeAddress('#/pages/home/index?id=2'),
+  ]) {
+    await home.getByRole('button', { name: '资讯', exact: true }).click()
+    await expect(top(page).getByRole('heading', { name: '资讯' })).toBeVisible()
+    await goHome()
+    await homeDrawn()
+  }
+  await typeAddress('#/appA/collect/index')
+  await top(page).getByRole('button', { name: '返回首页' }).click()
+  await homeDrawn()
+  expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route: 'pages/home/index', options: {} }])
 })
 
 test('the history keeps one entry per page: fifty push and back cycles leave it as it was', async ({ page }) => {

@@ -50,10 +50,25 @@ const device = {
 
 const platformListeners = new Set<(name: PlatformName) => void>()
 
+/**
+ * The status bar's height and the bottom inset as the CSS variables `--status-bar-height` and
+ * `--bottom-inset`: bars read them from the stylesheet, so markup drawn before the app runs
+ * (the build's first screen) holds no platform's numbers of its own.
+ */
+export function insetVariables(): Record<string, string> {
+  const { statusBarHeight, bottomInset } = PROFILES[device.platform]
+  return { '--status-bar-height': `${statusBarHeight}px`, '--bottom-inset': `${bottomInset}px` }
+}
+
+function applyInsets(): void {
+  for (const [name, value] of Object.entries(insetVariables())) document.documentElement.style.setProperty(name, value)
+}
+
 /** The simulated phone switches the platform and the network through these. */
 export function setDevicePlatform(name: PlatformName): void {
   if (device.platform === name) return
   device.platform = name
+  applyInsets()
   for (const listener of [...platformListeners]) listener(name)
 }
 
@@ -74,6 +89,8 @@ interface WindowSize {
   width: number
   height: number
 }
+
+applyInsets()
 
 /** Measured once per window size: reading either forces a layout, and pages ask often. */
 let measured: WindowSize | undefined

@@ -152,6 +152,24 @@ export function throttle<Args extends unknown[], R>(fn: (...args: Args) => R, wa
   }
 }
 
+/**
+ * Callers while a call is on its way share it, and so do those within `freshFor` ms of its
+ * answer; the first call after that asks again. A failed call is shared only while on its way.
+ */
+export function sharedInFlight<T>(call: () => Promise<T>, freshFor = 0): () => Promise<T> {
+  let shared: Promise<T> | undefined
+  let answeredAt = -Infinity
+  return () => {
+    if (shared && answeredAt > -Infinity && Date.now() - answeredAt >= freshFor) shared = undefined
+    if (shared) return shared
+    answeredAt = -Infinity
+    const promise = call()
+    shared = promise
+    promise.then(() => { answeredAt = Date.now() }, () => { if (shared === promise) shared = undefined })
+    return promise
+  }
+}
+
 /** Calls `fn` once `wait` ms have passed without a further call, with the last call's receiver and arguments. */
 export function debounce<This, Args extends unknown[]>(
   fn: (this: This, ...args: Args) => unknown,

@@ -1,5 +1,4 @@
 import { CLOUD_BASE_URL } from '@/config/hosts'
-import { MID_IDLE_PICTURE } from './pictures'
 
 export interface TabItem {
   text: string
@@ -30,7 +29,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
     text: '活动',
     path: '/pages/activity/index',
     mid: true,
-    disImg: `${CLOUD_BASE_URL}${MID_IDLE_PICTURE}`,
+    disImg: `${CLOUD_BASE_URL}/static/pc/img/app/hd@5.gif`,
     onImg: `${CLOUD_BASE_URL}/static/pc/img/app/hd-activity.png`,
     title: '活动',
   },
