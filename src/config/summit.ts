@@ -147,3 +147,18 @@ export const INFORMATION_ART = {
 
 /** The folder of the past editions' album on the content host. */
 export const ALBUM_PATH = 'albums/2023/TOVIR直播/'
+
+export const WALL_ART = {
+  title: art('wall/title'),
+  heading: art('wall/heading'),
+  sideLeft: art('wall/side-left'),
+  sideRight: art('wall/side-right'),
+  footer: art('wall/footer'),
+  send: art('wall/send'),
+  avatar: art('wall/avatar'),
+  topCommenter: art('wall/top-commenter'),
+  mostLiked: art('wall/most-liked'),
+  liked: art('wall/liked'),
+  like: art('wall/like'),
+  plusOne: art('wall/plus-one'),
+}
