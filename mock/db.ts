@@ -37,6 +37,8 @@ import { seedExhibitorProfiles } from './seed/exhibitors'
 import { seedMessages } from './seed/feedback'
 import { seedUserEnterprise } from './seed/user-enterprise'
 import { seedSummit, withSummitActivities } from './seed/summit'
+import { seedSummitAlbum, withSummitOrders, withSummitServiceActivities } from './seed/summit-services'
+import { seedCommentWall } from './seed/comment-wall'
 import { seedQuestions } from './seed/questions'
 import { seedMembership } from './seed/membership'
 import { seedHeldCoupons } from './seed/coupons'
@@ -59,7 +61,7 @@ const SEEDS = {
   /** What can be bought with money. */
   goods: seedGoods,
   /** Money orders, newest first. */
-  orders: seedOrders,
+  orders: () => withSummitOrders(seedOrders()),
   ads: seedAds,
   /** Counted taps per advertisement id. */
   adClicks: () => new Map<number, number>(),
@@ -98,7 +100,7 @@ const SEEDS = {
   enterpriseDirectory: seedEnterpriseDirectory,
   rankings: seedRankings,
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
-  activity: () => withSummitActivities(withDiscoveryActivities(withSignUpActivities(seedActivityState()))),
+  activity: () => withSummitServiceActivities(withSummitActivities(withDiscoveryActivities(withSignUpActivities(seedActivityState())))),
   /** Categories, featured activities, dynamics and replay views of the activity tab. */
   activityTab: seedActivityTab,
   /** Speakers' introductions, view logs, album photos and deck advertisements. */
@@ -117,6 +119,10 @@ const SEEDS = {
   userEnterprise: seedUserEnterprise,
   /** The summit zone: attached activities, the days' schedule, exhibitors and partners, meeting requests. */
   summit: seedSummit,
+  /** Photos of the summit's past editions, by album path. */
+  summitAlbum: seedSummitAlbum,
+  /** The summit's live comment wall with the comments waiting for the moderator. */
+  commentWall: seedCommentWall,
   /** The AI assistant's questions, answers and the marks users left on them. */
   questions: seedQuestions,
   /** The membership cards on sale and the rights used today. */

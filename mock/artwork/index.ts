@@ -17,6 +17,8 @@ import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { summitArtwork } from './summit'
+import { summitServiceArtwork } from './summit-services'
+import { businessLinkArtwork } from './business-link'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 import { userCentreArtwork } from './user-centre'
@@ -42,4 +44,6 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...summitServiceArtwork,
+  ...businessLinkArtwork,
 }

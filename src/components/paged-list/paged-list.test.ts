@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import PagedList from './paged-list.vue'
-import type { PagedListHandle } from './types'
+import type { ChatListHandle, PagedListHandle } from './types'
 
 interface Pending {
   page: number
@@ -132,5 +132,26 @@ describe('paged list', () => {
     pending[2].settle(['新', '一', '二'])
     await flushPromises()
     expect(rows()).toEqual(['新', '一', '二'])
+  })
+})
+
+describe('chat-record mode', () => {
+  it('puts older pages above the newest and appends later rows at the bottom', async () => {
+    const { pending, rows, handle } = mountList({ chat: true, pageSize: 2 })
+    pending[0].settle(['三', '四'])
+    await flushPromises()
+    // The top is in view: the list asks for the next older page.
+    await expect.poll(() => pending.map(({ page }) => page)).toEqual([1, 2])
+    pending[1].settle(['一', '二'])
+    await flushPromises()
+    expect(rows()).toEqual(['一', '二', '三', '四'])
+    await (handle as ChatListHandle<string>).addChatRecords(['五'])
+    expect(rows()).toEqual(['一', '二', '三', '四', '五'])
+  })
+
+  it('asks for older pages at the top and offers no pull to refresh', () => {
+    const { wrapper } = mountList({ chat: true })
+    expect(wrapper.findComponent({ name: 'van-list' }).props('direction')).toBe('up')
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
   })
 })
