@@ -29,6 +29,14 @@ export const CODE = {
   INVOICE_REFUSED: 102040,
   /** Success, with a message the page shows. */
   SUCCESS_WITH_NOTICE: 104002,
+  /** A physical product is exchanged only with a delivery address on file. */
+  ADDRESS_REQUIRED: 103001,
+  /** The lucky draw's chances are used up. */
+  DRAW_CHANCES_USED: 103010,
+  /** The lucky draw has not started, has ended, or its activity needs a sign-up first. */
+  DRAW_CLOSED: 103011,
+  /** The festival sign-in was made today already. */
+  SIGNED_TODAY: 103020,
   /** Asking the AI assistant needs a certified account. */
   QUESTION_CERT_REQUIRED: 120001,
   /** Only the asker may change a question. */
