@@ -131,3 +131,10 @@ it('a guest meets the login gate and nothing loads', async () => {
   expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])
   expect(calls.filter((call) => call.path.startsWith('/addon'))).toEqual([])
 })
+
+it('without a draw in its query says so and asks for nothing', async () => {
+  const { wrapper, calls } = await open('abc')
+  await vi.advanceTimersByTimeAsync(250)
+  expect(wrapper.text()).toContain('抽奖活动不存在')
+  expect(calls.filter((call) => call.path.startsWith('/addon'))).toEqual([])
+})
