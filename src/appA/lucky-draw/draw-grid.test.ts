@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LuckyDrawDetail } from '@/types/lucky-draw'
-import { cellsOf, resultWithoutCellOf, stopCellOf } from './draw-grid'
+import { imgFontFilter, resultWithoutCellOf, stopCellOf } from './draw-grid'
 
 const detail = (award: LuckyDrawDetail['award']): LuckyDrawDetail => ({
   rotary: { name: '抽奖', template: 0, timesLimit: 1, bonus: 10, failName: '谢谢参与', failPicture: '/thanks.png' },
@@ -10,7 +10,7 @@ const prize = (location: number, name: string, awardType = 0) => ({ location, na
 
 describe('the grid cells', () => {
   it('run clockwise from the top left; a prize sits in the cell before its location, the rest lose', () => {
-    const { prizes, randomList } = cellsOf(detail([prize(1, '积分'), prize(4, '耳机', 0), prize(8, '咖啡券', 8)]))
+    const { prizes, randomList } = imgFontFilter(detail([prize(1, '积分'), prize(4, '耳机', 0), prize(8, '咖啡券', 8)]))
     expect(prizes.map(({ x, y }) => `${x},${y}`)).toEqual(['0,0', '1,0', '2,0', '2,1', '2,2', '1,2', '0,2', '0,1'])
     expect(prizes.map((cell) => cell.fonts?.[0].text)).toEqual(['积分', '谢谢参与', '谢谢参与', '耳机', '谢谢参与', '谢谢参与', '谢谢参与', '咖啡券'])
     expect(prizes.map((cell) => cell.matching)).toEqual([true, false, false, true, false, false, false, true])
@@ -19,7 +19,7 @@ describe('the grid cells', () => {
   })
 
   it('show the later of two prizes for one cell and none of a location outside the grid', () => {
-    const { prizes, randomList } = cellsOf(detail([prize(2, '旧奖品'), prize(2, '新奖品'), prize(9, '无处可放')]))
+    const { prizes, randomList } = imgFontFilter(detail([prize(2, '旧奖品'), prize(2, '新奖品'), prize(9, '无处可放')]))
     expect(prizes[1].fonts?.[0].text).toBe('新奖品')
     expect(prizes.some((cell) => cell.fonts?.[0].text === '无处可放')).toBe(false)
     expect(randomList).toHaveLength(7)

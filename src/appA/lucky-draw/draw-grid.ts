@@ -38,7 +38,7 @@ export interface FilledCells {
 }
 
 /** Fills the cells from the reply alone; when two prizes name one cell the later wins. */
-export function cellsOf(detail: Partial<LuckyDrawDetail> | null | undefined): FilledCells {
+export function imgFontFilter(detail: Partial<LuckyDrawDetail> | null | undefined): FilledCells {
   const awards = detail?.award ?? []
   const prizes: DrawCell[] = []
   const randomList: number[] = []

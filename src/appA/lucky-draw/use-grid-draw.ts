@@ -9,7 +9,7 @@ import { showToast } from '@/platform/ui'
 import { DRAW_TEMPLATE, type LuckyDrawDetail, type WinnerRecord } from '@/types/lucky-draw'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold, type RequestError } from '@/utils/request'
 import { getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from './api'
-import { cellsOf, resultWithoutCellOf, stopCellOf, type DrawCell } from './draw-grid'
+import { imgFontFilter, resultWithoutCellOf, stopCellOf, type DrawCell } from './draw-grid'
 
 /** The highlight stops this long after the draw's reply. */
 export const STOP_DELAY = 5000
@@ -71,7 +71,7 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
       const { data } = await getLuckyDraw(id.value)
       if (data?.rotary?.activityId && Number(data.rotary.activityApply) === 0) onNotSignedUp()
       luckyDrawList.value = data ?? null
-      const cells = cellsOf(data)
+      const cells = imgFontFilter(data)
       prizes.value = cells.prizes
       randomList.value = cells.randomList
       loaded = Boolean(data)
