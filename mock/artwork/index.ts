@@ -10,6 +10,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { mallArtwork } from './mall'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -46,4 +47,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...membershipArtwork,
   ...summitServiceArtwork,
   ...businessLinkArtwork,
+  ...mallArtwork,
 }

@@ -24,8 +24,10 @@ import orders from './orders'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
+import rotary from './rotary'
 import ranks from './ranks'
 import search from './search'
+import sign from './sign'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
@@ -60,7 +62,9 @@ export const handlers: HttpHandler[] = [
   ...pay,
   ...recharge,
   ...report,
+  ...rotary,
   ...search,
+  ...sign,
   ...sysConfig,
   ...taskRule,
   ...user,
