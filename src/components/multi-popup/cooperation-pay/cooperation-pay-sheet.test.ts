@@ -23,7 +23,7 @@ const RULES: Record<string, CooperationPriceRule> = {
 }
 
 const cooperation = (overrides: Partial<CooperationPayItem> = {}): CooperationPayItem => ({
-  id: 9001,
+  id: 7360,
   type: 1,
   tag: {
     business: [{ name: '游戏', value: 'game', type: 'business' }, { name: '短剧', value: 'drama', type: 'business', top: 1, time: '2天' }],
@@ -39,7 +39,7 @@ async function openSheet(rule: keyof typeof RULES, item = cooperation(), token =
   setStorageSync('APP_TOKEN', token)
   const store = createAppStore()
   wrapper = mount(CaNewPop, {
-    props: { type: 7, position: 'bottom', pid: 9001 },
+    props: { type: 7, position: 'bottom', pid: 7360 },
     global: { plugins: [[store, storeKey]], provide: { toPay } },
     attachTo: document.body,
   })
@@ -136,7 +136,7 @@ describe('confirming', () => {
     for (const label of taps) await tap(label)
     await agree()
     await tap('确认支付')
-    expect(emitted(event)).toEqual([[9001, choice]])
+    expect(emitted(event)).toEqual([[7360, choice]])
   })
 
   it('unticks the agreement a second after a refresh, not after other boosts', async () => {
@@ -157,7 +157,7 @@ describe('confirming', () => {
   it.each<[string, CooperationPriceRule, string, boolean, string[], unknown]>([
     ['the top confirm asks for a section', { ...RULES.top, extendRule: { top: days([1, 0, 0]) } }, 'theTop', false, ['请先选择置顶版块'], undefined],
     ['the promotion confirm shows greyed but still sends', { ...RULES.promotion, extendRule: days([3, 0, 0]) }, 'thePromotion', true, [],
-      [[9001, { payType: 2, day: 3 }]]],
+      [[7360, { payType: 2, day: 3 }]]],
   ])('with an option priced 0 %s', async (_name, rule, event, muted, told, sent) => {
     const pop = await openSheet('refresh')
     pop.aTextDescription = rule
