@@ -6,6 +6,7 @@ import { setDevicePlatform } from '@/platform/system'
 import { createAppStore, storeKey } from '@/store'
 import type { CooperationPayItem, CooperationPriceRule } from '@/types/multi-popup'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
+import { SITE_ORIGIN } from '@/config/hosts'
 import { db } from '../../../../mock/db'
 import { stubPopupPlatform, toasts } from '../test-utils'
 
@@ -35,11 +36,11 @@ const cooperation = (overrides: Partial<CooperationPayItem> = {}): CooperationPa
 let wrapper: VueWrapper<Pop>
 const toPay = vi.fn()
 
-async function openSheet(rule: keyof typeof RULES, item = cooperation(), token = 'demo-token-10086'): Promise<Pop> {
+async function openSheet(rule: keyof typeof RULES, item = cooperation(), token = 'demo-token-10086', pid = 7360): Promise<Pop> {
   setStorageSync('APP_TOKEN', token)
   const store = createAppStore()
   wrapper = mount(CaNewPop, {
-    props: { type: 7, position: 'bottom', pid: 7360 },
+    props: { type: 7, position: 'bottom', pid },
     global: { plugins: [[store, storeKey]], provide: { toPay } },
     attachTo: document.body,
   })
@@ -197,13 +198,13 @@ describe('community spread', () => {
     expect(toPay).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, string, number, boolean]>([
-    ['pays with coins when the balance covers the hall option', 'demo-token-10086', 1000, true],
-    ['emits nothing when the backend finds the coins short', 'demo-token-10086', 128, false],
-  ])('on iOS %s', async (_name, token, coins, paid) => {
+  it.each<[string, number, boolean]>([
+    ['pays with coins when the balance covers the spread', 7360, true],
+    ['emits nothing when the backend refuses a cooperation of somebody else', 7301, false],
+  ])('on iOS %s', async (_name, pid, paid) => {
     setDevicePlatform('ios')
-    db.users[0].coin = coins
-    await openSheet('promotion', cooperation(), token)
+    db.users[0].coin = 1000
+    await openSheet('promotion', cooperation(), 'demo-token-10086', pid)
     await tap('社群铺发')
     await agree()
     await tap('试行价：898Zelkin原价：1299Zelkin')
@@ -212,11 +213,12 @@ describe('community spread', () => {
     expect(runtime.navigateTo).not.toHaveBeenCalled()
   })
 
-  it('on iOS sends a balance short of the hall option to the top-up with 898', async () => {
+  it('on iOS sends a balance short of the spread to the top-up with 898 and shows the shortfall', async () => {
     setDevicePlatform('ios')
     await openSheet('promotion', cooperation(), 'demo-token-10087')
     await tap('社群铺发')
     await agree()
+    expect(wrapper.find('.pay-balance__short').text()).toBe('Zelkin不足')
     await tap('试行价：898Zelkin原价：1299Zelkin')
     expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/user-top-up/index?coin=898' })
   })
@@ -246,7 +248,7 @@ describe('closing and opening', () => {
     expect(wrapper.text()).toContain('【本地化】版块：合作领域需选择[支付][国际短信][翻译][海外户][测试]')
     await wrapper.find('.coop-pay__policy').trigger('click')
     expect(runtime.navigateTo).toHaveBeenCalledWith({
-      url: `/pages/webview/index?data=${JSON.stringify({ webviewUrl: '/userPromotionPolicy.html', paramObject: {} })}`,
+      url: `/pages/webview/index?data=${JSON.stringify({ webviewUrl: `${SITE_ORIGIN}/userPromotionPolicy.html`, paramObject: {} })}`,
     })
   })
 })
