@@ -241,6 +241,16 @@ describe('closing and opening', () => {
     expect(pop.selectSectionList).toEqual([])
   })
 
+  it('reopened within the second after a close, keeps the tab the user then chooses', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const pop = await openSheet('promotion')
+    await wrapper.find('.van-popup__close-icon').trigger('click')
+    pop.init(7)
+    await tap('社群铺发')
+    vi.advanceTimersByTime(1000)
+    expect(pop.topActive).toBe(1)
+  })
+
   it('opens the section rules and the agreement', async () => {
     await openSheet('top')
     await tap('合作版块置顶')

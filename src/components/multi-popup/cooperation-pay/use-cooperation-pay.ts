@@ -116,19 +116,27 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
   function later(fn: () => void, ms: number) {
     const timer = setTimeout(() => { timers.delete(timer); fn() }, ms)
     timers.add(timer)
+    return timer
   }
   onBeforeUnmount(() => timers.forEach(clearTimeout))
 
-  /** `init(7)`: fresh balances and no sections chosen. */
+  let pendingReset: ReturnType<typeof setTimeout> | undefined
+
+  /** `init(7)`: fresh balances and no sections chosen; a reset still due from the last close is dropped, so the tab does not change under the user. */
   function open() {
     getUserInfo().catch(() => undefined)
     selectSectionList.value = []
+    if (pendingReset === undefined) return
+    clearTimeout(pendingReset)
+    timers.delete(pendingReset)
+    pendingReset = undefined
   }
 
   /** The kit closed the sheet. */
   function resetOnClose() {
     checked.value = false
-    later(() => {
+    pendingReset = later(() => {
+      pendingReset = undefined
       cerent.value = COINS
       topActive.value = HALL
     }, RESET_DELAY)
