@@ -20,9 +20,12 @@ async function openPage(userId = MEMBER) {
     return found
   }
   /** The control showing `label`, or named so. */
-  const tap = async (label: string, within = wrapper) => {
+  const tap = async (label: string, within: Pick<typeof wrapper, 'findAll'> = wrapper) => {
     const named = within.findAll('[aria-label]').find((node) => node.attributes('aria-label') === label)
-    await (named ?? findButton(within as typeof wrapper, label, 'button, [role=tab], [role=button], [role=radio], .van-radio')).trigger('click')
+    const shown = within.findAll('button, [role=tab], [role=button], [role=radio], .van-radio').find((node) => squash(node.text()) === label)
+    const found = named ?? shown
+    if (!found) throw new Error(`no control "${label}" in: ${wrapper.text()}`)
+    await found.trigger('click')
     await flushPromises()
   }
   const count = (path: string) => calls.filter((call) => call.path === path).length

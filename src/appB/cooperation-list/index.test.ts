@@ -13,7 +13,7 @@ enableAutoUnmount(afterEach)
 const LIST = '/api/Cooperation/getCooperateList'
 
 async function openZone(engName = 'short-drama') {
-  const title = vi.spyOn(runtime, 'setNavigationBarTitle').mockImplementation(() => undefined)
+  const title = vi.spyOn(runtime, 'setNavigationBarTitle').mockResolvedValue(undefined)
   const calls = recordBackendCalls()
   const { page, wrapper } = mountPage(Zone, 'appB/cooperation-list/index')
   page.emit('onLoad', { engName })
