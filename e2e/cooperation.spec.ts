@@ -17,7 +17,10 @@ test.beforeEach(async ({ page }) => {
 test('the hall filters by industry and order and opens a cooperation', async ({ page }) => {
   await openApp(page)
   await closeSignIn(page)
+  // The pickers open on the options the hall has by then: let them come first.
+  const options = page.waitForResponse((response) => response.url().includes('/api/Cooperation/getBusinessFieldSelect'))
   await top(page).getByRole('tab', { name: '合作', exact: true }).click()
+  await options
   const hall = top(page)
   await expect(hall).toHaveAttribute('data-route', 'pages/cooperation/index')
   await expect(hall.getByText('急需资源')).toBeVisible()

@@ -111,6 +111,8 @@ test('the urgent needs filter and reset; the followed fields are dragged into a 
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x + 10) * step) / 10, to.y + to.height / 2)
   }
+  // The dragged item takes its new place while held; drop it there.
+  await expect(items.nth(2)).toHaveText(new RegExp(before[0]))
   await page.mouse.up()
   const moved = [before[1], before[2], before[0], ...before.slice(3)]
   await expect(items).toHaveText(moved.map((label) => new RegExp(label)))

@@ -120,4 +120,3 @@ describe('publishing from my cooperations', () => {
   })
 })
 
-vi.setConfig({ testTimeout: 15000 })
