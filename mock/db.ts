@@ -43,6 +43,9 @@ import { seedHeldCoupons } from './seed/coupons'
 import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
 import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
+import { seedChat } from './seed/chat'
+import { seedProfileViews } from './seed/profile-views'
+import { seedOverseasContacts } from './seed/overseas-contacts'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -53,8 +56,6 @@ const SEEDS = {
   /** Login tokens to user ids. */
   sessions: () => new Map(seedUsers().map((user) => [`demo-token-${user.userId}`, user.userId])),
   config: seedConfig,
-  /** Unread private messages per user id. */
-  unread: () => new Map([[seedUsers()[0].userId, 3]]),
   uploads: () => [] as string[],
   /** What can be bought with money. */
   goods: seedGoods,
@@ -130,6 +131,11 @@ const SEEDS = {
   points: seedPoints,
   /** Invoices asked for, by trade number. */
   invoices: seedInvoices,
+  /** Conversations and their messages, the demo members' answers on their way. */
+  chat: seedChat,
+  /** Visits of the users' profiles. */
+  profileViews: seedProfileViews,
+  overseasContacts: seedOverseasContacts,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import PagedList from './paged-list.vue'
-import type { PagedListHandle } from './types'
+import type { ChatListHandle, PagedListHandle } from './types'
 
 interface Pending {
   page: number
@@ -66,5 +66,17 @@ describe('paged list', () => {
     pending[2].settle(['新', '一', '二'])
     await flushPromises()
     expect(rows()).toEqual(['新', '一', '二'])
+  })
+
+  it('in chat-record mode puts older pages above and later records below', async () => {
+    const { pending, rows, handle } = mountList({ chat: true, pageSize: 2 })
+    pending[0].settle(['三', '四'])
+    await flushPromises()
+    await expect.poll(() => pending.length).toBe(2)
+    expect(pending[1].page).toBe(2)
+    pending[1].settle(['一', '二'])
+    await flushPromises()
+    await (handle as ChatListHandle<string>).addChatRecords(['五'])
+    expect(rows()).toEqual(['一', '二', '三', '四', '五'])
   })
 })
