@@ -19,7 +19,7 @@ export const REPLY_DELAY = 1500
 const REPLIES = ['收到，我看一下，稍后回复您。', '好的，没问题。', '可以，我们约个时间详细聊聊？', '明白了，我让同事整理一下资料发您。']
 
 const ALL_METHODS = Object.values(CONTACT_METHOD)
-const ENTERPRISE_GRADE_LOGO = '/cdn/static/demo/grade/enterprise.png'
+const ENTERPRISE_GRADE_LOGO = '/cdn/static/demo/grade/enterprise-vip.png'
 
 export const nowText = (at = Date.now()): string => dayjs(at).format('YYYY-MM-DD HH:mm')
 
