@@ -48,6 +48,10 @@ test('a member\'s thread: a text and the answer within one poll, then exchanging
 
 test('sharing the own card as an image', async ({ page }) => {
   await openApp(page, 'pages/user/index')
+  // Today's sign-in sheet comes first.
+  const signInSheet = page.locator('.np-sign')
+  await signInSheet.getByRole('button', { name: '确定' }).click()
+  await expect(signInSheet).toBeHidden()
   await top(page).getByText('我的名片').click()
   await expect(top(page).getByText('我收到的名片')).toBeVisible()
   await top(page).getByRole('button', { name: '分享名片' }).last().click()

@@ -11,6 +11,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { mallArtwork } from './mall'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -18,6 +19,8 @@ import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { summitArtwork } from './summit'
+import { summitServiceArtwork } from './summit-services'
+import { businessLinkArtwork } from './business-link'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 import { userCentreArtwork } from './user-centre'
@@ -43,5 +46,8 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...summitServiceArtwork,
+  ...businessLinkArtwork,
+  ...mallArtwork,
   ...chatArtwork,
 }

@@ -27,8 +27,10 @@ import orders from './orders'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
+import rotary from './rotary'
 import ranks from './ranks'
 import search from './search'
+import sign from './sign'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
@@ -42,6 +44,8 @@ import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
 import userSign from './user-sign'
 import vipCard from './vip-card'
+import zarve from './zarve'
+import barrage from './barrage'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -65,7 +69,9 @@ export const handlers: HttpHandler[] = [
   ...pay,
   ...recharge,
   ...report,
+  ...rotary,
   ...search,
+  ...sign,
   ...sysConfig,
   ...taskRule,
   ...user,
@@ -77,6 +83,8 @@ export const handlers: HttpHandler[] = [
   ...userRights,
   ...userSign,
   ...vipCard,
+  ...zarve,
+  ...barrage,
   ...bonusMall,
   ...enterprise,
   ...ranks,
