@@ -30,7 +30,7 @@ test('a logged-in user sees the unread count, and the message icon opens the mes
   await openApp(page)
   // Today's sign-in sheet comes first.
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(top(page).locator('.nav-bar__badge')).toHaveText('3')
+  await expect(top(page).locator('.nav-bar__badge')).toHaveText('120')
   await top(page).getByRole('button', { name: '消息' }).click()
   expect(await routes(page)).toEqual(['pages/home/index', 'appA/chat/index'])
 })

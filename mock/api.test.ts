@@ -16,7 +16,7 @@ describe('demo backend checks', () => {
 
   it('a signed call with a valid token answers', async () => {
     const reply = await call('/api/Message/getUnReadNum', { headers: { signature: signatureGenerate({}), Token: 'demo-token-10086' } })
-    expect(reply).toEqual({ errorCode: 200, message: 'success', data: { num: 3 } })
+    expect(reply).toEqual({ errorCode: 200, message: 'success', data: { num: 120 } })
   })
 })
 

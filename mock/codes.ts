@@ -110,6 +110,16 @@ export const CODE = {
   CARD_VIEWS_USED_UP: 130008,
   /** Opening the contacts needs a membership or a payment. */
   MEMBERS_ONLY: 130009,
+
+  // Chat, cards and profile visits
+  /** The user may not send this text (a non-member past the day's texts). */
+  CHAT_SEND_BLOCKED: 111001,
+  /** A card or an application answered already. */
+  ALREADY_ANSWERED: 111002,
+  /** Only the message's receiver may answer it. */
+  NOT_ADDRESSEE: 111003,
+  /** A visitor who is not certified or hides from the directory cannot be revealed. */
+  VISITOR_HIDDEN: 111004,
 } as const
 
 export type ErrorCode = (typeof CODE)[keyof typeof CODE]

@@ -3,6 +3,7 @@
 // cooperation received and the conversation an application opens.
 import type { ApplicationParty, CooperationApplication, OwnCooperationRow } from '@/types/cooperation'
 import { APPLICATION_STATUS } from '@/types/cooperation'
+import { conversationBetween } from './chat'
 import { CODE } from './codes'
 import { fail, type Envelope } from './api'
 import { db } from './db'
@@ -12,7 +13,6 @@ import type { DemoCooperation } from './seed/cooperations'
 import type { DemoGoods } from './seed/orders'
 
 const AVATARS_SHOWN = 3
-const FIRST_CONVERSATION = 9100
 const COMMUNITY_SPREAD = 'community_spread'
 
 /** The caller's own cooperation, or the refusal. */
@@ -21,14 +21,6 @@ export function ownCooperation(id: string | undefined, userId: number | null): D
   if (!cooperation) return fail(CODE.INVALID, '合作不存在')
   if (cooperation.ownerId !== userId) return fail(CODE.NOT_OWNER, '只能操作自己发布的合作')
   return cooperation
-}
-
-/** The conversation between two users, started on first contact. */
-export function conversationOf(userId: number, otherId: number): number {
-  const conversations = db.cooperationMarket.conversations
-  const key = `${userId}:${otherId}`
-  if (!conversations.has(key)) conversations.set(key, FIRST_CONVERSATION + conversations.size + 1)
-  return conversations.get(key)!
 }
 
 export const applicationsTo = (cooperationId: number): DemoApplication[] =>
@@ -59,7 +51,7 @@ export function receivedApplicationOf(a: DemoApplication, ownerId: number): Coop
   return {
     id: a.id, cooperationId: a.cooperationId, type: c?.type ?? 0, title: c?.title ?? '', content: a.content, createTime: a.createTime,
     anonymous: a.anonymous, status: a.status, userId: a.userId, user: partyOf(a.userId),
-    ...(!a.anonymous && { messageId: conversationOf(ownerId, a.userId) }),
+    ...(!a.anonymous && { messageId: conversationBetween(ownerId, a.userId).id }),
   }
 }
 
@@ -70,7 +62,7 @@ export function madeApplicationOf(a: DemoApplication): CooperationApplication {
   return {
     id: a.id, cooperationId: a.cooperationId, type: c?.type ?? 0, title: c?.title ?? '', content: a.content, createTime: a.createTime,
     anonymous: hidden ? 1 : 0, status: a.status, user: hidden ? null : partyOf(c.ownerId),
-    ...(!hidden && { messageId: conversationOf(a.userId, c.ownerId) }),
+    ...(!hidden && { messageId: conversationBetween(a.userId, c.ownerId).id }),
   }
 }
 

@@ -47,6 +47,9 @@ import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
 import { seedRotaryState } from './seed/rotary'
 import { seedCampaigns } from './seed/campaigns'
+import { seedChat } from './seed/chat'
+import { seedProfileViews } from './seed/profile-views'
+import { seedOverseasContacts } from './seed/overseas-contacts'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -57,8 +60,6 @@ const SEEDS = {
   /** Login tokens to user ids. */
   sessions: () => new Map(seedUsers().map((user) => [`demo-token-${user.userId}`, user.userId])),
   config: seedConfig,
-  /** Unread private messages per user id. */
-  unread: () => new Map([[seedUsers()[0].userId, 3]]),
   uploads: () => [] as string[],
   /** What can be bought with money. */
   goods: seedGoods,
@@ -142,6 +143,11 @@ const SEEDS = {
   rotary: seedRotaryState,
   /** The festival sign-in logs and the campaign invitation codes. */
   campaigns: seedCampaigns,
+  /** Conversations and their messages, the demo members' answers on their way. */
+  chat: seedChat,
+  /** Visits of the users' profiles. */
+  profileViews: seedProfileViews,
+  overseasContacts: seedOverseasContacts,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

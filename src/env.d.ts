@@ -32,6 +32,7 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_INTRO_PDF_PATH?: string
   readonly VITE_NEWS_SUBSCRIBE_TEMPLATE_ID?: string
   readonly VITE_REPORT_SUBSCRIBE_TEMPLATE_ID?: string
+  readonly VITE_CHAT_MESSAGE_TEMPLATE_ID?: string
 }
 
 interface ImportMeta {

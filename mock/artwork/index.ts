@@ -4,6 +4,7 @@ import { activityArtwork } from './activities'
 import { activityTabArtwork } from './activity-tab'
 import { activityDiscoveryArtwork } from './activity-discovery'
 import { cardArtwork } from './cards'
+import { chatArtwork } from './chat'
 import { chromeArtwork } from './chrome'
 import { contentArtwork } from './content'
 import { coverArtwork } from './covers'
@@ -48,4 +49,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitServiceArtwork,
   ...businessLinkArtwork,
   ...mallArtwork,
+  ...chatArtwork,
 }

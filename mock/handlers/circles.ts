@@ -9,14 +9,11 @@ import { marketUser, publisherOf } from '../cooperation-market'
 import type { DemoPerson } from '../seed/cooperation-people'
 import type { DemoUser } from '../seed/users'
 import { spend } from '../wallet'
+import { spendView, viewRightsOf } from '../contact-views'
 
-const POINTS_PER_COIN = 10
 /** Points one more application to see apply-first contacts costs. */
 const CONTACT_APPLY_BONUS = 50
 const APPLY_FIRST = 2
-/** payType of the open call: 1 coins, 2 points. */
-const PAY_COINS = '1'
-const PAY_POINTS = '2'
 
 const pairKey = (viewer: DemoUser, person: DemoPerson) => `${viewer.userId}:${person.id}`
 
@@ -27,17 +24,11 @@ function parties({ fields, userId }: CallContext): { viewer: DemoUser; person: D
 }
 
 function rightsOf(viewer: DemoUser, person: DemoPerson, onCard: boolean) {
-  const left = marketUser(viewer.userId)
-  const coin = db.rights.prices.view_contact
   return {
     isShowCircles: person.isShowCircles,
     contactType: person.contactType,
     viewed: db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) ? 1 : 0,
-    rights: onCard
-      ? { isVip: left.cardViewsLeft === undefined ? 0 : 1, num: left.cardViewsLeft ?? 0 }
-      : { isVip: viewer.isVip, num: left.memberViewsLeft, dayViewNum: left.dayViewsLeft },
-    cost: { coin, bonus: coin * POINTS_PER_COIN },
-    user: { coin: viewer.coin, bonus: viewer.bonus },
+    ...viewRightsOf(viewer, onCard, db.rights.prices.view_contact),
   }
 }
 
@@ -47,20 +38,7 @@ function admit(viewer: DemoUser, person: DemoPerson, fields: Record<string, stri
   if (!person.isShowCircles) return fail(CODE.CONTACTS_CLOSED, '未开放联系线索，暂无法查看')
   if (person.contactType === APPLY_FIRST) return fail(CODE.CONSENT_NEEDED, '对方同意后才能查看联系方式')
   if (db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) || person.findPeople) return null
-  const left = marketUser(viewer.userId)
-  if (fields.type === 'enterprise') {
-    if (!left.cardViewsLeft) return fail(CODE.CARD_VIEWS_USED_UP, '您的次数已用完')
-    left.cardViewsLeft -= 1
-    return null
-  }
-  if (viewer.isVip && left.memberViewsLeft > 0) {
-    left.memberViewsLeft -= 1
-    return null
-  }
-  const coin = db.rights.prices.view_contact
-  if (fields.payType === PAY_COINS) return spend(viewer, 'coin', coin)
-  if (fields.payType === PAY_POINTS) return spend(viewer, 'bonus', coin * POINTS_PER_COIN)
-  return fail(CODE.MEMBERS_ONLY, '开通会员后即可查看联系线索')
+  return spendView(viewer, fields, db.rights.prices.view_contact, fail(CODE.MEMBERS_ONLY, '开通会员后即可查看联系线索'))
 }
 
 export default [

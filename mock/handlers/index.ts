@@ -1,6 +1,6 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller (the large Activity controller in two: sign-up and discovery), each registered once
-// here, then the site's pages and the pictures.
+// controller (the large Activity controller in two: sign-up and discovery; Circles in two: contacts
+// and profile visits), each registered once here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import activitySummit from './activity-summit'
@@ -8,7 +8,9 @@ import activityDiscovery from './activity-discovery'
 import ad from './ad'
 import bonusMall from './bonus-mall'
 import chatgpt from './chatgpt'
+import businessCard from './business-card'
 import circles from './circles'
+import circlesViews from './circles-views'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -20,6 +22,7 @@ import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
 import news from './news'
+import overseasProvider from './overseas-provider'
 import orders from './orders'
 import pay from './pay'
 import recharge from './recharge'
@@ -35,6 +38,7 @@ import taskRule from './task-rule'
 import user from './user'
 import topics from './topics'
 import userCenter from './user-center'
+import userBusinessCard from './user-business-card'
 import userCooperation from './user-cooperation'
 import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
@@ -49,7 +53,9 @@ export const handlers: HttpHandler[] = [
   ...activityDiscovery,
   ...ad,
   ...article,
+  ...businessCard,
   ...circles,
+  ...circlesViews,
   ...author,
   ...chatgpt,
   ...common,
@@ -58,6 +64,7 @@ export const handlers: HttpHandler[] = [
   ...homePage,
   ...message,
   ...news,
+  ...overseasProvider,
   ...orders,
   ...pay,
   ...recharge,
@@ -70,6 +77,7 @@ export const handlers: HttpHandler[] = [
   ...user,
   ...topics,
   ...userCenter,
+  ...userBusinessCard,
   ...userCooperation,
   ...userEnterprise,
   ...userRights,

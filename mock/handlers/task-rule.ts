@@ -3,11 +3,14 @@ import { fail, get, ok, post } from '../api'
 import { CODE } from '../codes'
 import { receiveTask } from '../points'
 
+const VIEW_CIRCLE_LOG = 'view_circle_log'
 const SHARE_TYPES = ['activity', 'activity_ppt', 'activity_ppt_list', 'article', 'report', 'topics', 'cooperation', 'circle', 'enterprise']
 
 export default [
   get('/api/TaskRule/getList', () => ok(db.config.taskRules)),
   get('/api/TaskRule/getDetail', ({ fields }) => {
+    // The points one reveal of a profile visitor costs.
+    if (fields.type === VIEW_CIRCLE_LOG) return ok({ type: VIEW_CIRCLE_LOG, name: '查看访客', bonus: db.profileViews.revealBonus })
     const rule = db.rights.cooperationRules[fields.type]
     return rule ? ok(structuredClone(rule)) : fail(CODE.INVALID, '规则不存在')
   }),

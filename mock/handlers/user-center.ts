@@ -12,6 +12,7 @@ import { myActivityPage } from '../sign-up-views'
 import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
+import { CONTACT_METHOD } from '@/types/person'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -25,6 +26,7 @@ const DOCUMENT_NUMBERS: Record<string, RegExp> = { 0: /^\d{17}[\dXx]$/, 1: /^[HM
 const PUSH_FIELDS = ['systemPush', 'chatPush', 'circlePush', 'activityPush', 'articlePush']
 
 const isFlag = (value: string | undefined) => value === '0' || value === '1'
+const CONTACT_CODES: string[] = Object.values(CONTACT_METHOD)
 
 function cityKnown(provinceCode: string, cityCode: string): boolean {
   return db.userCentre.areas.some((p) => String(p.code) === provinceCode && p.sub.some((c) => String(c.code) === cityCode))
@@ -287,6 +289,17 @@ export default [
     if (fields.showContacts !== undefined) user.showContacts = fields.showContacts
     if (fields.contactType) user.contactType = Number(fields.contactType)
     return ok(null, '设置成功')
+  }, { auth: true }),
+
+  // How others reach the user: the contact kind of the "contactType" document and the methods shown.
+  post('/api/UserCenter/updateContacts', ({ fields, userId }) => {
+    const user = findUser(userId)!
+    const codes = (fields.contacts ?? '').split(',').filter(Boolean)
+    const kinds = (JSON.parse(db.documents.contactType ?? '[]') as { contactType: number }[]).map((kind) => String(kind.contactType))
+    if (codes.some((code) => !CONTACT_CODES.includes(code)) || !kinds.includes(fields.contactType ?? '')) return fail(CODE.INVALID, '参数错误')
+    if ((fields.otherContact ?? '').length > PROFILE_TEXTS.otherContact) return fail(CODE.INVALID, '填写内容过长')
+    Object.assign(user, { showContacts: codes.join(','), contactType: Number(fields.contactType), otherContact: fields.otherContact ?? '' })
+    return ok(null, '修改成功')
   }, { auth: true }),
 
   post('/api/UserCenter/getPushInfo', ({ userId }) => ok({ ...(db.userCentre.pushSettings.get(userId!) ?? {}) }), { auth: true }),

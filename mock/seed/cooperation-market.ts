@@ -1,6 +1,6 @@
 // The cooperation marketplace around its records: the classification dictionaries, the
 // picker's options, the followed strips, the hall's banners, and what each user has done there
-// (applications, quick replies, the day's quotas, opened contacts, conversations).
+// (applications, quick replies, the day's quotas, opened contacts).
 import type { ConfigDictionary, DictionaryEntry } from '@/types/config'
 
 const entries = (...values: string[]): DictionaryEntry[] => values.map((value, i) => ({ key: i + 1, value }))
@@ -137,7 +137,7 @@ export function seedCooperationMarket() {
     providerTotal: 1286,
     users: new Map<number, DemoMarketUser>([
       [10086, {
-        applyLeft: 1, sendCardLeft: 2, memberViewsLeft: 0, dayViewsLeft: 0, cardViewsLeft: 3, contactAppliesLeft: 0,
+        applyLeft: 1, sendCardLeft: 1, memberViewsLeft: 0, dayViewsLeft: 0, cardViewsLeft: 3, contactAppliesLeft: 0,
         quickReplies: ['您好，我们在东南亚有成熟的本地化团队，希望进一步沟通合作细节。', '对贵方的合作很感兴趣，方便交换一下联系方式吗？'],
       }],
       [10087, { applyLeft: 3, sendCardLeft: 3, memberViewsLeft: 0, dayViewsLeft: 2, contactAppliesLeft: 1, quickReplies: [] }],
@@ -176,8 +176,6 @@ export function seedCooperationMarket() {
     openedContacts: new Set<string>(),
     /** Applications to see apply-first contacts: "viewer:person". */
     contactApplications: new Set<string>(['10086:20212']),
-    /** Conversations by "user:other". */
-    conversations: new Map<string, number>([['10086:20201', 9101]]),
   }
 }
 

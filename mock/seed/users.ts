@@ -31,7 +31,7 @@ export function seedUsers(): DemoUser[] {
       phone: '13812345678',
       countryCode: '86',
       email: 'lin.qihang@yuanfan.example',
-      showContacts: 'phone,wechat',
+      showContacts: '1,2',
       contactType: 1,
       completeInfo: 1,
       isCert: 1,

@@ -18,3 +18,5 @@ export const COMPANY_INTRO_PDF_PATH: string = env.VITE_COMPANY_INTRO_PDF_PATH ??
 /** Subscription-message templates offered on subscribing to a news or a report category. */
 export const NEWS_SUBSCRIBE_TEMPLATE_ID: string = env.VITE_NEWS_SUBSCRIBE_TEMPLATE_ID ?? ''
 export const REPORT_SUBSCRIBE_TEMPLATE_ID: string = env.VITE_REPORT_SUBSCRIBE_TEMPLATE_ID ?? ''
+/** The subscription-message template offered on opening a conversation. */
+export const CHAT_MESSAGE_TEMPLATE_ID: string = env.VITE_CHAT_MESSAGE_TEMPLATE_ID ?? ''

@@ -8,8 +8,8 @@ export interface ContactTypeEntry {
   text?: string
 }
 
-// The name travels in the path, so the signature covers no fields.
-const fetchContactTypeDocument = () => GET<{ fj_content?: string }>('/api/Common/getFileJson?name=contactType')
+// The name goes as a field, as every other document's does, so the signature covers it.
+const fetchContactTypeDocument = () => GET<{ fj_content?: string }, { name: 'contactType' }>('/api/Common/getFileJson', { data: { name: 'contactType' } })
 
 /** The kinds in their order; empty when the document cannot be read. */
 export async function loadContactTypes(): Promise<ContactTypeEntry[]> {

@@ -1,4 +1,4 @@
-// A step that a tap starts and further taps wait out: the sign-up steps of the ticket pages.
+// A step that a tap starts and further taps wait out: the sign-up steps of the ticket pages, the card and answer steps of the chat thread.
 import { ref } from 'vue'
 
 export function useBusyStep() {

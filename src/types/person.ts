@@ -80,3 +80,24 @@ export interface OpenedContacts {
   qq?: string
   otherContact?: string
 }
+
+/** A contact method's number, as a member's `showContacts` lists the methods they publish. */
+export const CONTACT_METHOD = {
+  PHONE: '1',
+  WEIXIN: '2',
+  QQ: '3',
+  EMAIL: '4',
+  OTHER: '5',
+} as const
+
+export type ContactMethod = (typeof CONTACT_METHOD)[keyof typeof CONTACT_METHOD]
+
+/** The record field each published method shows. */
+export const CONTACT_METHOD_FIELD: Record<ContactMethod, keyof OpenedContacts> = {
+  [CONTACT_METHOD.PHONE]: 'phone',
+  [CONTACT_METHOD.WEIXIN]: 'weixin',
+  [CONTACT_METHOD.QQ]: 'qq',
+  [CONTACT_METHOD.EMAIL]: 'email',
+  [CONTACT_METHOD.OTHER]: 'otherContact',
+}
+

@@ -3,16 +3,10 @@
 import type { PageQuery } from '@/platform/runtime'
 import { COOPERATION_TYPE } from '@/types/cooperation'
 import { CONTACT_TYPE } from '@/types/person'
-import type { RightsQuota } from '@/types/rights'
+import { quotaStep } from '@/utils/quota-step'
 
-export type ApplyStep = 'free' | 'member-prompt' | 'too-many' | 'pay'
-
-export function applyStep({ dayNum, vip }: Pick<RightsQuota, 'dayNum' | 'vip'>): ApplyStep {
-  if (Number(dayNum) > 0) return 'free'
-  if (Number(vip) === 0) return 'member-prompt'
-  if (Number(dayNum) === 0 && Number(vip) === 1) return 'too-many'
-  return 'pay'
-}
+/** Applying goes where any paid right goes from its quota. */
+export const applyStep = quotaStep
 
 /** Applying to a need without open contacts suggests setting them first, unless the user said not to. */
 export function asksContactSettings(cooperationType: number | undefined, contactType: number | undefined, dismissed: boolean): boolean {

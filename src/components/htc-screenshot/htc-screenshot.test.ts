@@ -84,21 +84,26 @@ describe('htc-screenshot', () => {
     expect(domToPng).toHaveBeenCalledTimes(1)
   })
 
-  it('a failed rendering says why and emits nothing', async () => {
+  it('a failed rendering says why and tells the page; asked again, it renders again', async () => {
     vi.mocked(domToPng).mockRejectedValueOnce(new Error('图片跨域'))
     const { wrapper } = mountShot()
     await pass(5000)
     await vi.waitFor(() => expect(ui.showToast).toHaveBeenCalledWith({ title: '生成图片失败，图片跨域', icon: 'none', mask: true }))
     expect(wrapper.emitted('renderFinish')).toBeUndefined()
+    expect(wrapper.emitted('renderFail')).toHaveLength(1)
+    ;(wrapper.vm as unknown as { render(): void }).render()
+    await pass(5000)
+    await vi.waitFor(() => expect(wrapper.emitted('renderFinish')).toHaveLength(1))
   })
 
-  it('a failed upload is logged, and no address is emitted', async () => {
+  it('a failed upload is logged and tells the page; no address is emitted', async () => {
     server.use(http.post('*/api/Common/uploadBase64', () => HttpResponse.json({ errorCode: 100400, message: '图片过大', data: null })))
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { wrapper } = mountShot()
     await pass(5000)
     await vi.waitFor(() => expect(warn).toHaveBeenCalled())
     expect(wrapper.emitted('renderFinish')).toBeUndefined()
+    expect(wrapper.emitted('renderFail')).toHaveLength(1)
   })
 
   it('leaving the page before the wait is over renders nothing', async () => {

@@ -149,9 +149,11 @@ describe('chat-record mode', () => {
     expect(rows()).toEqual(['一', '二', '三', '四', '五'])
   })
 
-  it('asks for older pages at the top and offers no pull to refresh', () => {
+  it('asks for older pages at the top and offers no pull to refresh and no back-to-top', async () => {
     const { wrapper } = mountList({ chat: true })
+    await flushPromises()
     expect(wrapper.findComponent({ name: 'van-list' }).props('direction')).toBe('up')
     expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
+    expect(wrapper.findComponent({ name: 'van-back-top' }).exists()).toBe(false)
   })
 })

@@ -32,7 +32,7 @@ describe('unread-message poll', () => {
     await store.dispatch('app/getMessageNumSwitch', true)
     await store.dispatch('app/getMessageNumSwitch', true)
     expect(vi.getTimerCount()).toBe(1)
-    await vi.waitFor(() => expect(store.state.app.messageNum).toBe(3))
+    await vi.waitFor(() => expect(store.state.app.messageNum).toBe(120))
     vi.advanceTimersByTime(5000)
     await vi.waitFor(() => expect(counter.calls).toBe(3))
 
@@ -59,12 +59,12 @@ describe('unread-message poll', () => {
     setStorageSync('APP_TOKEN', 'demo-token-10086')
     const store = (await import('@/store')).default
     await store.dispatch('app/getMessageNumSwitch', true)
-    await vi.waitFor(() => expect(store.state.app.messageNum).toBe(3))
+    await vi.waitFor(() => expect(store.state.app.messageNum).toBe(120))
     server.use(http.get('*/api/Message/getUnReadNum', () => HttpResponse.json({ errorCode: 601, message: '' })))
     vi.advanceTimersByTime(5000)
     await vi.waitFor(() => expect(store.state.app.timeout).toBeNull())
     expect(vi.getTimerCount()).toBe(0)
-    expect(store.state.app.messageNum).toBe(3)
+    expect(store.state.app.messageNum).toBe(120)
   })
 })
 

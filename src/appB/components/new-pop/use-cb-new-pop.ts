@@ -166,6 +166,12 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
   }
 
+  /** Offers to reveal who a visit was, at `price` points; resolves 'confirm' on "立即查看" and stays open. */
+  function openIdentity(visit: PopupRecord, price: number): Promise<PopupAnswer> {
+    bonus.value = price
+    return open(CB_SHEET.IDENTITY, visit)
+  }
+
   /** Opens the overlay of a channel's points over `grant`, which the overlay shows. */
   function openChannelPoints(grant: ChannelBonusRecord): Promise<PopupAnswer> {
     popItem.value = grant
@@ -279,7 +285,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, pickCoupon, openChannelPoints, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, pickCoupon, openIdentity, openChannelPoints, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }

@@ -1,0 +1,10 @@
+// Tests: one signed call to the demo backend, as the request layer makes it.
+import { signatureGenerate } from '@/utils/signature'
+
+export function backendCall(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}, token: string | null = 'demo-token-10086') {
+  const form = new URLSearchParams(fields).toString()
+  const headers: Record<string, string> = { signature: signatureGenerate({ data: fields }), 'content-type': 'application/x-www-form-urlencoded' }
+  if (token) headers.Token = token
+  const url = `http://localhost:3000${path}${method === 'GET' && form ? `?${form}` : ''}`
+  return fetch(url, { method, headers, body: method === 'POST' ? form : undefined }).then((reply) => reply.json())
+}

@@ -1,0 +1,39 @@
+import { APP_URI } from '@/config/uri'
+import type { BusinessCardRecord, CardRow } from '@/types/business-card'
+import { GET, POST } from '@/utils/request'
+
+export { fetchRightsQuota } from '@/api/cooperation'
+
+export interface CardListFields {
+  page: number
+  pageSize: number
+}
+
+export const fetchMyCard = () => GET<BusinessCardRecord>(APP_URI.APP_USER_MYCARD_INFO)
+
+export const fetchReceivedCards = (data: CardListFields) => GET<CardRow[], CardListFields>(APP_URI.APP_USER_MYRECEIVECARD, { data })
+
+export const fetchSentCards = (data: CardListFields) => GET<CardRow[], CardListFields>(APP_URI.APP_USER_MYSENDCARD, { data })
+
+/** A paid send or exchange adds `deductBonus`: 1 points, 0 coins. */
+interface Payment {
+  deductBonus?: 0 | 1
+}
+
+export interface SendCardFields extends Payment {
+  toUserId: string
+  source: string
+  remark: string
+  hidePhone: 0 | 1
+}
+
+export interface ExchangeCardFields extends Payment {
+  /** The received card's message. */
+  id: string
+  remark: string
+  hidePhone: 0 | 1
+}
+
+export const sendBusinessCard = (data: SendCardFields) => POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data })
+
+export const exchangeCard = (data: ExchangeCardFields) => POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data })

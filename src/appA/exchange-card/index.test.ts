@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
+import { db, findUser } from '../../../mock/db'
+import { marketUser } from '../../../mock/cooperation-market'
+import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { mountPage } from '@/pages/mount-page.test-utils'
+import * as runtime from '@/platform/runtime'
+import ExchangeCard from './index.vue'
+
+stubPopupPlatform()
+enableAutoUnmount(afterEach)
+beforeEach(() => { vi.spyOn(runtime, 'setNavigationBarTitle').mockResolvedValue(undefined as never) })
+afterEach(() => vi.useRealTimers())
+
+const SEND = '/api/BusinessCard/sendBusinessCard'
+const EXCHANGE = '/api/BusinessCard/exchange'
+
+async function openCards(query: Record<string, string>, token = 'demo-token-10086') {
+  const calls = recordBackendCalls()
+  const { page, wrapper } = mountPage(ExchangeCard, 'appA/exchange-card/index', await signedInStore(token))
+  page.emit('onLoad', query)
+  page.emit('onShow')
+  await flushPromises()
+  await flushPromises()
+  const sent = (path = SEND) => calls.filter((call) => call.path === path).map((call) => call.fields)
+  const tapSend = async () => {
+    await wrapper.get('.exchange-card__send .van-button').trigger('click')
+    await flushPromises()
+  }
+  return { page, wrapper, calls, sent, tapSend }
+}
+
+const title = () => vi.mocked(runtime.setNavigationBarTitle).mock.calls.at(-1)?.[0].title
+
+describe('the card box', () => {
+  it.each([
+    ['0', '/api/UserBusinessCard/myReceiveCard', '郑凯文'],
+    ['1', '/api/UserBusinessCard/mySendCard', '林晓'],
+  ])('type %s lists one tab under "我的名片"', async (type, path, first) => {
+    const { wrapper, calls } = await openCards({ share: 'true', type })
+    expect(title()).toBe('我的名片')
+    const lists = calls.filter((call) => /\/my(Receive|Send)Card$/.test(call.path))
+    expect(new Set(lists.map((call) => call.path))).toEqual(new Set([path]))
+    expect(wrapper.findAll('.card-row__name').map((name) => name.text())).toContain(first)
+  })
+
+  it('shares the card with the phone hidden while the switch is on', async () => {
+    const { wrapper } = await openCards({ share: 'true' })
+    await wrapper.get('.van-switch').trigger('click')
+    await findButton(wrapper, '分享名片', '.van-button').trigger('click')
+    expect(navigations()).toEqual([['navigateTo', '/appA/share-card/index?phoneShow=0&id=10086']])
+  })
+
+  it('a user who does not publish the phone sees no switch and shares with phoneShow 1', async () => {
+    const { wrapper } = await openCards({ share: 'true' }, 'demo-token-10088')
+    expect(wrapper.text()).not.toContain('分享名片时隐藏手机号')
+    await findButton(wrapper, '分享名片', '.van-button').trigger('click')
+    expect(navigations()).toEqual([['navigateTo', '/appA/share-card/index?phoneShow=1&id=10088']])
+  })
+
+  it('an empty tab says so', async () => {
+    server.use(http.get('*/api/UserBusinessCard/mySendCard', () => HttpResponse.json({ errorCode: 200, message: '', data: [] })))
+    const { wrapper } = await openCards({ share: 'true', type: '1' })
+    expect(wrapper.text()).toContain('暂未发出名片')
+  })
+})
+
+describe('sending the card', () => {
+  it('sends the default greeting and the switch, says so, and goes back a second later; taps meanwhile send nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    expect(title()).toBe('发送名片')
+    await wrapper.get('.van-switch').trigger('click')
+    void tapSend()
+    void tapSend()
+    await vi.waitFor(() => expect(toasts()).toEqual(['发送成功']))
+    await tapSend()
+    expect(sent()).toEqual([{ toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '1' }])
+    expect(navigations()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(navigations()).toEqual([['navigateBack', undefined]])
+  })
+
+  it('a member with none left today is told so, then pays in points', async () => {
+    db.cooperationMarket.users.get(10086)!.sendCardLeft = 0
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    expect(wrapper.text()).toContain('您今日发送的名片已太多')
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).toContain('您将消耗10Zelkin发送名片')
+    await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([{ toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '0', deductBonus: '1' }])
+    expect(toasts()).toEqual(['发送成功'])
+  })
+
+  it('closing the pay sheet frees the button at once', async () => {
+    db.cooperationMarket.users.get(10086)!.sendCardLeft = 0
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await wrapper.get('.pay-choice .van-popup__close-icon').trigger('click')
+    await flushPromises()
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
+  })
+
+  it('a non-member with none left today is offered the membership, and nothing is sent', async () => {
+    db.cooperationMarket.users.get(10088)!.sendCardLeft = 0
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' }, 'demo-token-10088')
+    await tapSend()
+    expect(wrapper.text()).toContain('今日免费发送名片次数已使用完')
+    await findButton(wrapper, '立即开通VIP').trigger('click')
+    await flushPromises()
+    expect(navigations()).toEqual([['navigateTo', '/appA/member-center/index']])
+    expect(sent()).toEqual([])
+  })
+
+  it('paying with points the member lacks: the sheet says so and offers to earn them', async () => {
+    marketUser(10086).sendCardLeft = 0
+    findUser(10086)!.bonus = 19
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '积分抵扣当前剩余19积分').trigger('click')
+    expect(wrapper.get('.pay-choice__short').text()).toBe('积分不足')
+    await findButton(wrapper, '赚积分', '.pay-choice__btn').trigger('click')
+    expect(navigations()).toEqual([['navigateTo', '/appA/user-integral/index']])
+    expect(sent()).toEqual([])
+  })
+
+  it('a send refused for points short opens the points sheet and frees the button', async () => {
+    server.use(http.post(`*${SEND}`, () => HttpResponse.json({ errorCode: 600, message: '积分不足', data: null })))
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    expect(wrapper.text()).toContain('当前积分不足哦！')
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
+  })
+})
+
+describe('answering a card', () => {
+  it('exchanges under "交换名片" and has the conversation below reload', async () => {
+    const reload = vi.fn()
+    vi.spyOn(runtime, 'getCurrentPages').mockReturnValue([{ route: 'appB/chat-detail/index', options: {}, $vm: { paging: { reload } } }, { route: 'appA/exchange-card/index', options: {}, $vm: null }])
+    const card = db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!
+    const { sent, tapSend } = await openCards({ id: String(card.id) })
+    expect(title()).toBe('交换名片')
+    await tapSend()
+    expect(sent(EXCHANGE)).toEqual([{ id: String(card.id), remark: '您好，交个朋友！', hidePhone: '0' }])
+    expect(toasts()).toEqual(['交换成功'])
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
