@@ -102,6 +102,14 @@ export const CODE = {
   CARD_VIEWS_USED_UP: 130008,
   /** Opening the contacts needs a membership or a payment. */
   MEMBERS_ONLY: 130009,
+
+  // Find-people bounties
+  /** The action is not the caller's in this bounty's status (publisher's, claimer's, once). */
+  BOUNTY_NOT_ALLOWED: 140001,
+  /** Somebody else holds the task. */
+  BOUNTY_TAKEN: 140002,
+  /** The invitation was confirmed by someone else, or its task has moved on. */
+  INVITATION_CLOSED: 140003,
 } as const
 
 export type ErrorCode = (typeof CODE)[keyof typeof CODE]

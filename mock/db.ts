@@ -43,6 +43,8 @@ import { seedHeldCoupons } from './seed/coupons'
 import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
 import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
+import { seedCircles } from './seed/circle-members'
+import { seedBounties } from './seed/bounties'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -130,6 +132,10 @@ const SEEDS = {
   points: seedPoints,
   /** Invoices asked for, by trade number. */
   invoices: seedInvoices,
+  /** The people directory's members, their profiles, followed industries and card counters. */
+  circles: seedCircles,
+  /** Find-people bounties, their gifts and the claimers' invitations. */
+  bounties: seedBounties,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

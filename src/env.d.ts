@@ -30,6 +30,8 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_INTRO_PDF_PATH?: string
   readonly VITE_NEWS_SUBSCRIBE_TEMPLATE_ID?: string
   readonly VITE_REPORT_SUBSCRIBE_TEMPLATE_ID?: string
+  readonly VITE_PEOPLE_BANNER_ACTIVITY_ID?: string
+  readonly VITE_PEOPLE_BANNER_COUPON_ID?: string
 }
 
 interface ImportMeta {

@@ -13,6 +13,7 @@ import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
+import { peopleArtwork } from './people'
 import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
@@ -42,4 +43,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...peopleArtwork,
 }

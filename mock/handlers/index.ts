@@ -1,6 +1,7 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller (the large Activity controller in two: sign-up and discovery), each registered once
-// here, then the site's pages and the pictures.
+// controller (the large Activity controller in two: sign-up and discovery; the Circles controller
+// in three: contacts, the people directory and the bounties), each registered once here, then the
+// site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import activitySummit from './activity-summit'
@@ -9,6 +10,8 @@ import ad from './ad'
 import bonusMall from './bonus-mall'
 import chatgpt from './chatgpt'
 import circles from './circles'
+import circlesBounties from './circles-bounties'
+import circlesPeople from './circles-people'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -21,6 +24,7 @@ import homePage from './home-page'
 import message from './message'
 import news from './news'
 import orders from './orders'
+import overseasProvider from './overseas-provider'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
@@ -46,6 +50,8 @@ export const handlers: HttpHandler[] = [
   ...ad,
   ...article,
   ...circles,
+  ...circlesPeople,
+  ...circlesBounties,
   ...author,
   ...chatgpt,
   ...common,
@@ -55,6 +61,7 @@ export const handlers: HttpHandler[] = [
   ...message,
   ...news,
   ...orders,
+  ...overseasProvider,
   ...pay,
   ...recharge,
   ...report,
