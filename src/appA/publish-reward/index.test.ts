@@ -8,6 +8,7 @@ import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toas
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { emitGlobalEvent } from '@/platform/global-events'
+import { createAppStore } from '@/store'
 import Publish from './index.vue'
 import { giftTilesOf, initialGift, jobOrNameOf, jobOrNameToast, stepped } from './publish-form'
 
@@ -17,9 +18,9 @@ enableAutoUnmount(afterEach)
 const PRICE = '/api/Circles/rewardPay'
 const PUBLISH = '/api/Circles/reward'
 
-async function openPublish(token = 'demo-token-10086') {
+async function openPublish(token: string | null = 'demo-token-10086') {
   const calls = recordBackendCalls()
-  const { page, wrapper } = mountPage(Publish, 'appA/publish-reward/index', await signedInStore(token))
+  const { page, wrapper } = mountPage(Publish, 'appA/publish-reward/index', token ? await signedInStore(token) : createAppStore())
   page.emit('onLoad', {})
   page.emit('onShow')
   await flushPromises()
@@ -139,5 +140,13 @@ describe('publishing a bounty', () => {
     await flushPromises()
     expect(sent(PUBLISH)).toHaveLength(2)
     expect(toasts()).toContain('提交成功')
+  })
+
+  it('a guest who came by a link is sent to login before anything is priced', async () => {
+    const { sent, fill, submit } = await openPublish(null)
+    await fill(FORM)
+    await submit()
+    expect(sent(PRICE)).toEqual([])
+    expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])
   })
 })

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { findButton, signedInStore, stubPopupPlatform, squash } from '@/components/multi-popup/test-utils'
+import { findButton, navigations, signedInStore, stubPopupPlatform, squash } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
+import { createAppStore } from '@/store'
 import { BOUNTY_STATUS, type BountyRecord } from '@/types/bounty'
 import { BOUNTY_POPUPS } from './bounty-popups'
 import ListItemBox from './components/list-item-box.vue'
@@ -11,9 +12,9 @@ import RewardSomeone from './index.vue'
 stubPopupPlatform()
 enableAutoUnmount(afterEach)
 
-async function openMyBounties(query: Record<string, string> = {}, token = 'demo-token-10086') {
+async function openMyBounties(query: Record<string, string> = {}, token: string | null = 'demo-token-10086') {
   const calls = recordBackendCalls()
-  const { page, wrapper } = mountPage(RewardSomeone, 'appA/reward-someone/index', await signedInStore(token))
+  const { page, wrapper } = mountPage(RewardSomeone, 'appA/reward-someone/index', token ? await signedInStore(token) : createAppStore())
   page.emit('onLoad', query)
   page.emit('onShow')
   await flushPromises()
@@ -78,6 +79,14 @@ describe('my bounties', () => {
     await press('杭州妙语翻译有限公司', '领取悬赏', 2)
     expect(sent('receiveAward')).toEqual([{ id: '5115' }])
     expect(squash(wrapper.get('.complete-bounty').text())).toBe('恭喜你，完成了悬赏任务420积分已自动发放到了您的账户知道了')
+  })
+})
+
+describe('my bounties of a guest', () => {
+  it('asks for no list and sends the guest to login', async () => {
+    const { sent } = await openMyBounties({}, null)
+    expect([...sent('myPublishFindPeople'), ...sent('myClaimFindPeople')]).toEqual([])
+    expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])
   })
 })
 

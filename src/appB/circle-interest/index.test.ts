@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { findButton, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as runtime from '@/platform/runtime'
+import { createAppStore } from '@/store'
 import Editor from './index.vue'
 import { missingChoice, screening } from './interest-form'
 
@@ -14,9 +15,9 @@ enableAutoUnmount(afterEach)
 
 const UPDATE = '/api/UserCenter/updateInterestedCategory'
 
-async function openEditor(token = 'demo-token-10088') {
+async function openEditor(token: string | null = 'demo-token-10088') {
   const calls = recordBackendCalls()
-  const { page, wrapper } = mountPage(Editor, 'appB/circle-interest/index', await signedInStore(token))
+  const { page, wrapper } = mountPage(Editor, 'appB/circle-interest/index', token ? await signedInStore(token) : createAppStore())
   page.emit('onLoad', {})
   await flushPromises()
   const sent = (path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
@@ -97,5 +98,11 @@ describe('the interest editor', () => {
     expect(wrapper.text()).toContain('请选择您感兴趣的分类后，点击添加')
     page.emit('onUnload')
     expect(getData).toHaveBeenCalledTimes(1)
+  })
+
+  it('a guest is sent to login and the list is not asked', async () => {
+    const { sent } = await openEditor(null)
+    expect(sent('/api/UserCenter/getInterestedCategory')).toEqual([])
+    expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])
   })
 })
