@@ -18,6 +18,8 @@ import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { summitArtwork } from './summit'
+import { summitServiceArtwork } from './summit-services'
+import { businessLinkArtwork } from './business-link'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 import { userCentreArtwork } from './user-centre'
@@ -44,4 +46,6 @@ export const artwork: Readonly<Record<string, string>> = {
   ...questionArtwork,
   ...membershipArtwork,
   ...peopleArtwork,
+  ...summitServiceArtwork,
+  ...businessLinkArtwork,
 }

@@ -42,6 +42,8 @@ import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
 import userSign from './user-sign'
 import vipCard from './vip-card'
+import zarve from './zarve'
+import barrage from './barrage'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -76,6 +78,8 @@ export const handlers: HttpHandler[] = [
   ...userRights,
   ...userSign,
   ...vipCard,
+  ...zarve,
+  ...barrage,
   ...bonusMall,
   ...enterprise,
   ...ranks,
