@@ -26,9 +26,9 @@ export const listedCooperations = (): DemoCooperation[] => db.cooperations.filte
 /** A user record's flag (kept as a number or a boolean) as the 0 or 1 the backend sends. */
 export const flagOf = (value: number | boolean | undefined): number => (value ? 1 : 0)
 
-/** A publisher: a demo person, or a demo user publishing their own. */
+/** A publisher: a demo person (of the cooperations or the people directory), or a demo user publishing their own. */
 export function publisherOf(userId: number): DemoPerson | undefined {
-  const person = db.cooperationPeople.find((p) => p.id === userId)
+  const person = db.cooperationPeople.find((p) => p.id === userId) ?? db.circles.members.find((p) => p.id === userId)
   if (person) return person
   const user = findUser(userId)
   if (!user) return undefined

@@ -50,6 +50,8 @@ import { seedCampaigns } from './seed/campaigns'
 import { seedChat } from './seed/chat'
 import { seedProfileViews } from './seed/profile-views'
 import { seedOverseasContacts } from './seed/overseas-contacts'
+import { seedCircles } from './seed/circle-members'
+import { seedBounties } from './seed/bounties'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -148,6 +150,10 @@ const SEEDS = {
   /** Visits of the users' profiles. */
   profileViews: seedProfileViews,
   overseasContacts: seedOverseasContacts,
+  /** The people directory's members, their profiles, followed industries and card counters. */
+  circles: seedCircles,
+  /** Find-people bounties, their gifts and the claimers' invitations. */
+  bounties: seedBounties,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

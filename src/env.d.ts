@@ -33,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_NEWS_SUBSCRIBE_TEMPLATE_ID?: string
   readonly VITE_REPORT_SUBSCRIBE_TEMPLATE_ID?: string
   readonly VITE_CHAT_MESSAGE_TEMPLATE_ID?: string
+  readonly VITE_PEOPLE_BANNER_ACTIVITY_ID?: string
+  readonly VITE_PEOPLE_BANNER_COUPON_ID?: string
 }
 
 interface ImportMeta {

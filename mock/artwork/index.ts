@@ -15,6 +15,7 @@ import { mallArtwork } from './mall'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
+import { peopleArtwork } from './people'
 import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
@@ -46,6 +47,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...peopleArtwork,
   ...summitServiceArtwork,
   ...businessLinkArtwork,
   ...mallArtwork,

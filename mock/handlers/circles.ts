@@ -6,6 +6,7 @@ import { db, findUser } from '../db'
 import { CODE } from '../codes'
 import { fail, ok, post, type CallContext } from '../api'
 import { marketUser, publisherOf } from '../cooperation-market'
+import { findPeopleLinked } from '../people-directory'
 import type { DemoPerson } from '../seed/cooperation-people'
 import type { DemoUser } from '../seed/users'
 import { spend } from '../wallet'
@@ -37,7 +38,7 @@ function admit(viewer: DemoUser, person: DemoPerson, fields: Record<string, stri
   if (viewer.userId === person.id) return null
   if (!person.isShowCircles) return fail(CODE.CONTACTS_CLOSED, '未开放联系线索，暂无法查看')
   if (person.contactType === APPLY_FIRST) return fail(CODE.CONSENT_NEEDED, '对方同意后才能查看联系方式')
-  if (db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) || person.findPeople) return null
+  if (db.cooperationMarket.openedContacts.has(pairKey(viewer, person)) || person.findPeople || findPeopleLinked(viewer.userId, person.id)) return null
   return spendView(viewer, fields, db.rights.prices.view_contact, fail(CODE.MEMBERS_ONLY, '开通会员后即可查看联系线索'))
 }
 

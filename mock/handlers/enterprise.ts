@@ -86,9 +86,13 @@ export default [
     return ok({ list: groups(newest.map(({ id, logo, name, companyDesc }) => ({ id, logo, name, companyDesc })), 3) })
   }),
 
-  // Industries of a type, or with `businessId` the sub-industries of one industry.
+  // Industries of a type, or with `businessId` the sub-industries of one industry; without any
+  // field the enterprise types, the first level of the tree.
   get('/api/Enterprise/getEnterpriseCategory', ({ fields }) => {
     const { categories } = db.enterpriseDirectory
+    if (fields.typeId === undefined && !fields.businessId) {
+      return ok((db.config.dictionaries.enterprise?.enterpriseType ?? []).map(({ key, value }) => ({ id: Number(key), name: value })))
+    }
     const rows = fields.businessId
       ? categories.filter((c) => String(c.parentId) === fields.businessId)
       : categories.filter((c) => c.parentId === 0 && (isOpen(fields.typeId) || String(c.typeId) === fields.typeId))

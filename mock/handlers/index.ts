@@ -1,6 +1,7 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
-// controller (the large Activity controller in two: sign-up and discovery; Circles in two: contacts
-// and profile visits), each registered once here, then the site's pages and the pictures.
+// controller (the large Activity controller in two: sign-up and discovery; the Circles controller
+// in four: contacts, profile visits, the people directory and the bounties), each registered once
+// here, then the site's pages and the pictures.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import activitySummit from './activity-summit'
@@ -11,6 +12,8 @@ import chatgpt from './chatgpt'
 import businessCard from './business-card'
 import circles from './circles'
 import circlesViews from './circles-views'
+import circlesBounties from './circles-bounties'
+import circlesPeople from './circles-people'
 import enterprise from './enterprise'
 import article from './article'
 import author from './author'
@@ -56,6 +59,8 @@ export const handlers: HttpHandler[] = [
   ...businessCard,
   ...circles,
   ...circlesViews,
+  ...circlesPeople,
+  ...circlesBounties,
   ...author,
   ...chatgpt,
   ...common,

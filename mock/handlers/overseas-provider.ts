@@ -1,7 +1,8 @@
 // /api/OverseasProvider/*: the contacts collected at overseas fairs. The detail masks the
 // channels; the rights call tells the viewer what an open takes (as for a member's contacts, at
 // half the price); the open call decides for itself and charges once: an opened contact opens
-// again for free.
+// again for free. The people directory reports its visits with `getLog`; the page keeps the
+// reply and shows nothing of it.
 import { db, findUser } from '../db'
 import { fail, get, ok, post, type CallContext } from '../api'
 import { CODE } from '../codes'
@@ -57,4 +58,6 @@ export default [
     db.cooperationMarket.openedContacts.add(openedKey(viewer, contact))
     return ok(Object.fromEntries(CHANNELS.map((channel) => [channel, contact[channel] ?? ''])))
   }, { auth: true }),
+
+  post('/api/OverseasProvider/getLog', () => ok([])),
 ]

@@ -13,6 +13,7 @@ import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
 import { CONTACT_METHOD } from '@/types/person'
+import { interestsFrom, namedInterest } from '../people-directory'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -341,4 +342,15 @@ export default [
     db.userCentre.cancellations.add(userId!)
     return ok(null, '已提交注销申请')
   }, { auth: true }),
+
+  // The industries the user follows on the people directory. An update replaces the whole list;
+  // the editor has sent it as a GET and the onboarding as a POST, so both are taken.
+  get('/api/UserCenter/getInterestedCategory', ({ userId }) =>
+    ok({ interestedCategory: (db.circles.interests.get(userId!) ?? []).map(namedInterest) }), { auth: true }),
+  ...[get, post].map((method) => method('/api/UserCenter/updateInterestedCategory', ({ fields, userId }) => {
+    const entries = interestsFrom(fields.interestedCategory)
+    if (!entries) return fail(CODE.INVALID, '行业参数错误')
+    db.circles.interests.set(userId!, entries)
+    return ok(null, '保存成功')
+  }, { auth: true })),
 ]

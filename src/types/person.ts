@@ -27,6 +27,8 @@ export interface PersonCard {
   province?: string
   city?: string
   businessInfo?: string
+  /** The names of the member's industries, as the directory's rows tag them. */
+  category?: string[]
   /** The member opens contact clues to others. */
   isShowCircles?: number
   contactType?: number

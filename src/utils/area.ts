@@ -39,3 +39,6 @@ export function pickedArea(selectedOptions: readonly unknown[]): PickedArea | nu
   const [province, city] = selectedOptions as (AreaProvince | undefined)[]
   return province && city ? { provinceCode: province.code, cityCode: city.code, area: `${province.name},${city.name}` } : null
 }
+
+/** A person's place as the people pages show it: the province and the city joined by " · ". */
+export const placeLine = ({ province, city }: { province?: string; city?: string }): string => [province, city].filter(Boolean).join(' · ')

@@ -22,3 +22,9 @@ export function sceneTargetOf(query: PageQuery): SceneTarget {
   if (scene.includes('preview')) return { id: previewId(scene), isPreview: true }
   return { id: scene, isPreview: false }
 }
+
+/** The numeric id a detail page opens: `id`, else a plain `scene`; empty for a preview or anything else. */
+export function sceneRecordId(query: PageQuery): string {
+  const { id, isPreview } = sceneTargetOf(query)
+  return !isPreview && /^\d+$/.test(id) ? id : ''
+}

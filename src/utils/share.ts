@@ -34,9 +34,10 @@ export function mobileSiteLink(path: string): string {
   return `${MOBILE_SITE_ORIGIN}${path.startsWith('/') ? path : `/${path}`}`
 }
 
-export interface SharedRecord {
-  kind: SiteLinkKind
-  id: number | string
+/** A record of the site by its kind and id, or any other page by its address. */
+type SharedLink = { kind: SiteLinkKind; id: number | string } | { href: string }
+
+export type SharedRecord = SharedLink & {
   title?: string
   /** The summary. */
   desc?: string
@@ -45,12 +46,13 @@ export interface SharedRecord {
 }
 
 /** The share sheet's options for a record shared as a web link. */
-export function recordShareOptions({ kind, id, title = '', desc = '', image = '' }: SharedRecord): ShareOptions {
+export function recordShareOptions(record: SharedRecord): ShareOptions {
+  const { title = '', desc = '', image = '' } = record
   return {
     provider: 'weixin',
     type: 0,
     scene: 'WXSceneSession',
-    href: siteLink(kind, id),
+    href: 'href' in record ? record.href : siteLink(record.kind, record.id),
     imageUrl: image ? `${image}${SHARE_IMAGE_SUFFIX}` : '',
     title,
     summary: desc,

@@ -1,0 +1,1 @@
+export { fetchCategoryNodes, fetchInterestedCategory, updateInterestedCategory } from '@/api/interests'
