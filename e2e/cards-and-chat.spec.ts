@@ -5,12 +5,12 @@ test.beforeEach(async ({ page }) => {
   await seenTabPrompts(page)
 })
 
-// Opened on the card page itself, where the member profile's "发送名片" leads.
-test('sending the card free, then for points once today\'s are used', async ({ page }) => {
-  await openApp(page, 'appA/exchange-card/index?id=20208&source=2')
+test('sending the card from a profile free, then for points once today\'s are used', async ({ page }) => {
+  await openApp(page, 'appB/circle-detail/index?id=20327')
+  await top(page).getByRole('button', { name: '发送名片' }).click()
   const card = top(page)
   await expect(page.getByText('说点什么')).toBeVisible()
-  await card.getByRole('textbox', { name: '打招呼的话' }).fill('王总您好，想了解远洋资本对出海工具类项目的投资方向。')
+  await card.getByRole('textbox', { name: '打招呼的话' }).fill('罗总您好，想聊聊蓝鲸游戏新作的海外发行。')
   await card.getByRole('button', { name: '发送名片' }).click()
   await expect(toast(page)).toHaveText('发送成功')
 
