@@ -43,6 +43,7 @@ import { seedHeldCoupons } from './seed/coupons'
 import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
 import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
+import { seedOverseasDirectory } from './seed/overseas-providers'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -130,6 +131,8 @@ const SEEDS = {
   points: seedPoints,
   /** Invoices asked for, by trade number. */
   invoices: seedInvoices,
+  /** Overseas service providers and their countries. */
+  overseas: seedOverseasDirectory,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

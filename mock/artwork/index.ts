@@ -10,6 +10,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { providerArtwork } from './providers'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -42,4 +43,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...providerArtwork,
 }

@@ -21,6 +21,7 @@ import homePage from './home-page'
 import message from './message'
 import news from './news'
 import orders from './orders'
+import overseasProviderList from './overseas-provider-list'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
@@ -55,6 +56,7 @@ export const handlers: HttpHandler[] = [
   ...message,
   ...news,
   ...orders,
+  ...overseasProviderList,
   ...pay,
   ...recharge,
   ...report,
