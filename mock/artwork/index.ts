@@ -10,6 +10,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { gameServiceArtwork } from './game-service'
 import { providerArtwork } from './providers'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
@@ -43,5 +44,6 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...gameServiceArtwork,
   ...providerArtwork,
 }

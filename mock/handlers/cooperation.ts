@@ -1,5 +1,5 @@
 // /api/Cooperation/*: the marketplace as everybody sees it: the lists and the hall's blocks,
-// the public detail with its viewers, applying and publishing. Lists take 0 (and the hall's
+// the public detail with its viewers, applying and publishing. Lists take 0 or -1 (and the hall's
 // untouched industry the empty text) as "all"; only approved cooperations on the list show.
 import { db, findUser } from '../db'
 import { CODE } from '../codes'
@@ -17,7 +17,7 @@ const RECOMMENDED_ROWS = 5
 /** Needs already matched before the demo's own. */
 const MATCHED_NEEDS = 2400
 
-const isAll = (value: string | undefined) => !value || value === '0'
+const isAll = (value: string | undefined) => !value || value === '0' || value === '-1'
 const matches = (keys: number[], value: string | undefined) => isAll(value) || keys.includes(Number(value))
 const newest = (a: DemoCooperation, b: DemoCooperation) => (b.lastRefreshTime || b.createTime).localeCompare(a.lastRefreshTime || a.createTime)
 
