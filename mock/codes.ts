@@ -102,6 +102,10 @@ export const CODE = {
   CARD_VIEWS_USED_UP: 130008,
   /** Opening the contacts needs a membership or a payment. */
   MEMBERS_ONLY: 130009,
+
+  // Programme and service forms
+  /** The same request came through this form before. */
+  FORM_REPEATED: 140001,
 } as const
 
 export type ErrorCode = (typeof CODE)[keyof typeof CODE]

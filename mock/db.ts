@@ -44,6 +44,7 @@ import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
 import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
 import { seedOverseasDirectory } from './seed/overseas-providers'
+import { seedFormRequests } from './seed/form-requests'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -133,6 +134,8 @@ const SEEDS = {
   invoices: seedInvoices,
   /** Overseas service providers and their countries. */
   overseas: seedOverseasDirectory,
+  /** What the programme and service forms received. */
+  formRequests: seedFormRequests,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

@@ -10,6 +10,7 @@ import bonusMall from './bonus-mall'
 import chatgpt from './chatgpt'
 import circles from './circles'
 import enterprise from './enterprise'
+import form from './form'
 import article from './article'
 import author from './author'
 import artwork from './artwork'
@@ -73,6 +74,7 @@ export const handlers: HttpHandler[] = [
   ...vipCard,
   ...bonusMall,
   ...enterprise,
+  ...form,
   ...ranks,
   ...sitePages,
   ...contentFiles,
