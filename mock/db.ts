@@ -45,6 +45,7 @@ import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
 import { seedOverseasDirectory } from './seed/overseas-providers'
 import { seedFormRequests } from './seed/form-requests'
+import { seedInvitations } from './seed/invitations'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -136,6 +137,8 @@ const SEEDS = {
   overseas: seedOverseasDirectory,
   /** What the programme and service forms received. */
   formRequests: seedFormRequests,
+  /** Who registered through each user's invitation. */
+  invitations: seedInvitations,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

@@ -10,6 +10,7 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { invitationArtwork } from './invitation'
 import { gameServiceArtwork } from './game-service'
 import { providerArtwork } from './providers'
 import { membershipArtwork } from './membership'
@@ -44,6 +45,7 @@ export const artwork: Readonly<Record<string, string>> = {
   ...summitArtwork,
   ...questionArtwork,
   ...membershipArtwork,
+  ...invitationArtwork,
   ...gameServiceArtwork,
   ...providerArtwork,
 }

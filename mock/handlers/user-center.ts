@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw'
 import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import { hashPassword } from '../passwords'
@@ -12,6 +13,7 @@ import { CODE } from '../codes'
 import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
+import { invitationPoster, POSTER_STYLES } from '../artwork/invitation'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -23,6 +25,10 @@ const STORED_AVATAR = /^\/(?:uploads|static\/wechat)\//
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DOCUMENT_NUMBERS: Record<string, RegExp> = { 0: /^\d{17}[\dXx]$/, 1: /^[HMhm]\d{8,10}$/, 2: /^[A-Za-z0-9]{5,17}$/ }
 const PUSH_FIELDS = ['systemPush', 'chatPush', 'circlePush', 'activityPush', 'articlePush']
+
+/** A poster names its style and its user, since pictures come without the session. */
+const INVITATION_POSTER = /\/cdn\/static\/demo\/invitation\/poster\/(\d+)-(\d+)\.png$/
+const invitationLink = (userId: number) => `https://m.marivel.example/register.html?inviter=${userId}`
 
 const isFlag = (value: string | undefined) => value === '0' || value === '1'
 
@@ -318,4 +324,20 @@ export default [
     db.userCentre.cancellations.add(userId!)
     return ok(null, '已提交注销申请')
   }, { auth: true }),
+
+  // Invitations: the user's posters and link, and who registered through them.
+  post('/api/UserCenter/getInvitationPoster', ({ userId }) => ok({
+    poster: Array.from({ length: POSTER_STYLES }, (_, n) => `/cdn/static/demo/invitation/poster/${n + 1}-${userId}.png`),
+    url: invitationLink(userId!),
+  }), { auth: true }),
+
+  post('/api/UserCenter/getInvitationLog', ({ fields, userId }) =>
+    ok(structuredClone(pageOf(db.invitations.get(userId!) ?? [], fields).list)), { auth: true }),
+
+  http.get(INVITATION_POSTER, ({ request }) => {
+    const [, style, userId] = INVITATION_POSTER.exec(new URL(request.url).pathname) ?? []
+    const user = findUser(Number(userId))
+    const picture = user && invitationPoster(Number(style), user.realName || user.nickname || '出海人', invitationLink(user.userId))
+    return picture ? new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml' } }) : undefined
+  }),
 ]

@@ -30,6 +30,8 @@ function actionsOf(target: AppStore) {
     myCert: (): Promise<void> => target.dispatch('app/myCert'),
     getDictionary: (): Promise<void> => target.dispatch('app/getDictionary'),
     getEnperiseDictionary: (): Promise<void> => target.dispatch('app/getEnperiseDictionary'),
+    /** Downloads a picture and saves it as a file, telling the user where or what failed. */
+    saveImg: (url: string): Promise<void> => target.dispatch('app/saveImg', url),
     /** Puts a text on the clipboard and confirms with a toast. */
     saveText: (text: string): Promise<void> => target.dispatch('app/saveText', text),
     /** Opens the WeChat customer-service chat. */
@@ -74,7 +76,7 @@ export function useStoreActions(): StoreActions {
 
 export const {
   judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
-  getDictionary, getEnperiseDictionary, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
+  getDictionary, getEnperiseDictionary, saveImg, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
   setInvitationId, setUserInfoFields, setToSignUpId, setPreview, setIsBoundEnterprise, setTabQuery, setPersonalEnterpriseFormList,
 } = actionsOf(store)
 
