@@ -58,8 +58,7 @@ const footer = svg(560, 24, `<path d="M0 12h230M330 12h230" stroke="#FFD2B0" str
 
 const alliance = svg(750, 1500, `${linearGradient('vca', '#0F1C4D', '#3B6FF6', 'down')}<rect width="750" height="1500" fill="url(#vca)"/>
 <circle cx="620" cy="220" r="260" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="980" r="220" fill="#fff" fill-opacity="0.05"/>
-${label('Marivel全球创投生态联盟', 375, 360, 50, '#fff', 800)}${label('连接出海创业者与全球资本', 375, 440, 30, '#C9D8FF', 500)}
-${['项目路演 · 投资人对接', '融资顾问 · 尽调辅导', '出海资源 · 生态共建'].map((t, i) => `<rect x="135" y="${560 + i * 120}" width="480" height="84" rx="42" fill="#fff" fill-opacity="0.12"/>${label(t, 375, 613 + i * 120, 30, '#fff', 600)}`).join('')}`)
+<g fill="none" stroke="#fff" stroke-opacity="0.18" stroke-width="2"><circle cx="375" cy="1130" r="150"/><circle cx="375" cy="1130" r="220"/><ellipse cx="375" cy="1130" rx="80" ry="220"/><path d="M155 1130h440"/></g>`)
 
 const thanks = svg(360, 280, `<circle cx="180" cy="130" r="110" fill="#FFF3E8"/><circle cx="180" cy="130" r="72" fill="${BRAND}"/>
 <path d="m146 132 24 24 46-50" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`)

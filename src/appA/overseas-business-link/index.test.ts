@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
 import { errors, field, pick, submit, typeInto } from '@/appA/components/programme-form/form-test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -51,6 +53,16 @@ describe('the business-link application form', () => {
     expect(sent(CATEGORY)).toEqual([{}, { typeId: '1' }, { typeId: '6' }])
     await pick(wrapper, '所属行业', '广告营销')
     expect(shown(wrapper, '所属行业')).toBe('广告营销')
+  })
+
+  it('with the types failed, a tap on "所属类型" asks for them again before a picker opens', async () => {
+    server.use(http.get(`*${CATEGORY}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
+    const { wrapper, sent } = await openForm()
+    await field(wrapper, '所属类型').trigger('click')
+    await flushPromises()
+    expect(sent(CATEGORY)).toEqual([{}, {}])
+    await pick(wrapper, '所属类型', '跨境电商')
+    expect(shown(wrapper, '所属类型')).toBe('跨境电商')
   })
 
   it('sends the ticked interests joined with a comma, `realName` empty and `file` an empty list', async () => {

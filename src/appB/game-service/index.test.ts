@@ -42,11 +42,14 @@ describe('the programme landing page', () => {
     expect(wrapper.findAll('.cooperation-list-item__card')).toHaveLength(2)
   })
 
-  it('without its document shows only the banner', async () => {
-    server.use(http.get(`*${DOCUMENT}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null })))
+  it('without its document shows only the banner, and a retry brings the sections', async () => {
+    server.use(http.get(`*${DOCUMENT}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
     const { wrapper } = await openPage()
     expect(wrapper.find('.game-service__banner').exists()).toBe(true)
     expect(wrapper.findAll('.box')).toHaveLength(0)
+    await wrapper.get('.load-state__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.box')).toHaveLength(9)
   })
 
   it('"查看更多" unfolds the localisation rows and "收起" folds them', async () => {
