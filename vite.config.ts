@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -8,38 +10,49 @@ import postcssRpx from './build/postcss-rpx.ts'
 import requiredSettings from './build/required-settings.ts'
 import { demoBackend } from './build/demo-backend.ts'
 import { portNotice } from './build/port-notice.ts'
-import preloadImage from './build/preload-image.ts'
+import firstScreen from './build/first-screen.ts'
 import vantIconFont from './build/vant-icon-font.ts'
-import { MID_IDLE_PICTURE } from './src/components/custom-tab-bar/pictures.ts'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
-/** A picture under the content base of the mode's settings; none while the setting is missing. */
-function contentPicture(mode: string, path: string): string | undefined {
-  const base = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLOUD_BASE_URL
-  return base === undefined ? undefined : `${base}${path}`
+/** Every style entry of the controls kit, as the template resolver imports them. */
+function vantStyleEntries(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  return readdirSync(root).filter((name) => existsSync(join(root, name, 'style/index.mjs'))).map((name) => `vant/es/${name}/style/index`)
 }
+
+/** Built apps run without the devtools: the store's bridge to them is left out. */
+const buildAlias = { '@vue/devtools-api': fileURLToPath(new URL('./build/stubs/devtools-api.ts', import.meta.url)) }
 
 // Vue, Vuex and the part of Vant the start needs: a release of the app leaves this chunk cached.
 const VENDOR = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 const START = /[\\/]src[\\/]/
 const ENTRY = /[\\/]src[\\/]main\.ts$/
 
-export default defineConfig(({ mode }) => ({
+/** What compiles the components; the build's drawing of the first screen compiles them alike. */
+const componentPlugins = ({ dts }: { dts: string | false }) => [
+  // Every component uses the Composition API: the Options API code stays out of the bundle.
+  vue({ features: { optionsAPI: false } }),
+  Components({ resolvers: [VantResolver()], dirs: [], dts }),
+]
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [
-    // Every component uses the Composition API: the Options API code stays out of the bundle.
-    vue({ features: { optionsAPI: false } }),
     // The tracked declarations follow the demo build, which places every component.
-    Components({ resolvers: [VantResolver()], dirs: [], dts: mode === 'demo' ? 'src/components.d.ts' : false }),
+    ...componentPlugins({ dts: mode === 'demo' ? 'src/components.d.ts' : false }),
     requiredSettings(),
     portNotice(),
     // The dev and preview servers of the demo mode answer the app's calls themselves.
     mode === 'demo' && demoBackend({ alias }),
     vantIconFont(),
-    // The tab bar's middle picture is the largest paint of the home tab, the launch page.
-    preloadImage(contentPicture(mode, MID_IDLE_PICTURE)),
+    firstScreen({ alias, plugins: () => componentPlugins({ dts: false }) }),
   ],
-  resolve: { alias },
+  resolve: { alias: command === 'build' ? { ...alias, ...buildAlias } : alias },
+  optimizeDeps: {
+    // The controls kit's components and their styles are imported by the template resolver, which
+    // the dependency scan does not see: named here, they are bundled before the first page loads.
+    include: ['vant/es', ...vantStyleEntries()],
+  },
   css: {
     postcss: { plugins: [postcssRpx()] },
   },

@@ -19,7 +19,7 @@ interface LoadedBackend {
 
 const describeError = (error: unknown): string => (error instanceof Error ? error.stack ?? error.message : String(error))
 
-async function loadBackend(config: ResolvedConfig, alias: AliasOptions): Promise<LoadedBackend> {
+export async function loadBackend(config: ResolvedConfig, alias: AliasOptions): Promise<LoadedBackend> {
   const settings = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'))
   const { module, dependencies } = await runnerImport<DemoBackend>(resolve(config.root, ENTRY), {
     root: config.root,

@@ -69,7 +69,8 @@ test('the refund popup shows the customer-service code and closes on its button'
   await expect(page.getByRole('heading', { name: '扫码添加客服退票' })).toBeVisible()
   const code = page.getByRole('img', { name: '客服二维码' })
   await expect(code).toBeVisible()
-  expect(await code.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  // A busy machine may show the frame before the picture has come.
+  await expect.poll(() => code.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await page.waitForTimeout(400)
   await shot(page, 'refund-popup')
   await page.locator('.van-popup__close-icon').click()

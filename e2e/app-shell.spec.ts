@@ -1,4 +1,4 @@
-import { expect, openApp, test, top } from './fixtures'
+import { expect, openApp, seenTabPrompts, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { DevPhoneConfig } from '../src/platform/dev-phone'
 
@@ -39,6 +39,46 @@ test('a tapped push message opens the page of its url', async ({ page }) => {
   await banner.click()
   await expect(top(page).getByRole('heading', { name: '活动详情', level: 1 })).toBeVisible()
   expect((await stack(page)).at(-1)).toEqual({ route: 'appB/activity-detail/index', options: { id: '3021' } })
+})
+
+test.describe('at a full stack of ten pages', () => {
+  /** Home, eight help pages and the activity 3021 on top, as a guest. */
+  async function openTenPages(page: Page) {
+    await seenTabPrompts(page)
+    await openApp(page)
+    for (let n = 0; n < 8; n++) await page.evaluate((n) => window.__devPhone!.navigate('navigateTo', `/appB/help-center/index?n=${n}`), n)
+    await page.evaluate(() => window.__devPhone!.navigate('navigateTo', '/appB/activity-detail/index?id=3021'))
+    await expect(top(page).getByRole('heading', { name: '活动详情', level: 1 })).toBeVisible()
+    expect(await stack(page)).toHaveLength(10)
+  }
+
+  /** The last two pages of the stack: what now stands below the top, and the top. */
+  const lastTwo = async (page: Page) => (await stack(page)).slice(-2)
+  const belowTop = { route: 'appB/help-center/index', options: { n: '7' } }
+
+  test('a launch link opens its page in place of the top page', async ({ page }) => {
+    await openTenPages(page)
+    await page.evaluate(() => window.__devPhone!.launch('trelo:///appB/new-detail/index?id=1208'))
+    await expect(top(page).getByRole('heading', { name: '资讯详情' })).toBeVisible()
+    expect(await lastTwo(page)).toEqual([belowTop, { route: 'appB/new-detail/index', options: { id: '1208' } }])
+  })
+
+  test('a tapped push message opens its page in place of the top page', async ({ page }) => {
+    await openTenPages(page)
+    await page.evaluate(() => window.__devPhone!.push({
+      type: 'receive', data: { title: '资讯推荐', content: '东南亚电商平台开放自发货', payload: { url: '/appB/new-detail/index?id=1208' } },
+    }))
+    await page.getByTestId('dev-phone-notification').click()
+    await expect(top(page).getByRole('heading', { name: '资讯详情' })).toBeVisible()
+    expect(await lastTwo(page)).toEqual([belowTop, { route: 'appB/new-detail/index', options: { id: '1208' } }])
+  })
+
+  test('the login gate opens the login page in place of the top page', async ({ page }) => {
+    await openTenPages(page)
+    await top(page).getByRole('button', { name: '收藏', exact: true }).click()
+    await expect.poll(() => lastTwo(page)).toEqual([belowTop, { route: 'appA/login/index', options: {} }])
+    await expect(top(page).getByText('手机号一键登录')).toBeVisible()
+  })
 })
 
 test.describe('the notification prompt on Android', () => {

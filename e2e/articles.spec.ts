@@ -1,4 +1,4 @@
-import { expect, openApp, signIn, test, top, topOfStack } from './fixtures'
+import { backToTop, backToTopShown, expect, openApp, overlaps, signIn, test, top, topOfStack } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const bar = (page: Page) => top(page).locator('.article-bar')
@@ -17,6 +17,26 @@ test('an article: body with its picture and table, blocks under it, like as a gu
   // A guest who likes is sent to the login page, and nothing is liked.
   await bar(page).getByRole('button', { name: '点赞' }).click()
   expect(await topOfStack(page)).toEqual({ route: 'appA/login/index', options: {} })
+})
+
+test('scrolled down to the comments, the back-to-top button leaves the bar\'s counts and "发送" free', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, 'appB/new-detail/index?id=1207')
+  await page.getByRole('button', { name: '确定' }).click()
+  await top(page).locator('.paged-list__scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+  await backToTopShown(page)
+  const collect = bar(page).getByRole('button', { name: '收藏' })
+  expect(await overlaps(backToTop(page), collect.locator('.van-badge'))).toBe(false)
+  await collect.click()
+  await expect(page.getByText('收藏成功')).toBeVisible()
+
+  await bar(page).getByRole('button', { name: '写评论' }).click()
+  // Two lines of comment raise the bar and its "发送".
+  await bar(page).getByPlaceholder('写评论').fill('东南亚的本地化客服确实是关键，我们在越南和泰国各配了一个本地团队，效果比外包好很多。')
+  const send = bar(page).getByRole('button', { name: '发送' })
+  expect(await overlaps(backToTop(page), send)).toBe(false)
+  await send.click()
+  await expect(page.getByText('发送成功')).toBeVisible()
 })
 
 test('a member likes, collects and comments on an article', async ({ page }) => {

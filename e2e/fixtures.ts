@@ -41,6 +41,22 @@ export const top = (page: Page) => page.locator('.page-frame:visible')
 /** The route and options of the page on top of the stack, as the simulated phone reports them. */
 export const topOfStack = (page: Page) => page.evaluate(() => window.__devPhone!.pages().at(-1))
 
+/** Whether two controls share any point of the screen. */
+export async function overlaps(a: Locator, b: Locator): Promise<boolean> {
+  const [first, second] = [await a.boundingBox(), await b.boundingBox()]
+  if (!first || !second) return false
+  return first.x < second.x + second.width && second.x < first.x + first.width && first.y < second.y + second.height && second.y < first.y + first.height
+}
+
+/** The list's back-to-top button, once the list has scrolled far enough to show it. */
+export const backToTop = (page: Page) => page.locator('.van-back-top--active:visible')
+
+/** Waits for the back-to-top button to have grown in to its full size. */
+export async function backToTopShown(page: Page): Promise<void> {
+  await expect(backToTop(page)).toBeVisible()
+  await expect.poll(async () => (await backToTop(page).boundingBox())?.width).toBe(40)
+}
+
 /** The phone's toast. */
 export const toast = (page: Page) => page.locator('.phone-toast')
 

@@ -1,13 +1,22 @@
 import { expect, openApp, seenTabPrompts, signIn, test, top, topOfStack } from './fixtures'
 
-test('a first visit: the prompts over the feed, then the feed and its endless articles', async ({ page }) => {
+test('a first visit: one prompt at a time over the feed, then the feed and its endless articles', async ({ page }) => {
   await openApp(page)
   const home = top(page)
-  // The giveaway lies on top of the advertisement, which lies on the column guide.
-  await page.getByRole('button', { name: '放弃' }).click()
-  await page.locator('.np-mask:visible').getByRole('button', { name: '关闭' }).click()
+  const prompts = page.locator('.np-mask:visible')
+  // The column guide is due at once; the giveaway and the advertisement wait behind it, the
+  // giveaway first as it lies higher.
+  await expect(page.getByText('知道了')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await expect(prompts).toHaveCount(1)
   await page.getByText('知道了').click()
-  await expect(page.locator('.np-mask:visible')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '放弃' })).toBeVisible()
+  await expect(prompts).toHaveCount(1)
+  await page.getByRole('button', { name: '放弃' }).click()
+  await expect(page.getByText('今日内不再提醒')).toBeVisible()
+  await expect(prompts).toHaveCount(1)
+  await prompts.getByRole('button', { name: '关闭' }).click()
+  await expect(prompts).toHaveCount(0)
 
   await expect(home.locator('.nav-bar').getByText('Marivel')).toBeVisible()
   await expect(home.getByText('2027全球出海峰会 · 早鸟票限时开放')).toBeVisible()
@@ -44,7 +53,8 @@ test('a shared coupon code: claimed after the show, no advertisement', async ({ 
     window.localStorage.setItem('subscribeColumn_1', 'true')
   })
   await openApp(page, 'pages/home/index?scene=coupon_2027')
-  // The coupon overlay lies above the sign-in sheet.
+  // The sign-in sheet comes first; the coupon, claimed after the show, waits for it to close.
+  await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('优惠券已放入卡券中，请前往卡券查看使用')).toBeVisible()
   await expect(page.getByText('年度会员立减券')).toBeVisible()
   await expect(page.getByText('今日内不再提醒')).toBeHidden()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, shot, signIn, test, toast, top, topOfStack } from './fixtures'
+import { backToTop, backToTopShown, expect, openApp, shot, signIn, test, toast, top, topOfStack } from './fixtures'
 
 const card = (page: Page, title: string) => top(page).locator('.card', { has: page.getByRole('heading', { name: title }) })
 
@@ -21,6 +21,23 @@ test('a sign-up made in the app shows in my activities and opens its e-ticket', 
   await expect(top(page).getByRole('img', { name: '签到二维码' })).toBeVisible()
   await page.goBack()
   await expect(mine.getByRole('heading', { name: 'Kalsor出海运营私董会' })).toBeVisible()
+})
+
+test('an e-ticket opened from far down the list is not covered by the list\'s back-to-top button', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, 'appA/my-activities/index')
+  const list = top(page).locator('.paged-list__scroll')
+  await expect(card(page, '跨境支付合规闭门会（深圳）')).toBeVisible()
+  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await backToTopShown(page)
+  await top(page).getByRole('button', { name: '签到码' }).last().click()
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('appA/activity-qrcode/index')
+  // A ticket already checked in shows the built-in advertisement first.
+  await page.getByRole('button', { name: '关闭' }).click()
+  await expect(top(page).getByText('查看邀请函')).toBeVisible()
+  await expect(backToTop(page)).toHaveCount(0)
+  await top(page).getByText('查看邀请函').click()
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('appB/invitation/index')
 })
 
 test('every state of a sign-up has its footer', async ({ page }) => {

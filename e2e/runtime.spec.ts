@@ -1,4 +1,4 @@
-import { clearLifecycle, expect, lifecycle, openApp, test, top } from './fixtures'
+import { clearLifecycle, expect, lifecycle, openApp, seenTabPrompts, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, kind: string, target?: string | number) =>
@@ -125,6 +125,33 @@ test('a page opened alone by its address has a home button that relaunches the h
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
 })
 
+test('home relaunches like every other tab, by every road back to it', async ({ page }) => {
+  await seenTabPrompts(page)
+  await openApp(page)
+  const home = page.locator('[data-route="pages/home/index"]')
+  const typeAddress = (hash: string) => page.evaluate((value) => { window.location.hash = value }, hash)
+  const homeDrawn = async () => {
+    await expect(home.locator('.nav-bar').getByText('Marivel')).toBeVisible()
+    await expect(home.getByRole('tab', { name: '首页' })).toBeVisible()
+    await expect(home.getByText('2027全球出海峰会 · 早鸟票限时开放')).toBeVisible()
+  }
+  // The address with a tab query last: `id` 2 hides the shortcut line used to leave home.
+  for (const goHome of [
+    () => page.evaluate(() => window.__devPhone!.launch('trelo:///pages/home/index')),
+    () => typeAddress('#/pages/home/index'),
+    () => typeAddress('#/pages/home/index?id=2'),
+  ]) {
+    await home.getByRole('button', { name: '资讯', exact: true }).click()
+    await expect(top(page).getByRole('heading', { name: '资讯' })).toBeVisible()
+    await goHome()
+    await homeDrawn()
+  }
+  await typeAddress('#/appA/collect/index')
+  await top(page).getByRole('button', { name: '返回首页' }).click()
+  await homeDrawn()
+  expect(await page.evaluate(() => window.__devPhone!.pages())).toEqual([{ route: 'pages/home/index', options: {} }])
+})
+
 test('the history keeps one entry per page: fifty push and back cycles leave it as it was', async ({ page }) => {
   await openApp(page)
   const length = () => page.evaluate(() => window.history.length)
@@ -146,16 +173,20 @@ test('the history keeps one entry per page: fifty push and back cycles leave it 
   expect(await page.evaluate(() => window.__devPhone!.pages().map((p) => p.route))).toEqual(['pages/home/index'])
 })
 
-test('a page whose code fails to download offers a retry and loads on a tap', async ({ page, consoleProblems }) => {
+test('a tab page whose code fails to download keeps its title and tab bar, and loads once the network is back', async ({ page, consoleProblems }) => {
   await openApp(page)
   await page.context().setOffline(true)
   await nav(page, 'switchTab', '/pages/activity/index')
   const retry = top(page).getByRole('button', { name: '加载失败，点击重试' })
   await expect(retry).toBeVisible()
-  await page.context().setOffline(false)
+  await expect(top(page).locator('.nav-bar')).toContainText('活动')
+  await expect(top(page).getByRole('tab', { name: '活动' })).toHaveAttribute('aria-selected', 'true')
+  // Asked again while still offline, it stays as it is.
   await retry.click()
-  await expect(page.locator('[data-route="pages/activity/index"] .custom-tab-bar')).toBeVisible()
+  await expect(retry).toBeVisible()
+  await page.context().setOffline(false)
   await expect(retry).toHaveCount(0)
+  await expect(page.locator('[data-route="pages/activity/index"] .activity .custom-tab-bar')).toBeVisible()
   // The refused downloads themselves are the only console errors.
   const refused = consoleProblems.filter((text) => /net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(text))
   expect(refused.length).toBeGreaterThan(0)

@@ -158,6 +158,20 @@ test('WeChat without a phone binds one on the phone page, and then logs in at on
   await expect.poll(() => stack(page)).toEqual(['pages/enterprise/index'])
 })
 
+test('on an iPhone the login page offers no WeChat login, and the SMS code asks as iOS', async ({ page }) => {
+  await page.addInitScript(() => { window.__devPhoneConfig = { platform: 'ios' } })
+  await openLoginFromTab(page)
+  await expect(page.getByText('短信验证码或密码登录')).toBeVisible()
+  await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0)
+  await page.getByText('短信验证码或密码登录').click()
+  await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13812345678')
+  const asked = page.waitForRequest('**/api/Common/sendSmsCode**')
+  await visibleText(page, '获取验证码').click()
+  const request = await asked
+  expect(request.headers().terminal).toBe('ios')
+  expect(new URLSearchParams(request.postData() ?? request.url().split('?')[1]).get('terminal')).toBe('ios')
+})
+
 test('carrier one-tap login shows the masked SIM number and logs in', async ({ page }) => {
   await openLoginFromTab(page)
   await page.locator('.van-checkbox__icon').filter({ visible: true }).click()

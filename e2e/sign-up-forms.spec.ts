@@ -143,12 +143,15 @@ test('a group ticket: two attendees, the second one\'s company from the picker, 
   const order = top(page)
   await expect(order.getByText('张一帆')).toBeVisible()
   await expect(order.getByText('2张')).toBeVisible()
-  const applied = page.waitForRequest('**/api/Activity/apply')
+  const applied = page.waitForResponse('**/api/Activity/apply')
   await order.getByRole('button', { name: /￥718\.00/ }).click()
-  const group = JSON.parse(new URLSearchParams((await applied).postData() ?? '').get('groupInfo') ?? '[]')
+  const apply = await applied
+  const group = JSON.parse(new URLSearchParams(apply.request().postData() ?? '').get('groupInfo') ?? '[]')
   expect(group.map((person: { company: string }) => person.company)).toEqual(['深圳远帆出海科技有限公司', '杭州星桥互娱网络有限公司'])
+  const signUp = (await apply.json()).data.id
   await page.getByTestId('dev-phone-wechatPay').getByText('确认支付').click()
-  await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appA/sign-success/index', options: { id: '3021' } })
+  // The result page of a group purchase shows that sign-up's attendees.
+  await expect.poll(() => topOfStack(page)).toEqual({ route: 'appA/sign-success/index', options: { id: '3021', signId: String(signUp) } })
 })
 
 test('backing out of the company picker leaves the attendee\'s company as it was', async ({ page }) => {

@@ -47,6 +47,16 @@ describe('demo backend answers', () => {
     expect(log).toHaveBeenCalledWith('no handler for POST /api/Nothing/here')
   })
 
+  it.each([
+    ['128 characters is taken', 128, 200],
+    ['129 characters is refused with a 400 that says why', 129, 400],
+  ])('a session id of %s', async (_case, length, status) => {
+    const headers = { [SESSION_HEADER]: 'x'.repeat(length) }
+    const response = await answer(new Request(`${ORIGIN}/api/Common/getAreaByLevel?level=2`, { headers }), vi.fn())
+    expect(response!.status).toBe(status)
+    if (status === 400) expect(await response!.json()).toEqual({ errorCode: 400, message: `${SESSION_HEADER}: session id is 129 characters long; at most 128 are taken`, data: null })
+  })
+
   it('a path of the dev server goes back to it; pictures and site pages answer', async () => {
     const log = vi.fn()
     expect(await answer(new Request(`${ORIGIN}/index.html`), log)).toBeUndefined()

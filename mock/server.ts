@@ -6,8 +6,8 @@ import { withDb } from './db'
 import { fail } from './api'
 import { handlers } from './handlers'
 import { SITE_PAGE_PATHS } from './handlers/site-pages'
-import { createSessionStore } from './sessions'
 import { CODE } from './codes'
+import { createSessionStore, sessionIdProblem } from './sessions'
 
 const SESSION_HEADER = import.meta.env.VITE_SESSION_HEADER ?? ''
 
@@ -32,6 +32,8 @@ export function servesPath(pathname: string): boolean {
  */
 export async function answer(request: Request, log: (line: string) => void): Promise<Response | undefined> {
   const sessionId = SESSION_HEADER ? request.headers.get(SESSION_HEADER) : null
+  const refused = sessionId && sessionIdProblem(sessionId)
+  if (refused) return Response.json(fail(CODE.BAD_REQUEST, `${SESSION_HEADER}: ${refused}`), { status: 400 })
   const response = await (sessionId ? withDb(sessions.dataOf(sessionId), () => getResponse(handlers, request)) : getResponse(handlers, request))
   const { pathname } = new URL(request.url)
   if (response || !BACKEND_PATH.test(pathname)) return response

@@ -24,6 +24,17 @@ describe('session data sets', () => {
     expect(sessions.size).toBe(1)
     expect(sessions.dataOf('idle')).not.toBe(idle)
   })
+
+  it('holds at most its limit, dropping the least recently used set', () => {
+    const sessions = createSessionStore(() => 0, 2)
+    const first = sessions.dataOf('first')
+    const second = sessions.dataOf('second')
+    sessions.dataOf('first')
+    sessions.dataOf('third')
+    expect(sessions.size).toBe(2)
+    expect(sessions.dataOf('first')).toBe(first)
+    expect(sessions.dataOf('second')).not.toBe(second)
+  })
 })
 
 describe('db', () => {

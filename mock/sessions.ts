@@ -1,8 +1,13 @@
 // One seeded data set per browser session: created on the session's first call, dropped once the
-// session has been idle for an hour.
+// session has been idle for an hour, or as the least recently used one when the store is full
+// (each set holds a few hundred kilobytes, and any caller can make up session ids).
 import { seed, type DemoDb } from './db'
 
 export const SESSION_IDLE_MS = 60 * 60 * 1000
+/** Sessions held at once. */
+export const SESSION_LIMIT = 256
+/** The longest session id taken; the app's own are 32 characters. */
+export const SESSION_ID_MAX_LENGTH = 128
 
 interface SessionEntry {
   data: DemoDb
@@ -15,7 +20,13 @@ export interface SessionStore {
   readonly size: number
 }
 
-export function createSessionStore(now: () => number = Date.now): SessionStore {
+/** Why a session id is refused; null for an id the store takes. */
+export function sessionIdProblem(sessionId: string): string | null {
+  return sessionId.length > SESSION_ID_MAX_LENGTH ? `session id is ${sessionId.length} characters long; at most ${SESSION_ID_MAX_LENGTH} are taken` : null
+}
+
+export function createSessionStore(now: () => number = Date.now, limit = SESSION_LIMIT): SessionStore {
+  // In order of use, the least recently used first.
   const sessions = new Map<string, SessionEntry>()
 
   function dropIdle(time: number): void {
@@ -28,7 +39,12 @@ export function createSessionStore(now: () => number = Date.now): SessionStore {
       dropIdle(time)
       const entry = sessions.get(sessionId) ?? { data: seed(), lastUsed: time }
       entry.lastUsed = time
+      sessions.delete(sessionId)
       sessions.set(sessionId, entry)
+      for (const id of sessions.keys()) {
+        if (sessions.size <= limit) break
+        sessions.delete(id)
+      }
       return entry.data
     },
     get size() {

@@ -6,6 +6,7 @@ import { fail, ok, pageOf, type Envelope } from './api'
 import type { DemoActivity } from './seed/activities'
 import { findActivity, hasPoster, isPaid, listForm, newSignUp, posterOf, signUpRecord, signUpsOf } from './activity-views'
 import { CODE } from './codes'
+import { withAttached } from './summit'
 
 const STATUS_NAMES: Record<number, string> = { 1: '未开始', 2: '进行中', 3: '已结束' }
 
@@ -117,7 +118,9 @@ function myActivity(activity: DemoActivity, userId: number): MyActivityRecord {
     activityStatusName: STATUS_NAMES[activity.status] ?? '', beginTime: activity.beginTime, endTime: activity.endTime, acId: activity.acId ?? 3,
     province: activity.province, city: activity.city, type: activity.type, onlineUrl: activity.onlineUrl, needAuth: activity.needAuth ?? 0,
     applyForm: hasForm && live.some((s) => !s.forms) ? 0 : 1, posterUrl: live.length && hasPoster(activity.id) ? posterOf(activity.id, userId) : '',
-    playback: activity.playback ?? 0, realPrice: own[0]?.ticketPrice ?? '0.00', applyList: own.map(signUpRecord),
+    playback: activity.playback ?? 0, applyList: own.map(signUpRecord),
+    // A plain sign-up has no ticket price, and the record then carries none.
+    ...(own[0]?.ticketPrice ? { realPrice: own[0].ticketPrice } : {}),
   }
 }
 
@@ -128,9 +131,10 @@ export function myActivityPage(userId: number, fields: Record<string, string>): 
     if (s.userId !== userId || !isPaid(s)) continue
     if ((latest.get(s.activityId) ?? '') < s.createTime) latest.set(s.activityId, s.createTime)
   }
-  const only = fields.activityId ? Number(fields.activityId) : undefined
+  // A summit's sign-ups are those of the summit and of every activity attached to it.
+  const only = fields.activityId ? withAttached(Number(fields.activityId)) : undefined
   const rows = [...latest.entries()]
-    .filter(([activityId]) => only === undefined || activityId === only)
+    .filter(([activityId]) => only === undefined || only.includes(activityId))
     .sort(([, a], [, b]) => b.localeCompare(a))
     .map(([activityId]) => findActivity(activityId, { preview: true }))
     .filter((a) => a !== undefined)

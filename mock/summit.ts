@@ -15,6 +15,11 @@ const MAIN_VENUE = 2
 
 const activityOf = (id: number) => db.activity.activities.find((a) => a.id === id && a.published)
 
+/** The activity with the activities attached to it: a summit's orders and sign-ups are of any of them. */
+export function withAttached(activityId: number): number[] {
+  return [activityId, ...(db.summit.joined.get(activityId) ?? [])]
+}
+
 export function joinedActivities(activityId: string | undefined): Envelope {
   const ids = db.summit.joined.get(Number(activityId)) ?? []
   return ok(ids.flatMap((id) => {
@@ -83,4 +88,21 @@ export function requestMeeting(userId: number, exhibitorId: string | undefined):
   if (state === MEETING.REQUESTED || state === MEETING.ACCEPTED) return fail(CODE.MEETING_PENDING, '您已向该企业发起预约，请勿重复提交')
   db.summit.meetings.set(key, MEETING.REQUESTED)
   return ok(null, '预约申请已发送')
+}
+
+const tagsOf = (names: string[]): string => names.join(',')
+
+/** The caller's meeting requests (`type` 2 of the follow list), in the order they were made. */
+export function appointmentPage(userId: number, fields: Record<string, string>): Envelope {
+  const rows = [...db.summit.meetings.entries()].flatMap(([key, state]) => {
+    const [owner, exhibitorId] = key.split(':').map(Number)
+    const entry = owner === userId ? db.summit.exhibitions.find((e) => e.type === 1 && e.exhibitorId === exhibitorId) : undefined
+    const enterprise = entry && db.enterprises.find((e) => e.id === entry.id)
+    if (!entry || !enterprise) return []
+    return [{
+      id: entry.exhibitorId, enterprise_id: enterprise.id, logo: enterprise.logo, name: enterprise.name, desc: enterprise.companyDesc ?? '',
+      isReservation: state, code: entry.code, typeName: [...entry.typeName], businessName: tagsOf(entry.businessName),
+    }]
+  })
+  return ok(pageOf(rows, fields))
 }

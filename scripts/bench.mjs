@@ -1,7 +1,9 @@
-// npm run bench [-- <lazy route>]: the first paint and largest paint of the home tab and of a
-// lazily loaded page under Lighthouse's mobile throttling, each beside a bare Vue + Vuex + Vant
-// tab page (scripts/bench-bare/), and the scripts and styles loaded before the first render.
-// Each is built when its build is older than its sources, and served by its own `vite preview`.
+// npm run bench [-- <route> ...]: the first paint and largest paint of the home tab, the activity
+// tab, the user tab (and of any route named) under Lighthouse's mobile throttling, each beside
+// a bare Vue + Vuex + Vant page (scripts/bench-bare/: its tab page beside the home tab, its lazily
+// loaded page beside the others), and the scripts loaded before the first render. Each is built
+// when its build is older than its sources, and served by its own `vite preview`, on
+// BENCH_APP_PORT and BENCH_BARE_PORT when they are set, else on free ports.
 import { spawn } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -15,13 +17,19 @@ import { build } from 'vite'
 import { chromiumPath } from './ensure.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
-const LAZY_ROUTE = process.argv[2] ?? 'pages/not-found/404'
+const ROUTES = ['pages/activity/index', 'pages/user/index', ...process.argv.slice(2)]
 const CACHE = resolve('node_modules/.cache/bench')
 
 // Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const CPU_SLOWDOWN = 4
-const GOALS = { entryKb: 70, ratio: 1.2 }
+/** Ratios to the bare page's figure, and the home tab's scripts before its first render. */
+const GOALS = {
+  homeFirstPaint: 1.0,
+  homeLargestPaint: 1.2,
+  tabLargestPaint: { 'pages/activity/index': 1.5, 'pages/user/index': 1.5 },
+  entryKb: 80,
+}
 
 const APP_OUT = join(CACHE, 'app')
 const APP = {
@@ -31,8 +39,9 @@ const APP = {
   build: () => build({ mode: 'demo', logLevel: 'warn', build: { outDir: APP_OUT, emptyOutDir: true } }),
   // The app's own preview server, with whatever it serves beside the build.
   preview: { cwd: '.', args: ['--mode', 'demo', '--outDir', APP_OUT] },
+  port: process.env.BENCH_APP_PORT,
   home: { path: '/', route: 'pages/home/index' },
-  lazy: { path: `/#/${LAZY_ROUTE}`, route: LAZY_ROUTE },
+  page: (route) => ({ path: `/#/${route}`, route }),
 }
 
 const BARE_OUT = join(CACHE, 'bare')
@@ -49,8 +58,9 @@ const BARE = {
   }),
   // Started where no config file is found: plain files only.
   preview: { cwd: CACHE, args: ['--outDir', BARE_OUT] },
+  port: process.env.BENCH_BARE_PORT,
   home: { path: '/', route: 'home' },
-  lazy: { path: '/#/lazy', route: 'lazy' },
+  page: () => ({ path: '/#/lazy', route: 'lazy' }),
 }
 
 function newestChange(path) {
@@ -82,8 +92,8 @@ function freePort() {
 }
 
 /** A preview server in a process of its own, so that serving never waits on the bench's work. */
-async function startPreview({ cwd, args }) {
-  const port = await freePort()
+async function startPreview({ preview: { cwd, args }, port: given }) {
+  const port = given ? Number(given) : await freePort()
   const vite = resolve('node_modules/vite/bin/vite.js')
   const child = spawn(process.execPath, [vite, 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--logLevel', 'warn'], { cwd, stdio: ['ignore', 'ignore', 'inherit'] })
   const origin = `http://127.0.0.1:${port}`
@@ -100,7 +110,7 @@ async function startPreview({ cwd, args }) {
 // Runs in the page before its own scripts: notes when the route's frame first renders, the
 // largest paint so far, and when the last resource or paint came in.
 function observe(route) {
-  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0 }
+  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0, layoutShift: 0 }
   window.__bench = bench
   performance.setResourceTimingBufferSize(2000)
   const selector = `[data-route="${route}"][data-ready="true"]`
@@ -121,6 +131,10 @@ function observe(route) {
   new PerformanceObserver(() => {
     bench.lastActivity = performance.now()
   }).observe({ type: 'resource', buffered: true })
+  // Shifts not caused by input, summed: no input comes, so this is the whole page load's.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
 }
 
 /** The scripts and styles the page had loaded when its first page rendered, by path. */
@@ -146,12 +160,13 @@ async function sample(browser, origin, { path, route }) {
     // The largest paint is final once nothing has loaded or painted for a while.
     await page.waitForFunction(() => performance.now() - window.__bench.lastActivity > 2000, null, { timeout: 60000, polling: 250 })
       .catch(() => console.warn(`  ${path}: still busy after a minute; taking the largest paint so far`))
-    const { fcp, lcp, lcpElement } = await page.evaluate(() => ({
+    const { fcp, lcp, lcpElement, cls } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       lcp: window.__bench.lcp,
       lcpElement: window.__bench.lcpElement,
+      cls: window.__bench.layoutShift,
     }))
-    return { fcp, lcp, lcpElement, loaded: await page.evaluate(loadedBeforeRender) }
+    return { fcp, lcp, lcpElement, cls, loaded: await page.evaluate(loadedBeforeRender) }
   } finally {
     await context.close()
   }
@@ -188,22 +203,43 @@ async function measure(browser, origins, scenario, label) {
   const runs = { bare: [], app: [] }
   for (let run = 1; run <= RUNS; run++) {
     for (const target of [BARE, APP]) {
-      const result = await sample(browser, origins[target.name], target[scenario])
+      const result = await sample(browser, origins[target.name], scenario(target))
       runs[target.name].push(result)
-      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement})`)
+      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
     }
   }
   const fig = (name, key) => median(runs[name].map((r) => r[key]))
   const ratios = { fcp: fig('app', 'fcp') / fig('bare', 'fcp'), lcp: fig('app', 'lcp') / fig('bare', 'lcp') }
   console.log(`${label}: first paint ${ms(fig('app', 'fcp'))} = ${ratios.fcp.toFixed(2)}x bare (${ms(fig('bare', 'fcp'))}); `
     + `largest paint ${ms(fig('app', 'lcp'))} = ${ratios.lcp.toFixed(2)}x bare (${ms(fig('bare', 'lcp'))})`)
-  return { ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare) }
+  return { label, ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare), figures: { fcp: fig('app', 'fcp'), lcp: fig('app', 'lcp'), cls: fig('app', 'cls') } }
 }
 
-function reportEntry(label, { app, bare }) {
+function reportEntry({ label, app, bare }) {
   console.log(`${label}: ${kb(app.jsTotal)} of gzipped JavaScript in ${app.js.length} files before the first render `
     + `(bare page ${kb(bare.jsTotal)}); CSS apart: ${kb(app.cssTotal)} in ${app.css.length} files (bare page ${kb(bare.cssTotal)})`)
   for (const file of [...app.js].sort((a, b) => b.size - a.size)) console.log(`    ${kb(file.size).padStart(9)}  ${file.path}`)
+}
+
+function reportTable(results) {
+  console.log('')
+  console.log('| page | first paint | ratio | largest paint | ratio | layout shift | JS before first render |')
+  console.log('|---|---|---|---|---|---|---|')
+  for (const { label, ratios, figures, app } of results) {
+    console.log(`| ${label} | ${ms(figures.fcp)} | ${ratios.fcp.toFixed(2)}x | ${ms(figures.lcp)} | ${ratios.lcp.toFixed(2)}x | ${figures.cls.toFixed(3)} | ${kb(app.jsTotal)} |`)
+  }
+}
+
+function reportGoals([home, ...pages]) {
+  const verdict = (ok) => (ok ? 'met' : 'NOT met')
+  const parts = [
+    `home first paint <= ${GOALS.homeFirstPaint}x bare ${verdict(home.ratios.fcp <= GOALS.homeFirstPaint)}`,
+    `home largest paint <= ${GOALS.homeLargestPaint}x bare ${verdict(home.ratios.lcp <= GOALS.homeLargestPaint)}`,
+    ...pages.filter((page) => GOALS.tabLargestPaint[page.route]).map((page) =>
+      `${page.route} largest paint <= ${GOALS.tabLargestPaint[page.route]}x bare ${verdict(page.ratios.lcp <= GOALS.tabLargestPaint[page.route])}`),
+    `JavaScript before the home tab's first render <= ${GOALS.entryKb} kB ${verdict(home.app.jsTotal <= GOALS.entryKb * 1000)}`,
+  ]
+  console.log(`goals: ${parts.join('; ')}`)
 }
 
 async function main() {
@@ -215,18 +251,15 @@ async function main() {
   try {
     const origins = {}
     for (const target of [BARE, APP]) {
-      const server = await startPreview(target.preview)
+      const server = await startPreview(target)
       servers.push(server)
       origins[target.name] = server.origin
     }
-    const home = await measure(browser, origins, 'home', 'home tab')
-    const lazy = await measure(browser, origins, 'lazy', `lazy page ${LAZY_ROUTE}`)
-    reportEntry('entry of the home tab', home)
-    reportEntry(`entry of ${LAZY_ROUTE}`, lazy)
-    const verdict = (ok) => (ok ? 'met' : 'NOT met')
-    console.log(`goals: entry JavaScript <= ${GOALS.entryKb} kB ${verdict(home.app.jsTotal <= GOALS.entryKb * 1000)}; `
-      + `home tab first paint <= ${GOALS.ratio}x bare ${verdict(home.ratios.fcp <= GOALS.ratio)}; `
-      + `largest paint <= ${GOALS.ratio}x bare ${verdict(home.ratios.lcp <= GOALS.ratio)}`)
+    const results = [{ route: 'pages/home/index', ...await measure(browser, origins, (target) => target.home, 'home tab') }]
+    for (const route of ROUTES) results.push({ route, ...await measure(browser, origins, (target) => target.page(route), route) })
+    for (const result of results) reportEntry(result)
+    reportTable(results)
+    reportGoals(results)
   } finally {
     await browser.close()
     for (const server of servers) server.stop()

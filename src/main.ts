@@ -1,30 +1,27 @@
-import { createApp } from 'vue'
-import App from './App.vue'
-import globalMixin from './mixins/globalMixin'
-import { installLaunchSignal } from './mixins/launch'
-import store, { storeKey } from './store'
-import * as filters from './utils/filters'
+import { createApp, createSSRApp } from 'vue'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
-import { startRuntime } from './platform/runtime'
+import { getCurrentPages, startRuntime } from './platform/runtime'
 import { preloadOverlays } from './platform/ui'
-import { pageTable } from './config/pages'
-import EntryPage from './pages/home/index.vue'
+import { assembleApp, startPages } from './app'
+import { nameCloseIcons } from './mixins/close-icon-names'
+import { takeOverFirstScreen } from './pages/home/first-screen'
 import './styles/base.scss'
 
 function main(): void {
   installDevPhone({ exposeHandle: DEMO_MODE })
-  const app = createApp(App)
-  app.use(globalMixin)
-  // The controls kit needs no global install: each Vant component is imported where a template
-  // uses it, which keeps the first screen small.
-  app.use(store, storeKey)
-  installLaunchSignal(app)
-  Object.assign(app.config.globalProperties, filters)
-  // App registers its show handlers as it mounts, before the runtime opens the first page.
-  app.mount('#app')
-  // The entry page comes with the start, not in a chunk of its own: the first frame shows it.
-  startRuntime({ launchArgs: window.__devPhoneConfig?.launchArgs, startPages: { [pageTable.entryPagePath]: EntryPage } })
+  startRuntime({
+    launchArgs: window.__devPhoneConfig?.launchArgs,
+    startPages,
+    // The first page is on the stack: on the home tab the app takes over the first screen the
+    // page was built with; on another page it draws afresh. App hears the first show after this.
+    beforeShow: () => {
+      const container = document.getElementById('app')!
+      const hydrate = takeOverFirstScreen(container, getCurrentPages()[0]?.route ?? '')
+      assembleApp(hydrate ? createSSRApp : createApp).mount(container)
+    },
+  })
+  nameCloseIcons(document.body)
   // The first toast of the session should not wait for its code.
   setTimeout(() => void preloadOverlays(), 1000)
 }

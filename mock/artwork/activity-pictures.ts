@@ -1,9 +1,7 @@
 // Pictures the activity endpoints draw per record: the invitation poster and the check-in code.
 import type { DemoActivity } from '../seed/activities'
 import { qrGroup, qrSvg } from './qr'
-import { BRAND, FONT, label, linearGradient, svg } from './svg'
-
-const escape = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+import { BRAND, label, leftLabel as left, linearGradient, svg } from './svg'
 
 /** Splits a title into lines of at most `width` characters. */
 function lines(text: string, width: number): string[] {
@@ -11,9 +9,6 @@ function lines(text: string, width: number): string[] {
   for (let at = 0; at < text.length; at += width) out.push(text.slice(at, at + width))
   return out.slice(0, 3)
 }
-
-const left = (text: string, x: number, y: number, size: number, fill: string, weight = 400) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${escape(text)}</text>`
 
 /** The user's invitation poster: the activity, when and where, the invitee's name and a code to the activity page. */
 export function activityPoster(activity: DemoActivity, name: string): string {
@@ -25,7 +20,7 @@ export function activityPoster(activity: DemoActivity, name: string): string {
 ${left('INVITATION · 邀请函', 60, 130, 28, '#FFD8A8', 600)}${title}
 ${left(`时间：${time}`, 60, 470, 26, '#fff')}${left(`地点：${place || '线上'}`, 60, 515, 26, '#fff')}
 <rect x="60" y="590" width="630" height="420" rx="24" fill="#fff"/>
-${left(escape(name), 100, 670, 40, '#222', 700)}${left('诚邀您一同参加', 100, 720, 26, '#666')}
+${left(name, 100, 670, 40, '#222', 700)}${left('诚邀您一同参加', 100, 720, 26, '#666')}
 ${qrGroup(`https://www.marivel.example/activity/${activity.id}.html`, 430, 640, 220)}
 ${left('长按识别二维码 · 报名参加', 100, 960, 24, BRAND, 600)}
 ${label('Marivel 出海服务平台', 375, 1120, 28, '#fff', 600)}`)

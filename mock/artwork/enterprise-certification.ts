@@ -1,7 +1,7 @@
 // Pictures of the enterprise registration and certification road: the default logo, the upload
 // tiles, the review, step and fee icons, the fee page's posters, and the seeded proofs.
 import { CERT_PICTURE_USERS } from '../seed/user-enterprise'
-import { BRAND, FONT, GREY, label, linearGradient, svg } from './svg'
+import { BRAND, GREY, label, leftLabel, linearGradient, svg } from './svg'
 
 const WECHAT = '/static/wechat/img/'
 const BLUE = '#3E7BFA'
@@ -27,7 +27,7 @@ const PLUS = '<path d="M30 6v48M6 30h48"/>'
 const documentPhoto = (id: string, title: string, lines: string[], from: string, to: string) => svg(640, 400, `${linearGradient(id, from, to)}
 <rect width="640" height="400" rx="20" fill="url(#${id})"/><rect x="40" y="40" width="560" height="320" rx="14" fill="#fff" fill-opacity="0.92"/>
 ${label(title, 320, 110, 40, '#1D2129', 700)}
-${lines.map((line, n) => `<text x="90" y="${170 + n * 56}" font-family="${FONT}" font-size="24" fill="#4E5969">${line}</text><rect x="90" y="${180 + n * 56}" width="${420 - n * 60}" height="10" rx="5" fill="#D6DCE6"/>`).join('')}
+${lines.map((line, n) => `${leftLabel(line, 90, 170 + n * 56, 24, '#4E5969')}<rect x="90" y="${180 + n * 56}" width="${420 - n * 60}" height="10" rx="5" fill="#D6DCE6"/>`).join('')}
 <circle cx="500" cy="300" r="44" fill="none" stroke="${RED}" stroke-width="6" stroke-opacity="0.8"/>`)
 
 const seededProofs = Object.fromEntries(CERT_PICTURE_USERS.flatMap((userId) => [

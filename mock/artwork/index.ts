@@ -20,6 +20,8 @@ import { popupArtwork } from './popups'
 import { questionArtwork } from './question'
 import { signInArtwork } from './sign-in'
 import { summitArtwork } from './summit'
+import { summitServiceArtwork } from './summit-services'
+import { businessLinkArtwork } from './business-link'
 import { reportArtwork } from './reports'
 import { tabBarArtwork } from './tab-bar'
 import { userCentreArtwork } from './user-centre'
@@ -48,4 +50,6 @@ export const artwork: Readonly<Record<string, string>> = {
   ...invitationArtwork,
   ...gameServiceArtwork,
   ...providerArtwork,
+  ...summitServiceArtwork,
+  ...businessLinkArtwork,
 }

@@ -1,5 +1,5 @@
 // Artwork of the main multi-popup's overlays: headlines, badges, stamps and the guide pictures.
-import { BRAND, FONT, label, linearGradient, svg } from './svg'
+import { BRAND, label, leftLabel, linearGradient, svg } from './svg'
 
 const IMG = '/static/wechat/img/'
 
@@ -7,7 +7,7 @@ const text = (value: string, x: number, y: number, size: number, fill: string, w
   label(value, x, y, size, fill, weight)
 
 const leftText = (value: string, x: number, y: number, size: number, fill: string, weight = 600) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${value}</text>`
+  leftLabel(value, x, y, size, fill, weight)
 
 /** A light header band for a white prompt card, with a motif at its right. */
 const header = (id: string, from: string, to: string, motif: string, width = 620, height = 240) =>

@@ -8,9 +8,17 @@ export function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
 }
 
+/** Text as SVG content: "&", "<" and the quotes of a name or title cannot break the document. */
+export const escapeText = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
 /** Centred text; `y` is the baseline. */
 export function label(text: string, x: number, y: number, size: number, fill = '#fff', weight = 600): string {
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${text}</text>`
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${escapeText(text)}</text>`
+}
+
+/** Text that starts at `x`; `y` is the baseline. */
+export function leftLabel(text: string, x: number, y: number, size: number, fill: string, weight = 400): string {
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${escapeText(text)}</text>`
 }
 
 export function linearGradient(id: string, from: string, to: string, angle: 'down' | 'diagonal' = 'diagonal'): string {

@@ -10,7 +10,7 @@ import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../repor
 import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from '../sign-up-views'
 import { pptForm } from '../report-views'
 import { CODE } from '../codes'
-import { requestMeeting } from '../summit'
+import { appointmentPage, requestMeeting } from '../summit'
 
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
 const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/([^/]+)\.png$/
@@ -235,8 +235,10 @@ export default [
     return ok(null, '关注成功')
   }, { auth: true }),
 
-  // The exhibitors the user follows (`type` 1), with what their enterprise shows.
+  // The exhibitors the user follows (`type` 1), with what their enterprise shows; `type` 2 the
+  // summit exhibitors the user asked for a meeting.
   get('/api/Activity/userSelectFollowTalks', ({ fields, userId }) => {
+    if (fields.type === '2') return appointmentPage(userId!, fields)
     const keyword = (fields.keyword ?? '').trim().toLowerCase()
     const rows = fields.type !== '1' ? [] : db.activity.exhibitors
       .filter((e) => db.activity.followedExhibitors.has(`${userId}:${e.id}`) && (!keyword || e.name.toLowerCase().includes(keyword)))

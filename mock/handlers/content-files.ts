@@ -1,8 +1,11 @@
-// Files of the content host beside the pictures: the company introduction of the help centre.
+// Files of the content host beside the pictures: the company introduction of the help centre and
+// the summit's videos.
 import { http, HttpResponse } from 'msw'
 import { writePdf } from '../pdf'
+import { chimeWav } from '../wav'
 
 const INTRODUCTION = /\/cdn\/static\/app\/files\/marivel-introduction\.pdf$/
+const SUMMIT_VIDEO = /\/cdn\/static\/video\/tovir\/[\w-]+\.mp4$/
 
 const introduction = () => writePdf({
   title: 'Marivel Company Introduction',
@@ -24,4 +27,5 @@ const introduction = () => writePdf({
 
 export default [
   http.get(INTRODUCTION, () => new HttpResponse(introduction(), { headers: { 'content-type': 'application/pdf' } })),
+  http.get(SUMMIT_VIDEO, () => new HttpResponse(chimeWav(), { headers: { 'content-type': 'audio/wav' } })),
 ]

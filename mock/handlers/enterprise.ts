@@ -126,9 +126,12 @@ export default [
     return enterprise ? ok(registrationForm(enterprise)) : NOT_FOUND()
   }, { auth: true }),
 
-  // The certification offer: its first tier's price is the yearly fee.
+  // `type` "cert": the certification offer, its first tier's price the yearly fee; without a type
+  // the membership tiers on sale.
   get('/api/Enterprise/getGrade', ({ fields }) =>
-    ok(fields.type === 'cert' ? db.userEnterprise.grades.map((grade) => ({ ...grade })) : [])),
+    ok(fields.type === 'cert'
+      ? db.userEnterprise.grades.map((grade) => ({ ...grade }))
+      : db.enterpriseDirectory.grades.map(({ id, name, price }) => ({ id, name, price })))),
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
     const businessId = fields.businessId ?? ''

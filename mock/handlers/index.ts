@@ -40,6 +40,8 @@ import userEnterprise from './user-enterprise'
 import userRights from './user-rights'
 import userSign from './user-sign'
 import vipCard from './vip-card'
+import zarve from './zarve'
+import barrage from './barrage'
 
 export const handlers: HttpHandler[] = [
   ...activity,
@@ -72,6 +74,8 @@ export const handlers: HttpHandler[] = [
   ...userRights,
   ...userSign,
   ...vipCard,
+  ...zarve,
+  ...barrage,
   ...bonusMall,
   ...enterprise,
   ...form,

@@ -3,6 +3,7 @@
 import { db } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
+import { withAttached } from '../summit'
 import type { DemoOrder } from '../seed/orders'
 import type { DemoInvoice } from '../seed/invoices'
 
@@ -32,6 +33,15 @@ const orderForm = (order: DemoOrder) => ({
 
 const mine = (userId: number | null) => db.orders.filter((o) => o.userId === userId)
 
+const SUMMIT_TERMINAL = 'wechat'
+
+/** The orders of the terminal that placed them (the app's own or the summit's mini program), of one activity and those attached to it. */
+function listed(userId: number | null, fields: Record<string, string>): DemoOrder[] {
+  const summit = fields.terminal === SUMMIT_TERMINAL
+  const activities = fields.activityId ? withAttached(Number(fields.activityId)) : undefined
+  return mine(userId).filter((o) => (o.terminal === SUMMIT_TERMINAL) === summit && (!activities || (o.activityId !== undefined && activities.includes(o.activityId))))
+}
+
 /** The activity a refund returns: the order's own, or its sign-up's. */
 function activityOf(order: DemoOrder) {
   const activityId = order.activityId ?? db.activity.signUps.find((s) => s.id === order.sourceId)?.activityId
@@ -56,7 +66,7 @@ function invoiceProblem(fields: Record<string, string>): string | null {
 }
 
 export default [
-  get('/api/Orders/getList', ({ fields, userId }) => ok(pageOf(mine(userId), fields).list.map(orderForm)), { auth: true }),
+  get('/api/Orders/getList', ({ fields, userId }) => ok(pageOf(listed(userId, fields), fields).list.map(orderForm)), { auth: true }),
 
   get('/api/Orders/getRefundDetail', ({ fields, userId }) => {
     const order = mine(userId).find((o) => String(o.id) === fields.orderId)

@@ -29,6 +29,8 @@ const REQUIRED_FOR_REVIEW: [keyof DemoRegistration, string][] = [
 /** The area tree's codes are numbers; the form sends them as text. */
 const areaCode = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text)
 
+const MAX_PRODUCT_IMAGES = 5
+
 const pictureList = (text: string | undefined) => (text ?? '').split(',').filter(Boolean).map(contentAddress)
 
 function registrationOf(userId: number, fields: Record<string, string>, enterpriseId: number): DemoRegistration | string {
@@ -36,7 +38,9 @@ function registrationOf(userId: number, fields: Record<string, string>, enterpri
     if ((fields[key] ?? '').length > max) return '填写内容过长'
   }
   const productImages = pictureList(fields.productImages)
-  if (productImages.length > 5) return '产品图片最多5张'
+  // Five at most may be added; a record already holding more keeps them.
+  const stored = db.userEnterprise.registrations.get(userId)?.productImages.length ?? 0
+  if (productImages.length > Math.max(MAX_PRODUCT_IMAGES, stored)) return '产品图片最多5张'
   const texts = Object.fromEntries(Object.keys(REGISTRATION_TEXTS).map((key) => [key, fields[key] ?? ''])) as Record<keyof typeof REGISTRATION_TEXTS, string>
   const submitted = fields.submit === '1'
   const record: DemoRegistration = {

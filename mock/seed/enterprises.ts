@@ -76,6 +76,8 @@ export interface DemoEnterpriseGrade {
   name: string
   logo: string
   longLogo: string
+  /** Yuan per year; the first tier is free. */
+  price: number
 }
 
 const LONG_DESC = '休闲益智品类以消除、合成与解谜玩法为主，单局时长短、上手门槛低，是出海厂商进入新市场时最常见的试水品类。'
@@ -122,10 +124,10 @@ export function seedRecommendedGroups(): DemoRecommendedGroup[] {
 }
 
 export function seedEnterpriseGrades(): DemoEnterpriseGrade[] {
-  const badge = (id: number, name: string, slug: string) => ({
-    id, name, logo: `/cdn/static/demo/enterprise/grade/${slug}.png`, longLogo: `/cdn/static/demo/enterprise/grade/${slug}-long.png`,
+  const badge = (id: number, name: string, slug: string, price: number) => ({
+    id, name, logo: `/cdn/static/demo/enterprise/grade/${slug}.png`, longLogo: `/cdn/static/demo/enterprise/grade/${slug}-long.png`, price,
   })
-  return [badge(1, '基础会员', 'basic'), badge(2, '高级会员', 'senior'), badge(3, '至尊会员', 'supreme')]
+  return [badge(1, '基础会员', 'basic', 0), badge(2, '高级会员', 'senior', 6800), badge(3, '至尊会员', 'supreme', 19800)]
 }
 
 const SURNAMES = '王李张刘陈杨黄赵周吴徐孙马朱胡郭何林罗高'

@@ -50,6 +50,8 @@ export interface DemoOrder {
   activityId?: number
   /** The order check of this order fails (the payment network does not answer). */
   checkFault?: boolean
+  /** "wechat": bought in the summit's mini program, listed only with that terminal. */
+  terminal?: 'wechat'
 }
 
 const goods = (sourceType: string, sourceId: number, title: string, amount: string): DemoGoods =>

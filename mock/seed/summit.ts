@@ -3,6 +3,7 @@
 // exhibitors and partners with their heat, and the member's meeting requests and sign-ups.
 import type { SummitDocuments } from '@/types/summit'
 import { activity, banner, CONTENT, signUp, ticket, type DemoActivity, type DemoActivityState, type DemoSignUp } from './activities'
+import { seedConferenceInformation, SUMMIT_LIVE_ACTIVITY, SUMMIT_LUNCHEON } from './summit-services'
 
 const MEMBER = 10086
 /** The summit activity: signed up for at once, with the real-name check after it. */
@@ -19,6 +20,7 @@ const GUEST_DESC = {
 export function seedSummitDocuments(): Record<keyof SummitDocuments, string> {
   return {
     activity_tovir: JSON.stringify({ activityId: SUMMIT_ACTIVITY }),
+    conference_information: JSON.stringify(seedConferenceInformation()),
     tovir: JSON.stringify({ key1: '【重要通知】TOVIR 2025 出海全球峰会将于5月21日—22日在深圳会展中心举办，展商布展时间为5月20日，请观众凭电子票入场。' }),
     conference_registration: JSON.stringify({
       mainRow: [
@@ -132,9 +134,14 @@ const exhibitor = (id: number, exhibitorId: number, code: string, typeName: stri
 const partner = (id: number, exhibitorId: number, code: string, typeName: string[], businessName: string[]): DemoExhibition =>
   ({ id, exhibitorId, type: 2, code, typeName, businessName, heat: 0 })
 
+/** The member's meeting requests, by exhibitor: every state; a request waits only where the exhibitor has heat already. */
+const MEMBER_MEETINGS: [exhibitorId: number, state: number][] = [
+  [7101, 0], [7102, 1], [7103, 2], [7104, 3], [7105, 1], [7106, 2], [7107, 3], [7108, 0], [7109, 2], [7110, 3], [7111, 0], [7112, 2],
+]
+
 export function seedSummit(): DemoSummit {
   return {
-    joined: new Map([[SUMMIT_ACTIVITY, [10222162, 10222163, 10222164, 10222166, 10222175, 10222176]]]),
+    joined: new Map([[SUMMIT_ACTIVITY, [10222162, 10222163, 10222164, 10222166, 10222175, 10222176, SUMMIT_LIVE_ACTIVITY, SUMMIT_LUNCHEON]]]),
     slots: [
       slot(10222162, DAY_ONE, 2, 'TOVIR主峰会', '09:00', '12:00', '上午'),
       slot(10222169, DAY_ONE, 1, '出海服务商展区', '09:00', '18:00', '全天'),
@@ -165,7 +172,7 @@ export function seedSummit(): DemoSummit {
       partner(338, 7204, '法律顾问', ['合规'], ['法律咨询']),
       partner(340, 7205, '媒体合作伙伴', ['媒体'], ['广告投放']),
     ],
-    meetings: new Map([[`${MEMBER}:7102`, 1], [`${MEMBER}:7103`, 2], [`${MEMBER}:7104`, 3]]),
+    meetings: new Map(MEMBER_MEETINGS.map(([exhibitorId, state]) => [`${MEMBER}:${exhibitorId}`, state])),
   }
 }
 

@@ -8,12 +8,15 @@ type StoredField = 'userId' | 'nickname' | 'realName' | 'avatar' | 'company' | '
 
 /** Profile fields a user may not have filled in yet. */
 type ProfileField = 'sex' | 'weixin' | 'qq' | 'otherContact' | 'jobLevel' | 'provinceCode' | 'cityCode' | 'isShowCircles'
-  | 'certGradeLogo' | 'businessCard'
+  | 'certGradeLogo' | 'businessCard' | 'isManager'
 
 export interface DemoUser extends Required<Pick<UserInfo, StoredField>>, Pick<UserInfo, ProfileField> {
   /** Why the job certification was rejected; the certification check sends it as `remark`. */
   certRemark?: string
 }
+
+const tierBadge = (name: string, slug: string) => ({ name, longLogo: `/cdn/static/demo/enterprise/grade/${slug}-long.png` })
+const TIER_BADGES = { basic: tierBadge('基础会员', 'basic'), senior: tierBadge('高级会员', 'senior'), supreme: tierBadge('至尊会员', 'supreme') }
 
 export function seedUsers(): DemoUser[] {
   return [
@@ -34,7 +37,7 @@ export function seedUsers(): DemoUser[] {
       isCert: 1,
       certStatus: 2,
       auth: 1,
-      enterprise: { id: 301, name: '深圳远帆出海科技有限公司', enterpriseGrade: 2 },
+      enterprise: { id: 301, name: '深圳远帆出海科技有限公司', egId: 2, vipEnd: 0, vipEndTime: '2027-03-31', enterpriseGrade: TIER_BADGES.senior },
       enterpriseId: 301,
       enterpriseBind: 1,
       haveEnterprise: 1,
@@ -92,7 +95,8 @@ export function seedUsers(): DemoUser[] {
       userId: 10088, nickname: '陈墨', realName: '陈墨', avatar: '', company: '杭州星桥互娱网络有限公司', job: '发行经理',
       businessInfo: '负责中东与拉美市场的游戏发行与买量投放。', phone: '13700002222', countryCode: '86', email: 'chenmo@xingqiao.example',
       showContacts: '2,4', contactType: 2, completeInfo: 1, isCert: 0, certStatus: 3, auth: 0,
-      enterprise: { id: 302, name: '杭州星桥互娱网络有限公司' }, enterpriseId: 302, enterpriseBind: 1, haveEnterprise: 0, enterpriseCert: 0,
+      enterprise: { id: 302, name: '杭州星桥互娱网络有限公司', egId: 3, vipEnd: 1, vipEndTime: '2026-01-31', enterpriseGrade: TIER_BADGES.supreme },
+      enterpriseId: 302, enterpriseBind: 1, haveEnterprise: 0, enterpriseCert: 0,
       coin: 36.5, bonus: 420, isVip: 0, vcId: 0,
       vipCard: { type: 0, name: 'Brendal企业会员', endTime: '2026-01-31', vipEnd: '2026-01-31 23:59:59', timeTypeName: '年卡' },
       userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
@@ -120,5 +124,16 @@ export function seedUsers(): DemoUser[] {
       userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
       sex: 0, isShowCircles: 1,
     })),
+    // Manages a certified enterprise on the free tier.
+    {
+      userId: 10092, nickname: '郑青', realName: '郑青', avatar: '', company: '广州青穹游戏有限公司', job: '商务总监',
+      businessInfo: '负责北美与日本市场的发行合作。', phone: '13300006666', countryCode: '86', email: 'zhengqing@qingqiong.example',
+      showContacts: '1', contactType: 1, completeInfo: 1, isCert: 1, certStatus: 2, auth: 1,
+      enterprise: { id: 303, name: '广州青穹游戏有限公司', egId: 1, vipEnd: 0, vipEndTime: '', enterpriseGrade: TIER_BADGES.basic },
+      enterpriseId: 303, enterpriseBind: 1, haveEnterprise: 1, enterpriseCert: 1, isManager: 1,
+      coin: 0, bonus: 120, isVip: 0, vcId: 0, vipCard: null,
+      userGrade: { gradeName: '普通会员', gradeLogo: '/cdn/static/demo/grade/normal.png' }, backgroundImage: '',
+      sex: 2, isShowCircles: 1,
+    },
   ]
 }

@@ -134,3 +134,31 @@ export const INTRODUCTION_VIDEOS = {
   news: { src: `${CLOUD_BASE_URL}/static/video/tovir/news.mp4`, poster: art('introduction/news-poster') },
   review: { src: `${CLOUD_BASE_URL}/static/video/tovir/review.mp4`, poster: art('introduction/review-poster') },
 }
+
+export const INFORMATION_ART = {
+  guide: art('information/guide'),
+  videoHeading: art('information/video-heading'),
+  videoPoster: art('information/video-poster'),
+  newsHeading: art('information/news-heading'),
+  articleDot: art('information/dot'),
+  albumHeading: art('information/album-heading'),
+  albumFade: art('information/album-fade'),
+}
+
+/** The folder of the past editions' album on the content host. */
+export const ALBUM_PATH = 'albums/2023/TOVIR直播/'
+
+export const WALL_ART = {
+  title: art('wall/title'),
+  heading: art('wall/heading'),
+  sideLeft: art('wall/side-left'),
+  sideRight: art('wall/side-right'),
+  footer: art('wall/footer'),
+  send: art('wall/send'),
+  avatar: art('wall/avatar'),
+  topCommenter: art('wall/top-commenter'),
+  mostLiked: art('wall/most-liked'),
+  liked: art('wall/liked'),
+  like: art('wall/like'),
+  plusOne: art('wall/plus-one'),
+}

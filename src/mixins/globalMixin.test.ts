@@ -15,6 +15,7 @@ vi.mock('@/platform/runtime', () => ({
   redirectTo: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
 }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }))

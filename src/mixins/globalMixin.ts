@@ -3,7 +3,6 @@
 import { getCurrentInstance, nextTick, type App, type ComponentInternalInstance, type ComponentPublicInstance } from 'vue'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/http'
-import { saveImageToPhotosAlbum } from '@/platform/media'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo, type PageInstance } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
@@ -63,6 +62,8 @@ export async function savePhoto(address: string): Promise<void> {
   }
   try {
     if (reply.statusCode !== 200) throw new Error(`download answered ${reply.statusCode}`)
+    // The photo album's code comes with the first photo saved, not with the start.
+    const { saveImageToPhotosAlbum } = await import('@/platform/media')
     await saveImageToPhotosAlbum({ filePath: reply.tempFilePath })
     showToast({ title: '保存成功！', icon: 'none' })
   } catch {

@@ -1,8 +1,7 @@
 // Launch links and push messages open only what the app knows: a route of the page table, and
 // the web view only with a web address.
 import type { PushMessage, PushPayload } from '@/platform/bridge'
-import { isKnownRoute } from '@/utils/navigation'
-import { toLink } from './globalMixin'
+import { isKnownRoute, openOnTop } from '@/utils/navigation'
 
 const LINK_SCHEME = 'trelo://'
 
@@ -17,13 +16,13 @@ function pathOf(address: string): string {
   return address.split(/[?#]/)[0]
 }
 
-/** Opens a route that came from outside, on top of the stack (a tab route relaunches). */
+/** Opens a route that came from outside on top of the stack, also when the stack is full. */
 export function openOutsideRoute(address: string, source: string): void {
   if (!isKnownRoute(address)) {
     console.warn(`${source}: "${pathOf(address)}" is not a page of the app, ignored`)
     return
   }
-  void toLink(address, {}, 'push')
+  void openOnTop(address)
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,7 +3,6 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { setDevicePlatform } from '@/platform/system'
 import type { PageRequest } from './paged-list'
-import { useLoadMore } from './use-load-more'
 import { useNavHeight } from './use-nav-height'
 import { useSwiperList } from './use-swiper-list'
 
@@ -11,69 +10,58 @@ import { useSwiperList } from './use-swiper-list'
 const backend = (total: number) => vi.fn(async ({ page, pageSize }: PageRequest) =>
   Array.from({ length: Math.max(0, Math.min(pageSize, total - (page - 1) * pageSize)) }, (_, i) => (page - 1) * pageSize + i + 1))
 
-describe('useLoadMore', () => {
-  it('the page keeps its own request fields and gains the missing paging ones', () => {
-    const { reqData } = useLoadMore({ fetchPage: backend(0), reqData: { pageSize: 20, tagId: 3 } })
-    expect(reqData.value).toEqual({ page: 1, pageSize: 20, tagId: 3 })
-  })
+describe('a tab\'s paging', () => {
+  const tab = (fetchPage: (req: PageRequest) => Promise<number[]>) => {
+    const search = useSwiperList({ tabs: [{ name: '活动' }], fetchPage })
+    return { search, state: search.list[0] }
+  }
 
   it('a full page keeps "loadmore"; an empty next page turns it to "nomore"', async () => {
     const fetchPage = backend(10)
-    const feed = useLoadMore({ fetchPage })
-    await feed.getData()
-    expect([feed.loadType.value, feed.list.value.length]).toEqual(['loadmore', 10])
-    feed.loadMore()
-    expect(feed.loadType.value).toBe('loading')
-    await vi.waitFor(() => expect(feed.loadType.value).toBe('nomore'))
-    expect(feed.list.value).toHaveLength(10)
-    expect(feed.loadText.value[feed.loadType.value]).toBe('已无更多')
-    expect(fetchPage).toHaveBeenLastCalledWith({ page: 2, pageSize: 10 })
+    const { search, state } = tab(fetchPage)
+    await search.getData()
+    expect([state.loadType, state.list.length]).toEqual(['loadmore', 10])
+    search.loadMore()
+    expect(state.loadType).toBe('loading')
+    await vi.waitFor(() => expect(state.loadType).toBe('nomore'))
+    expect(state.list).toHaveLength(10)
+    expect(fetchPage.mock.lastCall?.[0]).toEqual({ page: 2, pageSize: 10 })
   })
 
-  it('later pages append and page 1 replaces', async () => {
-    const feed = useLoadMore({ fetchPage: backend(25) })
-    await feed.getData()
-    feed.loadMore()
-    await vi.waitFor(() => expect(feed.list.value).toHaveLength(20))
-    feed.reqData.value.page = 1
-    await feed.getData()
-    expect(feed.list.value).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
-  })
-
-  it.each(['loading', 'nomore'] as const)('loadMore while "%s" sends nothing and keeps the page', (state) => {
+  it.each(['loading', 'nomore'] as const)('loadMore while "%s" sends nothing and keeps the page', (loadType) => {
     const fetchPage = backend(30)
-    const feed = useLoadMore({ fetchPage })
-    feed.loadType.value = state
-    feed.loadMore()
+    const { search, state } = tab(fetchPage)
+    state.loadType = loadType
+    search.loadMore()
     expect(fetchPage).not.toHaveBeenCalled()
-    expect(feed.reqData.value.page).toBe(1)
+    expect(state.reqData.page).toBe(1)
   })
 
   it('a failed page goes back to "loadmore" on the last page that came, keeping the rows', async () => {
     const fetchPage = backend(30)
-    const feed = useLoadMore({ fetchPage })
-    await feed.getData()
+    const { search, state } = tab(fetchPage)
+    await search.getData()
     fetchPage.mockRejectedValueOnce({ handled: true, message: 'timeout' })
-    feed.loadMore()
-    await vi.waitFor(() => expect(feed.loadType.value).toBe('loadmore'))
-    expect([feed.reqData.value.page, feed.list.value.length]).toEqual([1, 10])
-    feed.loadMore()
-    await vi.waitFor(() => expect(feed.list.value).toHaveLength(20))
+    search.loadMore()
+    await vi.waitFor(() => expect(state.loadType).toBe('loadmore'))
+    expect([state.reqData.page, state.list.length]).toEqual([1, 10])
+    search.loadMore()
+    await vi.waitFor(() => expect(state.list).toHaveLength(20))
   })
 
   it('a reload of page 1 wins over a later page still on its way', async () => {
     let answerPage2: (rows: number[]) => void = () => undefined
     const fetchPage = vi.fn(({ page }: PageRequest) => page === 2
       ? new Promise<number[]>((resolve) => { answerPage2 = resolve })
-      : Promise.resolve([1, 2, 3]))
-    const feed = useLoadMore({ fetchPage, reqData: { pageSize: 3 } })
-    await feed.getData()
-    feed.loadMore()
-    feed.reqData.value.page = 1
-    await feed.getData()
-    answerPage2([4, 5, 6])
+      : Promise.resolve([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]))
+    const { search, state } = tab(fetchPage)
+    await search.getData()
+    search.loadMore()
+    state.reqData.page = 1
+    await search.getData()
+    answerPage2([11, 12])
     await Promise.resolve()
-    expect(feed.list.value).toEqual([1, 2, 3])
+    expect(state.list).toHaveLength(10)
   })
 })
 

@@ -1,4 +1,4 @@
-// The one state machine of a list paged by hand: "loadmore" -> "loading" -> "loadmore" | "nomore".
+// The paging state of each tab of a tabbed list ("loadmore" -> "loading" -> "loadmore" | "nomore"), and its footer texts.
 
 export type LoadType = 'loadmore' | 'loading' | 'nomore'
 

@@ -10,7 +10,10 @@ interface SignInSheet {
   open(type: typeof NEW_POP_SHEET.SIGN_IN): Promise<unknown>
 }
 
-export function useDailySignIn(sheet: Readonly<Ref<SignInSheet | null>>) {
+/** How the sheet comes up: at once, unless the page queues its popups. */
+export type ShowSheet = (open: () => Promise<unknown>) => void
+
+export function useDailySignIn(sheet: Readonly<Ref<SignInSheet | null>>, show: ShowSheet = (open) => void open()) {
   /** The last reply, the sheet's `detail`. */
   const signs = ref<SignInResult>({})
 
@@ -19,7 +22,7 @@ export function useDailySignIn(sheet: Readonly<Ref<SignInSheet | null>>) {
       const { data } = await sign()
       if (!data?.totalDay) return
       signs.value = data
-      void sheet.value?.open(NEW_POP_SHEET.SIGN_IN)
+      show(() => sheet.value?.open(NEW_POP_SHEET.SIGN_IN) ?? Promise.resolve())
     } catch {
       // told by the request layer
     }

@@ -48,9 +48,37 @@ const device = {
   network: 'wifi' as NetworkType,
 }
 
+const platformListeners = new Set<(name: PlatformName) => void>()
+
+/**
+ * The status bar's height and the bottom inset as the CSS variables `--status-bar-height` and
+ * `--bottom-inset`: bars read them from the stylesheet, so markup drawn before the app runs
+ * (the build's first screen) holds no platform's numbers of its own.
+ */
+export function insetVariables(): Record<string, string> {
+  const { statusBarHeight, bottomInset } = PROFILES[device.platform]
+  return { '--status-bar-height': `${statusBarHeight}px`, '--bottom-inset': `${bottomInset}px` }
+}
+
+function applyInsets(): void {
+  for (const [name, value] of Object.entries(insetVariables())) document.documentElement.style.setProperty(name, value)
+}
+
 /** The simulated phone switches the platform and the network through these. */
 export function setDevicePlatform(name: PlatformName): void {
+  if (device.platform === name) return
   device.platform = name
+  applyInsets()
+  for (const listener of [...platformListeners]) listener(name)
+}
+
+/**
+ * Calls `listener` with each new platform: the phone layer is installed after the modules that
+ * read the platform at start (the store) have loaded. Returns the unsubscribe.
+ */
+export function onPlatformChange(listener: (name: PlatformName) => void): () => void {
+  platformListeners.add(listener)
+  return () => platformListeners.delete(listener)
 }
 
 export function setDeviceNetwork(type: NetworkType): void {
@@ -61,6 +89,8 @@ interface WindowSize {
   width: number
   height: number
 }
+
+applyInsets()
 
 /** Measured once per window size: reading either forces a layout, and pages ask often. */
 let measured: WindowSize | undefined

@@ -40,6 +40,8 @@ export function preloadOverlays(): Promise<void> {
 
 /** Every call goes through the one load, so calls made while it runs keep their order. */
 function withOverlays(draw: (kit: Overlays) => unknown): Promise<void> {
+  // The build's drawing of the first screen has no one to show a toast to.
+  if (import.meta.env.SSR) return Promise.resolve()
   return loadOverlays().then((kit) => {
     draw(kit)
   }, (error: unknown) => console.warn('the toast failed to load', error))

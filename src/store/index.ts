@@ -1,5 +1,6 @@
 import type { InjectionKey } from 'vue'
 import { createStore, useStore as baseUseStore, type Store } from 'vuex'
+import { onPlatformChange } from '@/platform/system'
 import { onSessionExpired } from '@/utils/request'
 import { createAppModule } from './modules/app'
 import { createDetailModule } from './modules/detail'
@@ -29,6 +30,9 @@ export function createAppStore(): AppStore {
 }
 
 const store = createAppStore()
+
+// The store is created when this module loads, before the phone layer says which platform it is.
+onPlatformChange((terminal) => store.commit('user/SET_TERMINAL', terminal))
 
 onSessionExpired({
   stopPolling: () => void store.dispatch('app/getMessageNumSwitch', false),

@@ -215,3 +215,25 @@ export interface ProductRating {
   ratingCount2?: number
   ratingCount1?: number
 }
+
+/** An enterprise membership tier on sale (GET "/api/Enterprise/getGrade" without fields), in display order; 1 is the free tier. */
+export interface EnterpriseTier {
+  id: number
+  name?: string
+  /** Yuan per year. */
+  price?: number | string
+}
+
+/** A cell of the tier comparison: a text, a tick, one of two further pictures, or else a cross. */
+export interface ComparisonCell {
+  text?: string
+  check?: boolean
+  icon1?: boolean
+  icon2?: boolean
+}
+
+/** A right compared across the tiers: one cell per tier, in tier order. */
+export interface ComparisonRow {
+  name?: string
+  list?: ComparisonCell[]
+}

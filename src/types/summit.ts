@@ -73,9 +73,32 @@ export interface ScheduleDocument {
   list?: ScheduleSection[]
 }
 
+/** A video of the conference information page. */
+export interface ConferenceVideo {
+  /** The video's address. */
+  video?: string
+  title?: string
+  /** Shown under the title. */
+  time?: string
+}
+
+/** A news article of the conference information page, opened in the web view. */
+export interface ConferenceArticle {
+  time?: string
+  name?: string
+  link?: string
+}
+
+/** "conference_information": the summit's videos and news. */
+export interface ConferenceInformationDocument {
+  video?: ConferenceVideo[]
+  article?: ConferenceArticle[]
+}
+
 /** The documents of the zone by name, as their content reads once parsed. */
 export interface SummitDocuments {
   activity_tovir: SummitActivityDocument
+  conference_information: ConferenceInformationDocument
   tovir: SummitNoticeDocument
   conference_registration: RegistrationDocument
   tovir_conference_index_2025: SummitGuestDocument

@@ -2,7 +2,13 @@
 export interface UserEnterprise {
   id?: number
   name?: string
-  enterpriseGrade?: number
+  /** The membership tier; above 1 a paid tier. */
+  egId?: number
+  /** 0 while the enterprise membership runs. */
+  vipEnd?: number | string
+  vipEndTime?: string
+  /** The held tier, with its wide badge. */
+  enterpriseGrade?: { name?: string; longLogo?: string }
   [key: string]: unknown
 }
 
@@ -42,6 +48,8 @@ export interface UserInfo {
   enterpriseBind?: number | boolean
   haveEnterprise?: number | boolean
   enterpriseCert?: number | boolean
+  /** Manages the bound enterprise. */
+  isManager?: number | boolean
   coin?: number
   bonus?: number
   isVip?: number | boolean

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import {
-  arrSet, debounce, debounceAsync, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, randomlyGenerated, setCache, throttle, isRecordId,
+  arrSet, debounce, debounceAsync, getCache, getParam, getUrlObject, launchMiniProgram, nullField, once, phoneNumShow, placeParts, randomlyGenerated, setCache, sharedInFlight, throttle, isRecordId,
 } from './common'
 
 const launch = vi.hoisted(() => vi.fn<(request: { id: string; path?: string; type?: number }) => Promise<void>>())
@@ -28,6 +28,18 @@ describe('getUrlObject', () => {
     const { paramObject } = getUrlObject('https://x.cn/p?__proto__=1')
     expect(Object.getPrototypeOf(paramObject)).toBe(Object.prototype)
     expect(JSON.parse(JSON.stringify(paramObject))).toEqual(JSON.parse('{"__proto__":"1"}'))
+  })
+})
+
+describe('placeParts', () => {
+  it.each([
+    ['province and city', ['广东省', '深圳市'], ['广东省', '深圳市']],
+    ['a city-state named twice', ['新加坡', '新加坡'], ['新加坡']],
+    ['no country before the province', ['', '广东省'], ['广东省']],
+    ['missing and blank parts', [undefined, '  ', null, '深圳市'], ['深圳市']],
+    ['a repeat only right after its part', ['新加坡', '滨海湾', '新加坡'], ['新加坡', '滨海湾', '新加坡']],
+  ])('%s', (_case, parts, shown) => {
+    expect(placeParts(...parts)).toEqual(shown)
   })
 })
 
@@ -260,5 +272,31 @@ describe('throttle', () => {
 describe('isRecordId', () => {
   it.each([['2101', true], ['0', false], ['-3', false], ['12a', false], ['', false], [undefined, false], ['1.5', false]])('%s: %s', (value, expected) => {
     expect(isRecordId(value)).toBe(expected)
+  })
+})
+
+describe('sharedInFlight', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['without a fresh time, an ask after the answer calls again', 0, 1, 2],
+    ['an ask within the fresh time gets the last answer', 500, 499, 1],
+    ['an ask once the fresh time has passed calls again', 500, 500, 2],
+  ])('%s', async (_case, freshFor, later, calls) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    let answer = 0
+    const call = vi.fn(() => Promise.resolve(++answer))
+    const shared = sharedInFlight(call, freshFor)
+    expect(await Promise.all([shared(), shared()])).toEqual([1, 1])
+    vi.setSystemTime(Date.now() + later)
+    await shared()
+    expect(call).toHaveBeenCalledTimes(calls)
+  })
+
+  it('a failed call is not kept: the next ask calls again', async () => {
+    const call = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('rules')
+    const shared = sharedInFlight(call, 500)
+    await expect(shared()).rejects.toThrow('offline')
+    await expect(shared()).resolves.toBe('rules')
   })
 })

@@ -75,6 +75,22 @@ export function getCache<T = unknown>(key: string): T | null {
 }
 
 /** A query value that is a record id: a positive whole number. */
+/**
+ * The parts of a place worth showing, in order: empty ones left out, and one that repeats the part
+ * before it (the city of a city-state: "新加坡", "新加坡") too.
+ */
+export function placeParts(...parts: (string | null | undefined)[]): string[] {
+  const shown: string[] = []
+  for (const part of parts) {
+    const text = (part ?? '').trim()
+    if (text && text !== shown.at(-1)) shown.push(text)
+  }
+  return shown
+}
+
+/** A list read from a reply: a reply of another shape (text, a record, a number) is an empty list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : [])
+
 export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
 
 /** Runs `fn` on the first call only; later calls do nothing. */
@@ -133,6 +149,24 @@ export function throttle<Args extends unknown[], R>(fn: (...args: Args) => R, wa
     if (now - last < wait) return undefined
     last = now
     return fn(...args)
+  }
+}
+
+/**
+ * Callers while a call is on its way share it, and so do those within `freshFor` ms of its
+ * answer; the first call after that asks again. A failed call is shared only while on its way.
+ */
+export function sharedInFlight<T>(call: () => Promise<T>, freshFor = 0): () => Promise<T> {
+  let shared: Promise<T> | undefined
+  let answeredAt = -Infinity
+  return () => {
+    if (shared && answeredAt > -Infinity && Date.now() - answeredAt >= freshFor) shared = undefined
+    if (shared) return shared
+    answeredAt = -Infinity
+    const promise = call()
+    shared = promise
+    promise.then(() => { answeredAt = Date.now() }, () => { if (shared === promise) shared = undefined })
+    return promise
   }
 }
 

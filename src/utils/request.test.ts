@@ -17,6 +17,7 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/runtime', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
 }))
 
 const toast = vi.mocked(ui.showToast)
@@ -254,6 +255,6 @@ describe('time-outs', () => {
     await vi.advanceTimersByTimeAsync(299999)
     expect(settled).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1)
-    await vi.waitFor(() => expect(settled).toEqual({ handled: true, message: 'request:fail timeout' }))
+    await vi.waitFor(() => expect(settled).toEqual({ handled: true, message: 'request:fail timeout', noReply: true }))
   })
 })

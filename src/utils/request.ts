@@ -4,11 +4,11 @@
 import { API_HOST } from '@/config/hosts'
 import { API_VERSION } from '@/config/version'
 import { request as httpRequest, type TransportError } from '@/platform/http'
-import { navigateTo } from '@/platform/runtime'
 import { readStoredText } from '@/platform/storage'
 import { getNetworkType, getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
 import { debounce } from '@/utils/common'
+import { openOnTop } from '@/utils/navigation'
 import { fieldText, sentFields, signatureGenerate, type FieldValue, type RequestData, type RequestOptions } from './signature'
 
 export type { FieldValue, RequestData, RequestOptions }
@@ -37,6 +37,8 @@ export interface RequestError {
   data?: unknown
   /** The HTTP status of a reply outside 2xx; such a failure is never shown by the layer. */
   status?: number
+  /** No reply came at all (time-out, no connection): the network toast has been shown. */
+  noReply?: true
 }
 
 export const SUCCESS_WITH_NOTICE = 104002
@@ -118,7 +120,7 @@ function openLoginExpiredDialog(text: string): void {
   loginDialogOpen = true
   showModal({ title: '提示', content: text || DEFAULT_EXPIRED_TEXT }).then(({ confirm }) => {
     loginDialogOpen = false
-    if (confirm) navigateTo({ url: '/appA/login/index' })
+    if (confirm) void openOnTop('/appA/login/index')
   })
 }
 
@@ -207,7 +209,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     reply = await httpRequest({ url, method, data: body, header, timeout: REQUEST_TIMEOUT })
   } catch (error) {
     showNetworkToast()
-    throw { handled: true, message: (error as TransportError).errMsg } satisfies RequestError
+    throw { handled: true, message: (error as TransportError).errMsg, noReply: true } satisfies RequestError
   }
 
   if (!String(reply.statusCode).startsWith('2')) {

@@ -2,6 +2,7 @@
 // is filled in, its rules, and the answers that are sent.
 import type { FieldRule } from 'vant'
 import type { SignUpAnswer, SignUpField, SignUpFieldType, SignUpFile, SignUpOption } from '@/types/activity'
+import { requiredText } from '@/utils/text-fields'
 
 const FIELD_TYPES: readonly SignUpFieldType[] = ['input', 'select', 'checkbox', 'radio', 'text', 'file', 'img']
 
@@ -77,7 +78,7 @@ export const emptyModel = (): SignUpModel => ({ company: '', job: '' })
 /** The key whose value a required field's rule checks: the address of an upload, else the value. */
 export const ruleKey = (field: SignUpField): string => (field.type === 'file' || field.type === 'img' ? `${field.model}_name` : field.model)
 
-const required = (message: string): FieldRule[] => [{ required: true, message, trigger: TRIGGER }]
+const required = (message: string): FieldRule[] => [requiredText(message, TRIGGER)]
 
 /** Company and position always; then every required field that takes an answer. */
 export function formRules(fields: readonly SignUpField[]): Record<string, FieldRule[]> {

@@ -107,4 +107,14 @@ describe('e-ticket', () => {
     expect(wrapper.text().includes('票种说明：')).toBe(notes)
     expect(wrapper.text()).toContain('小林')
   })
+
+  it('writes a city-state\'s place once, and the tips as they read', async () => {
+    answerPolls([false])
+    server.use(http.get(`*${TICKET}`, () => HttpResponse.json({ errorCode: 200, message: '', data: {
+      activity: { id: 6101, title: '东南亚游戏发行大会', province: '新加坡', city: '新加坡', detailAddress: '滨海湾金沙会展中心' }, user: { nickname: '小林' }, ticket: { name: '票' },
+    } })))
+    const { wrapper } = await open()
+    expect(wrapper.findAll('.eticket__line').map((line) => line.text())).toContain('新加坡滨海湾金沙会展中心')
+    expect(wrapper.text()).toContain('扫二维码检票入场，一人一票。')
+  })
 })

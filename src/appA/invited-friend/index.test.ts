@@ -28,6 +28,10 @@ beforeEach(() => {
   for (const mock of [navigateTo, previewImage, setClipboardData, downloadFile]) mock.mockClear()
 })
 
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
 async function openPage(query: Record<string, string> = {}, token: string | null = 'demo-token-10086') {
   const calls = recordBackendCalls()
   const store = createAppStore()
@@ -83,6 +87,9 @@ describe('the invitation page', () => {
   it('with an image address in the route, shows only that image yet reads the rewards and posters on every show', async () => {
     const { page, wrapper, count } = await openPage({ url: 'https://cdn.marivel.example/invite/poster.png' })
     expect(wrapper.findAll('img').map((img) => img.attributes('src'))).toEqual(['https://cdn.marivel.example/invite/poster.png'])
+    // A later show, after the store's task rules have stopped counting as just read.
+    const now = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(now + 1000)
     page.emit('onShow')
     await flushPromises()
     expect([count(POSTERS), count('/api/TaskRule/getList')]).toEqual([2, 2])

@@ -1,5 +1,5 @@
 import { APP_URI } from '@/config/uri'
-import type { ActivityRecord, MyActivityRecord } from '@/types/activity'
+import type { MyActivityRecord } from '@/types/activity'
 import { GET } from '@/utils/request'
 
 export { getBroadcastPlaybackUrl, getVHallUrl } from '@/api/activity'
@@ -12,8 +12,6 @@ export interface MyActivityFields {
 }
 
 export const getList = (fields: MyActivityFields) => GET<MyActivityRecord[], MyActivityFields>(APP_URI.APP_ACTIVIY_MYACTLIST, { data: fields })
-
-export const fetchBannerList = () => GET<ActivityRecord[]>(APP_URI.APP_ACTIVITY_TOP_LIST)
 
 /** The summit document: JSON text naming the current summit activity. */
 export const getFileJson = () => GET<{ fj_content?: string }, { name: string }>('/api/Common/getFileJson', { data: { name: 'activity_tovir' } })

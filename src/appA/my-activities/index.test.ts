@@ -51,7 +51,7 @@ describe('my activities', () => {
     expect(card.text()).toContain('1月5日 14:00-17:00')
     expect(card.text()).toContain('广东省深圳市')
     expect(card.text()).toContain('待签到')
-    await card.get('.card__top').trigger('click')
+    await card.get('.preview').trigger('click')
     await card.findAll('[role="button"]').find((button) => button.text() === '签到码')!.trigger('click')
     expect(navigateTo.mock.calls.map(([{ url }]) => url)).toEqual([
       '/appB/activity-detail/index?id=7001',
@@ -63,9 +63,10 @@ describe('my activities', () => {
     ['an online activity', { acId: 2 }, '线上直播', '广东省'],
     ['neither online nor on site', { acId: 1 }, '', '广东省'],
     ['one time only', { endTime: '' }, '1月5日 14:00', '-'],
+    ['a city-state', { province: '新加坡', city: '新加坡' }, '新加坡', '新加坡新加坡'],
   ])('%s', async (_case, more, shown, hidden) => {
     const { wrapper } = await open([entry(more)])
-    const lines = wrapper.findAll('.card__line').map((line) => line.text()).join('|')
+    const lines = wrapper.findAll('.preview__line').map((line) => line.text()).join('|')
     if (shown) expect(lines).toContain(shown)
     expect(lines).not.toContain(hidden)
   })
@@ -127,7 +128,7 @@ describe('my activities', () => {
     }))
     const calls = recordBackendCalls()
     const { page, wrapper, store } = mountPage(MyActivities, '/appA/my-activities/index')
-    shown = () => !(wrapper.find('.mine__mask').attributes('style') ?? '').includes('display: none')
+    shown = () => wrapper.find('.page-mask').exists()
     store.commit('user/SET_TOKEN', 'demo-token-10086')
     page.emit('onLoad', {})
     for (const _ of [1, 2]) {

@@ -108,6 +108,24 @@ describe('profile page', () => {
     expect(toasts()).toEqual(['请填写真实姓名'])
   })
 
+  it('a name of only blanks is no name: it is asked for and nothing is saved', async () => {
+    const { wrapper, posted } = await openProfile(10086)
+    await field(wrapper, '姓名')!.find('input').setValue('   ')
+    await save(wrapper)
+    expect(posted(INFO_UPDATE)).toEqual([])
+    expect(field(wrapper, '姓名')!.text()).toContain('请填写真实姓名')
+  })
+
+  it('a name of emoji is held to the length the backend counts, whole, and saves without its blanks', async () => {
+    const { wrapper, posted } = await openProfile(10086)
+    await field(wrapper, '姓名')!.find('input').setValue(` ${'😀'.repeat(9)}👨‍👩‍👧`)
+    // Nineteen code units fit; the family of eight would not, and is not split either.
+    expect(inputValue(wrapper, '姓名')).toBe(` ${'😀'.repeat(9)}`)
+    await save(wrapper)
+    expect(posted(INFO_UPDATE)[0]?.realName).toBe('😀'.repeat(9))
+    expect(toasts()).toEqual(['保存成功'])
+  })
+
   it('a failed save leaves the button usable and stays', async () => {
     server.use(http.post(`*${INFO_UPDATE}`, () => HttpResponse.json({ errorCode: 100002, message: '填写内容过长', data: null })))
     const { wrapper } = await openProfile(10086)

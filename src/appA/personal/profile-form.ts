@@ -4,6 +4,7 @@ import type { FieldRule } from 'vant'
 import type { DictionaryEntry } from '@/types/config'
 import type { UserInfo } from '@/types/user'
 import { avatarPath } from '@/utils/avatar'
+import { requiredText } from '@/utils/text-fields'
 import type { FieldValue, RequestData } from '@/utils/request'
 
 export { cityTextOf, type AreaCity, type AreaProvince, type CityText } from '@/utils/area'
@@ -66,6 +67,9 @@ export function mergeUser(form: ProfileForm, user: UserInfo, levels: readonly Di
   return merged
 }
 
+/** The longest text the backend takes in each typed field, as it counts (an emoji counts two). */
+export const PROFILE_TEXT_LIMITS = { realName: 20, nickname: 20, weixin: 30, email: 60, qq: 20, otherContact: 20, job: 50 } as const
+
 const DROPPED_FIELDS = ['jobLevelName', 'area', 'typeName', 'businessName']
 const SHORT_FORM_FIELDS = ['realName', 'phone', 'weixin', 'email', 'job', 'jobLevel', 'company', 'provinceCode', 'cityCode']
 const DEFAULT_AVATAR = /avatar(?:_male|_female)?\.png/
@@ -86,13 +90,15 @@ const isPlainValue = (value: unknown): value is string | number | boolean | null
 export function profilePayload(form: ProfileForm, shortForm: boolean): RequestData {
   const entries = Object.entries(form).filter(([key, value]) => !DROPPED_FIELDS.includes(key) && isPlainValue(value))
   const payload: RequestData = Object.fromEntries(entries as [string, FieldValue][])
+  // The typed texts go without the blanks around them, as their checks read them.
+  for (const key of Object.keys(PROFILE_TEXT_LIMITS)) if (typeof form[key] === 'string') payload[key] = (form[key] as string).trim()
   if (form.avatar) payload.avatar = storedAvatar(form.avatar)
   return shortForm ? Object.fromEntries(SHORT_FORM_FIELDS.map((key) => [key, payload[key]])) : payload
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-const required = (message: string): FieldRule[] => [{ required: true, message }]
+const required = (message: string): FieldRule[] => [requiredText(message)]
 
 /** The rules by field; the contact rules only while contacts are shown. */
 export function profileRules(auditShow: boolean): Record<string, FieldRule[]> {

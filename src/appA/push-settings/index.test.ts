@@ -11,8 +11,11 @@ import PushSettings from './index.vue'
 
 stubPopupPlatform()
 
-async function openPush(settings: Record<string, unknown>) {
-  server.use(http.post('*/api/UserCenter/getPushInfo', () => HttpResponse.json({ errorCode: 200, message: '', data: settings })))
+/** Opens the page on this push record; null: the record never arrives. */
+async function openPush(settings: Record<string, unknown> | null) {
+  server.use(http.post('*/api/UserCenter/getPushInfo', () => HttpResponse.json(settings
+    ? { errorCode: 200, message: '', data: settings }
+    : { errorCode: 100500, message: '服务繁忙', data: null })))
   setStorageSync('APP_TOKEN', 'demo-token-10086')
   const calls = recordBackendCalls()
   const { page, wrapper } = mountPage(PushSettings, '/appA/push-settings/index', createAppStore())
@@ -43,6 +46,15 @@ describe('push settings', () => {
       { systemPush: '1', chatPush: '0', activityPush: '1', articlePush: '0', extraPush: '1', circlePush: '1' },
       { systemPush: '0', chatPush: '0', activityPush: '1', articlePush: '0', extraPush: '1', circlePush: '1' },
     ])
+  })
+
+  it.each([
+    ['a new user\'s empty record', {}],
+    ['a record that never arrived', null],
+  ])('after %s a switch still sends all five fields', async (_case, settings) => {
+    const { wrapper, sent } = await openPush(settings)
+    await toggle(wrapper, 1)
+    expect(sent()).toEqual([{ systemPush: '0', chatPush: '1', circlePush: '0', activityPush: '0', articlePush: '0' }])
   })
 
   it('a failed save returns the switches to the saved state', async () => {

@@ -26,12 +26,16 @@ export const PUSH_GROUPS: readonly { title: string; rows: readonly PushRow[] }[]
   },
 ]
 
+const PUSH_FIELDS: readonly PushField[] = PUSH_GROUPS.flatMap(({ rows }) => rows.map(({ field }) => field))
+
 /**
- * On for the number 1 only. The reply's other fields are held the same way and sent back; a
- * field the reply lacks shows off and is sent once its switch has been turned.
+ * On for the number 1 only; each of the five switches is held, off when the reply lacks it
+ * (a new user's empty record too). The reply's other fields are held the same way and sent back.
  */
 export function pushStatesOf(record: Record<string, unknown> | null | undefined): Record<string, boolean> {
-  return Object.fromEntries(Object.entries(record ?? {}).map(([field, value]) => [field, value === 1]))
+  const states: Record<string, boolean> = Object.fromEntries(PUSH_FIELDS.map((field) => [field, false]))
+  for (const [field, value] of Object.entries(record ?? {})) states[field] = value === 1
+  return states
 }
 
 /** The complete record, 1 or 0 per field. */

@@ -5,6 +5,7 @@ import { finishedImage, uploadedAddress, type ImageItem } from '@/components/ima
 import type { EnterpriseCertRecord } from '@/types/enterprise'
 import { plainFields } from '@/utils/plain-fields'
 import type { RequestData } from '@/utils/request'
+import { requiredText } from '@/utils/text-fields'
 import { uploadedPath } from '@/utils/upload-path'
 
 export interface CertForm extends EnterpriseCertRecord {
@@ -66,9 +67,9 @@ export function missingImage(form: CertForm): string | null {
 }
 
 export const CERT_RULES: Record<'authorizer' | 'authorizerCardNum' | 'authorizerPhone', FieldRule[]> = {
-  authorizer: [{ required: true, message: '请填写管理员姓名', trigger: ['onBlur', 'onChange'] }],
-  authorizerCardNum: [{ required: true, message: '请填写管理员身份证号', trigger: 'onBlur' }],
-  authorizerPhone: [{ required: true, message: '请填写管理员手机号', trigger: ['onBlur', 'onChange'] }],
+  authorizer: [requiredText('请填写管理员姓名', ['onBlur', 'onChange'])],
+  authorizerCardNum: [requiredText('请填写管理员身份证号', 'onBlur')],
+  authorizerPhone: [requiredText('请填写管理员手机号', ['onBlur', 'onChange'])],
 }
 
 /** The whole form, as the submission sends it. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
 import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -62,12 +64,29 @@ describe('enterprise certification form', () => {
     expect(pictures(wrapper)).toHaveLength(3)
   })
 
-  it('without the back of the ID card the only message is "请上传身份证反面照" and nothing is sent', async () => {
+  it.each([
+    ['the back of the ID card', [2], '请上传身份证反面照'],
+    ['both sides of the ID card', [2, 1], '请上传身份证正面照'],
+    ['the licence and the front of the ID card', [1, 0], '请上传营业执照'],
+  ])('without %s, the one message names the first missing picture and nothing is sent', async (_case, removed, message) => {
     const { wrapper, sent } = await openPage(10088, { edit: 'true' })
-    await wrapper.findAll('.image-uploader__remove')[2].trigger('click')
+    for (const index of removed) await wrapper.findAll('.image-uploader__remove')[index].trigger('click')
     await save(wrapper)
-    expect(toasts()).toEqual(['请上传身份证反面照'])
+    expect(toasts()).toEqual([message])
     expect(sent()).toEqual([])
+  })
+
+  it.each([
+    ['a record under review goes to the audit page', 10089, [['redirectTo', '/appB/enterprise-audit/index']]],
+    ['a rejected record, corrected, stays', 10088, []],
+  ])('with the fee paid, after a submission %s', async (_case, user, expected) => {
+    server.use(http.get('*/api/UserEnterprise/enterpriseStatus', () => HttpResponse.json({ errorCode: 200, message: '', data: { payStatus: 1 } })))
+    const { wrapper, sent } = await openPage(user, { edit: 'true' })
+    await save(wrapper)
+    expect(sent()).toHaveLength(1)
+    expect(toasts()).toEqual(['提交成功'])
+    expect(navigations()).toEqual(expected)
+    expect(wrapper.findComponent({ name: 'FeeSheet' }).props('show')).toBe(false)
   })
 
   it('a corrected submission sends the stored paths and claimEnterpriseId 0, stays, and offers the unpaid fee', async () => {

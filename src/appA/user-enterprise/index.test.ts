@@ -89,6 +89,17 @@ describe('enterprise registration form', () => {
     expect(sheet.props('show')).toBe(count > 3)
   })
 
+  it('a kept record with more than five product images shows, keeps and sends them all, and offers no further one', async () => {
+    const images = [1, 2, 3, 4, 5, 6, 7].map((n) => `/cdn/uploads/product/${n}.png`)
+    db.userEnterprise.registrations.set(10087, { ...structuredClone(db.userEnterprise.registrations.get(10087) ?? {}), userId: 10087, productImages: images } as never)
+    const { wrapper, sent } = await openPage(10087)
+    expect(wrapper.findAll('.user-enterprise__images .image-uploader__picture').map((img) => img.attributes('src'))).toEqual(images)
+    expect(wrapper.find('.user-enterprise__images .van-uploader').exists()).toBe(false)
+    await tap(wrapper, '保存草稿')
+    expect(sent()[0]?.productImages).toBe(images.join(','))
+    expect(db.userEnterprise.registrations.get(10087)?.productImages).toEqual(images)
+  })
+
   it('a kept record with five product images offers no further image until one is removed', async () => {
     const images = [1, 2, 3, 4, 5].map((n) => `/cdn/uploads/product/${n}.png`)
     db.userEnterprise.registrations.set(10087, { ...structuredClone(db.userEnterprise.registrations.get(10087) ?? {}), userId: 10087, productImages: images } as never)

@@ -5,6 +5,7 @@ import { uploadedAddress, type ImageItem } from '@/components/image-uploader/ima
 import type { ConfigDictionary, DictionaryEntry } from '@/types/config'
 import { plainFields } from '@/utils/plain-fields'
 import type { RequestData } from '@/utils/request'
+import { requiredText } from '@/utils/text-fields'
 import { uploadedPath } from '@/utils/upload-path'
 
 export interface RegistrationForm {
@@ -106,7 +107,7 @@ export function withChoiceLabels(form: RegistrationForm, dictionary: ConfigDicti
 }
 
 const TRIGGERS: FieldRule['trigger'] = ['onBlur', 'onChange']
-const required = (message: string): FieldRule[] => [{ required: true, message, trigger: TRIGGERS }]
+const required = (message: string): FieldRule[] => [requiredText(message, TRIGGERS)]
 
 export const REGISTRATION_RULES: Record<string, FieldRule[]> = {
   logo: [{ required: true, message: '请上传公司LOGO', trigger: 'onBlur' }],

@@ -1,16 +1,7 @@
 // What an order card shows for its state and kind: the refund button, the status button or
 // label, and the invoice button.
-import { INVOICE_STATUS, TRADE_STATUS, type OrderRecord } from '@/types/order'
-
-/** What a refund button opens: the apply form, the refused form, or nothing. */
-export type RefundAction = 'apply' | 'refused' | 'none'
-
-export interface OrderCard {
-  refund: { text: string; action: RefundAction } | null
-  /** The status; `pay` makes it the button that pays the order. */
-  status: { text: string; pay: boolean } | null
-  invoice: string | null
-}
+import { invoiceTextOf, tradeStateOf, type OrderCard } from '@/components/order-card/order-card'
+import { TRADE_STATUS, type OrderRecord } from '@/types/order'
 
 export const DEFAULT_REFUND_FEE = 10
 
@@ -30,20 +21,14 @@ const STATUSES: Partial<Record<number, string>> = {
   [TRADE_STATUS.REFUND_REFUSED_AGAIN]: '已支付',
 }
 
-const INVOICES: Record<number, string> = {
-  [INVOICE_STATUS.NONE]: '开发票',
-  [INVOICE_STATUS.IN_REVIEW]: '发票申请中',
-  [INVOICE_STATUS.ISSUED]: '查看发票',
-}
-
 export function orderCardOf(order: OrderRecord): OrderCard {
-  const state = Number(order.tradeStatus) || TRADE_STATUS.UNPAID
+  const state = tradeStateOf(order)
   const unpaid = state === TRADE_STATUS.UNPAID
   const statusText = unpaid ? '待支付' : STATUSES[state]
   return {
     refund: order.sourceType === 'activity' ? REFUNDS[state] ?? null : null,
     status: statusText ? { text: statusText, pay: unpaid } : null,
-    invoice: state === TRADE_STATUS.REFUNDED ? null : INVOICES[Number(order.invoiceStatus) || INVOICE_STATUS.NONE] ?? INVOICES[INVOICE_STATUS.NONE],
+    invoice: state === TRADE_STATUS.REFUNDED ? null : invoiceTextOf(order),
   }
 }
 

@@ -5,7 +5,7 @@ import { server } from '../../../mock/node'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as media from '@/platform/media'
-import WaterFall from './components/water-fall.vue'
+import WaterFall from '@/components/water-fall/water-fall.vue'
 import ActivityAtlas from './index.vue'
 
 const { setNavigationBarTitle } = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn((_: { title: string }) => Promise.resolve()) }))

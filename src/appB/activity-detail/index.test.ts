@@ -8,12 +8,13 @@ import { mountPage } from '@/pages/mount-page.test-utils'
 import type { ActivityDetail } from '@/types/activity'
 import ActivityDetailPage from './index.vue'
 
-const { navigateTo, showModal } = vi.hoisted(() => ({
+const { navigateTo, showModal, showToast } = vi.hoisted(() => ({
   navigateTo: vi.fn((_: { url: string }) => Promise.resolve()),
   showModal: vi.fn((_: { content?: string }) => Promise.resolve({ confirm: true, cancel: false })),
+  showToast: vi.fn((_: { title: string }) => Promise.resolve()),
 }))
 vi.mock('@/platform/runtime', async (original) => ({ ...(await original<object>()), navigateTo }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showModal }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showModal, showToast }))
 
 const DETAIL = '/api/Activity/getById'
 
@@ -42,6 +43,7 @@ const enterprise = (id: number) => ({ id, name: `企业${id}`, logo: '' })
 beforeEach(() => {
   navigateTo.mockClear()
   showModal.mockClear()
+  showToast.mockClear()
 })
 
 describe('activity detail: the route', () => {
@@ -76,6 +78,20 @@ describe('activity detail: the route', () => {
     page.emit('onShow')
     await flushPromises()
     expect(called(DETAIL)).toHaveLength(2)
+  })
+
+  it('after logging in, the next show claims the channel bonus once and shows it', async () => {
+    const { page, store, called, wrapper } = await open({ scene: '3021,12' }, null)
+    store.commit('user/SET_TOKEN', 'demo-token-10086')
+    page.emit('onShow')
+    await flushPromises()
+    expect(called('/api/Activity/getChannelBonus')).toEqual([{ channelId: '12' }])
+    const bonus = wrapper.find('.channel-points')
+    expect(bonus.exists() && bonus.isVisible()).toBe(true)
+    expect(bonus.text()).toContain('200积分有效期至2027-03-31 23:59立即报名领积分')
+    page.emit('onShow')
+    await flushPromises()
+    expect(called('/api/Activity/getChannelBonus')).toHaveLength(1)
   })
 
   it.each([
@@ -148,6 +164,7 @@ describe('activity detail: taps', () => {
     await flushPromises()
     expect(called('/api/UserCenter/collect')).toEqual([{ sourceId: '3021', status: '1', type: '2' }])
     expect(wrapper.get('.bar__icon').attributes('aria-label')).toBe('取消收藏')
+    expect(showToast.mock.calls.map(([{ title }]) => title)).toEqual(['收藏成功'])
   })
 
   it('the main button reads "加载中" while a sign-up step waits', async () => {

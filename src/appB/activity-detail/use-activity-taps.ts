@@ -34,6 +34,9 @@ export function useActivityTaps({ detail, id, getData, onApply }: TapsPage) {
     await step()
   }
 
+  /** Opens a page behind the login gate; a page that cannot open has been logged by the runtime. */
+  const openBehindLogin = (url: string) => behindLogin(() => navigateTo({ url }).catch(() => undefined))
+
   const saveCollectOnce = throttle(async () => {
     const current = detail.value
     if (!current) return
@@ -56,7 +59,7 @@ export function useActivityTaps({ detail, id, getData, onApply }: TapsPage) {
       return
     }
     if (state === 2) {
-      await navigateTo({ url: `/appC/activity-ppt/index?id=${id.value}` })
+      void navigateTo({ url: `/appC/activity-ppt/index?id=${id.value}` })
       return
     }
     try {
@@ -74,7 +77,7 @@ export function useActivityTaps({ detail, id, getData, onApply }: TapsPage) {
   async function toLuckyDraw(): Promise<void> {
     if (!detail.value?.applyStatus) return onApply()
     const rotaryId = detail.value.rotaryId
-    await behindLogin(() => navigateTo({ url: `/appA/lucky-draw/index?scene=${rotaryId}` }))
+    await openBehindLogin(`/appA/lucky-draw/index?scene=${rotaryId}`)
   }
 
   function toAlbums(): void {
@@ -82,7 +85,7 @@ export function useActivityTaps({ detail, id, getData, onApply }: TapsPage) {
     else void navigateTo({ url: `/appB/activity-atlas/index?id=${id.value}` })
   }
 
-  const toFollowers = () => behindLogin(() => navigateTo({ url: `/appC/followActivities/index?id=${id.value}` }))
+  const toFollowers = () => openBehindLogin(`/appC/followActivities/index?id=${id.value}`)
 
   return { collect, subscription, toLuckyDraw, toAlbums, toFollowers }
 }

@@ -83,6 +83,17 @@ describe('ticket order', () => {
     expect(navigateTo.mock.calls.map(([{ url }]) => url)).toEqual(['/appA/real-name-authentication/index?activity=3021&signId=880300'])
   })
 
+  it.each([
+    ['a single ticket goes without a sign-up id', SINGLE, {}, '/appA/sign-success/index?id=3021'],
+    ['a group purchase names its sign-up for the result page', GROUP, { ticketType: '1' }, '/appA/sign-success/index?id=3021&signId=880300'],
+  ])('free of charge, %s', async (_case, order, query, result) => {
+    serve(preview({ discountPrice: 0, discount: '599.00' }))
+    const { wrapper } = await open(order, query)
+    await wrapper.get('.order__btn').trigger('click')
+    await flushPromises()
+    expect(redirectTo.mock.calls.map(([{ url }]) => url)).toEqual([result])
+  })
+
   it('a group of three shows every ticket and attendee and sends the group with the sign-up', async () => {
     serve(preview({ price: '2697.00', ticketDiscount: '200.00', couponDiscount: '50.00', couponTicketType: 1, discountPrice: '1947.00', discount: '750.00' }))
     const calls = recordBackendCalls()

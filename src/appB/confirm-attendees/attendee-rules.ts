@@ -3,13 +3,14 @@
 import type { FieldRule } from 'vant'
 import type { AttendeeRecord } from '@/types/activity'
 import type { UserInfo } from '@/types/user'
+import { requiredText } from '@/utils/text-fields'
 
 /** Mainland mobile numbers. */
 const MOBILE = /^1[3-9]\d{9}$/
 const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/
 
 const TRIGGER: FieldRule['trigger'] = ['onBlur', 'onChange']
-const required = (message: string): FieldRule => ({ required: true, message, trigger: TRIGGER })
+const required = (message: string): FieldRule => requiredText(message, TRIGGER)
 
 export const attendeeRules: Record<keyof AttendeeRecord, FieldRule[]> = {
   name: [required('请输入姓名')],

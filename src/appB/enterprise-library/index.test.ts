@@ -7,6 +7,13 @@ import Library from './index.vue'
 const LIST = '/api/Enterprise/getList'
 const CATEGORY = '/api/Enterprise/getEnterpriseCategory'
 
+/** The list keeps its loading state for 400 ms: its rows show after that. */
+async function settle() {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 400))
+  await flushPromises()
+}
+
 const UNTOUCHED = { type: '', business: '-1', province: '', people: '', financing: '', keyword: '', page: '1', pageSize: '10', businessName: '行业', typeName: '类型' }
 
 async function openLibrary(query: Record<string, string> = {}) {
@@ -14,7 +21,7 @@ async function openLibrary(query: Record<string, string> = {}) {
   const { page, wrapper } = mountPage(Library, '/appB/enterprise-library/index')
   page.emit('onLoad', query)
   page.emit('onShow')
-  await flushPromises()
+  await settle()
   // happy-dom lays nothing out, so the list keeps asking for further pages: count the first pages.
   const listCalls = () => calls.filter(({ path, fields }) => path === LIST && fields.page === '1').map(({ fields }) => fields)
   const categoryCalls = () => calls.filter(({ path }) => path === CATEGORY).map(({ fields }) => fields)
@@ -26,7 +33,7 @@ async function openLibrary(query: Record<string, string> = {}) {
     const option = wrapper.findAll('.van-dropdown-item')[index].findAll('.van-cell').find((cell) => cell.text() === label)
     if (!option) throw new Error(`no option ${label}`)
     await option.trigger('click')
-    await flushPromises()
+    await settle()
   }
   return { wrapper, listCalls, categoryCalls, titles, choose }
 }
@@ -90,7 +97,7 @@ describe('enterprise library', () => {
     await flushPromises()
     expect(listCalls()).toHaveLength(1)
     await wrapper.get('.library__search').trigger('click')
-    await flushPromises()
+    await settle()
     expect(listCalls().at(-1)).toMatchObject({ keyword: '星汇', page: '1' })
     expect(wrapper.findAll('.enterprise-row').map((row) => row.get('.enterprise-row__name').text())).toEqual(['星汇支付科技有限公司'])
   })

@@ -57,8 +57,9 @@ export async function openFile(pdfUrl: string, viewType: ViewType): Promise<bool
   }
   if (!tempFilePath) return false
   // The address travels as one query value, so its own query reaches the viewer whole.
-  if (viewType === VIEW) await navigateTo({ url: `${VIEWER}?url=${encodeURIComponent(address)}` })
-  else await openDocument({ filePath: tempFilePath })
+  // The viewer may not open (a full stack, logged by the runtime): the page's spinner still stops.
+  if (viewType === VIEW) return navigateTo({ url: `${VIEWER}?url=${encodeURIComponent(address)}` }).then(() => true, () => false)
+  await openDocument({ filePath: tempFilePath })
   return true
 }
 

@@ -16,6 +16,8 @@ describe('activity-list-item texts', () => {
     ['dates and a city', {}, ['时间：2027-07-12-2027-07-13', '地点：广东  · 深圳']],
     ['no end time', { endTime: '' }, ['时间：2027-07-12', '地点：广东  · 深圳']],
     ['no city: the province and a trailing blank', { city: '' }, ['时间：2027-07-12-2027-07-13', '地点：广东 ']],
+    ['a city-state: its name once', { province: '新加坡', city: '新加坡' }, ['时间：2027-07-12-2027-07-13', '地点：新加坡 ']],
+    ['no province: the city with no dot before it', { province: '' }, ['时间：2027-07-12-2027-07-13', '地点：深圳 ']],
     ['online, even with a province', { acId: 2 }, ['时间：2027-07-12-2027-07-13', '线上活动']],
     ['the two-city activity 4242', { id: 4242, acId: 2 }, ['时间：10.19；10.26', '地点： 雅加达&深圳']],
   ])('%s', (_case, detail, expected) => {

@@ -48,6 +48,7 @@ describe('home-activity', () => {
   it.each([
     ['province and city', {}, '地点：广东省·深圳市'],
     ['a province only', { city: '' }, '地点：广东省'],
+    ['a city only', { province: '' }, '地点：深圳市'],
     ['online', { acId: 2 }, '线上活动'],
     ['the two-city activity 4242, whatever its place', { id: 4242, acId: 2, province: '上海市' }, '雅加达&深圳'],
   ])('place: %s', (_case, detail, place) => {

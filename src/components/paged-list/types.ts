@@ -13,3 +13,9 @@ export interface PagedListHandle {
   scrollToTop(): void
   scrollToBottom(): void
 }
+
+/** A paged list in chat-record mode. */
+export interface ChatListHandle<Row> extends PagedListHandle {
+  /** Appends rows that came later and scrolls to them. */
+  addChatRecords(records: Row[]): Promise<void>
+}

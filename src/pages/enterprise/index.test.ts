@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
@@ -23,6 +23,9 @@ async function openTab(store: AppStore = createAppStore()) {
   page.emit('onLoad', {})
   page.emit('onShow')
   await flushPromises()
+  // The article list keeps its loading state for 400 ms.
+  await new Promise((resolve) => setTimeout(resolve, 400))
+  await flushPromises()
   const byCategory = () => calls.filter(({ path }) => path === BY_CATEGORY).map(({ fields }) => fields)
   const pills = () => wrapper.findAll('.industry__pill').map((pill) => pill.text())
   const industryTabs = () => wrapper.findAll('.industry .van-tab').map((tab) => tab.text())
@@ -30,6 +33,22 @@ async function openTab(store: AppStore = createAppStore()) {
 }
 
 describe('enterprise tab', () => {
+  it.each([
+    ['text', 'oops'],
+    ['a record', { list: 'oops', enterpriseList: 7 }],
+    ['a number', 3],
+  ])('replies whose lists are %s show empty sections and throw nothing', async (_case, data) => {
+    const LISTS = ['/api/Ad/getList', '/api/Enterprise/getTopGroup', '/api/Enterprise/getNew', '/api/Topics/getList', CATEGORY, BY_CATEGORY, '/api/Enterprise/getEnterpriseArticle']
+    server.use(...LISTS.map((path) => http.get(`*${path}`, () => HttpResponse.json({ errorCode: 200, message: '', data }))))
+    const { wrapper, industryTabs } = await openTab()
+    expect(wrapper.find('.enterprise__banner').exists()).toBe(false)
+    expect(wrapper.findAll('.featured .van-swipe-item')).toHaveLength(0)
+    expect(industryTabs()).toEqual([])
+    expect(wrapper.find('.topics').exists()).toBe(false)
+    expect(wrapper.findAll('.new-list-item')).toHaveLength(0)
+    expect(wrapper.text()).toContain('暂无数据')
+  })
+
   it('shows the first industry with "全部" first and at most five of its enterprises', async () => {
     const { byCategory, pills, industryTabs, wrapper } = await openTab()
     expect(industryTabs()).toEqual(['休闲游戏', '策略游戏', '角色扮演', '棋牌桌游', '模拟经营', '动作射击'])
@@ -79,6 +98,30 @@ describe('enterprise tab', () => {
     expect(pills()).toEqual(['全部', '棋牌'])
     expect(byCategory().at(-1)).toEqual({ businessId: '104', subBusinessId: '0', pageSize: '5' })
     expect(wrapper.get('.industry .van-tab--active').text()).toBe('棋牌桌游')
+  })
+
+  it('dragging the industry swiper moves the tab strip\'s indicator with the finger, and releasing it lets go', async () => {
+    const { wrapper } = await openTab()
+    wrapper.findAll('.industry .van-tab').forEach((tab, index) => {
+      vi.spyOn(tab.element, 'getBoundingClientRect').mockReturnValue({ left: index * 100, width: 80 } as DOMRect)
+    })
+    const slides = wrapper.get('.industry .van-swipe').element.parentElement!
+    Object.defineProperty(slides, 'clientWidth', { value: 300 })
+    const shift = () => wrapper.get('.industry .div-tab').attributes('style')?.match(/--line-shift: ([^;]+)/)?.[1]
+    const touch = (type: string, clientX: number) => slides.dispatchEvent(Object.assign(new Event(type), { touches: [{ clientX, clientY: 10 }] }))
+    touch('touchstart', 250)
+    touch('touchmove', 100)
+    await flushPromises()
+    // Half a slide towards the second industry: half of the 100 px between the two tabs' centres.
+    expect(shift()).toBe('50px')
+    touch('touchmove', 400)
+    await flushPromises()
+    // Towards a previous industry that the first has not: the indicator stays.
+    expect(shift()).toBe('0px')
+    touch('touchmove', 10)
+    touch('touchend', 10)
+    await flushPromises()
+    expect(shift()).toBe('0px')
   })
 
   it('an industry without enterprises shows "暂无数据" and no "查看全部"', async () => {

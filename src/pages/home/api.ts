@@ -1,4 +1,5 @@
 import { APP_URI } from '@/config/uri'
+import type { AdSourceType } from '@/types/ad'
 import type { PointsGrant } from '@/components/new-pop/types'
 import type { RecommendedActivity } from '@/types/activity'
 import type { ArticleListRecord } from '@/types/article'
@@ -11,8 +12,8 @@ export interface HomeBanner {
   /** The picture's address. */
   banner: string
   sourceId: number | string
-  /** What a tap opens, as an advertisement's `sourceType`. */
-  sourceType: number
+  /** What a tap opens, as an advertisement's. */
+  sourceType: AdSourceType
   otherUrl: string
 }
 
@@ -26,6 +27,8 @@ export interface HomeEnterprise {
 export interface HomeReport {
   id: number
   banner: string
+  /** Not shown; the name of the report's tile for screen readers. */
+  title?: string
 }
 
 export interface HomeMember {

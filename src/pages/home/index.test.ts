@@ -8,6 +8,8 @@ import { installNativeServices, type NativeServices } from '@/platform/bridge'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { createAppStore, type AppStore } from '@/store'
+import { setCache } from '@/utils/common'
+import { FIRST_SCREEN_DATA_ID, firstScreenDataOf, firstScreenScript } from './first-screen'
 import Home from './index.vue'
 
 vi.mock('@/platform/runtime', async (importOriginal) => ({
@@ -25,6 +27,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const checkForUpdate = vi.fn(() => Promise.resolve({ hasUpdate: false }))
 
 let opened: { wrapper: VueWrapper; store: AppStore } | undefined
+
+/** The column guide and the VIP giveaway answered, today's advertisement put away and today's sign-in done: no popup of the start is due. */
+function quietStart(): void {
+  setStorageSync('subscribeColumn_1', true)
+  setStorageSync('FORYHQ', true)
+  setCache('adShow7', true, 86400)
+  server.use(http.get('*/api/UserSign/sign', () => HttpResponse.json({ errorCode: 200, message: '', data: { totalDay: 0, bonus: 0, next: 5 } })))
+}
 
 async function openHome(query: Record<string, string> = {}, token = '') {
   if (token) {
@@ -59,13 +69,14 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
     ['an invitation coupon', 'invitationCoupon_10086', '/api/HomePage/getInvitationCoupon', '优惠券已放入卡券中，请前往卡券查看使用'],
     ['a points coupon', 'bonusCoupon_88', '/api/HomePage/getBonusCoupon', '立即兑换好礼'],
   ])('%s is claimed 1200 ms after the show, and no advertisement is asked for', async (_case, scene, path, shown) => {
+    quietStart()
     const { wrapper, callsTo, shownAt } = await openHome({ scene }, MEMBER)
     await wait(1250)
     await flushPromises()
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
     expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)
-    expect(wrapper.text()).toContain(shown)
+    await vi.waitFor(() => expect(wrapper.text()).toContain(shown))
     expect(callsTo(AD_LIST)).toEqual([])
   })
 
@@ -103,9 +114,10 @@ describe('home tab: the daily sign-in', () => {
     ['a run of days shows the sheet', { totalDay: 7, bonus: 15, next: 5 }, true],
     ['no run (signed already) shows nothing', { totalDay: 0, bonus: 0, next: 5 }, false],
   ])('%s', async (_case, reply, shown) => {
+    quietStart()
     server.use(http.get('*/api/UserSign/sign', () => HttpResponse.json({ errorCode: 200, message: '', data: reply })))
     const { wrapper } = await openHome({}, MEMBER)
-    expect(wrapper.text().includes('签到成功')).toBe(shown)
+    await vi.waitFor(() => expect(wrapper.text().includes('签到成功')).toBe(shown))
   })
 
   it('a guest is not signed in', async () => {
@@ -146,10 +158,12 @@ describe('home tab: the configuration', () => {
     ['shows while the configuration names a red packet', 'https://www.marivel.example/hongbao.html', true],
     ['stays hidden without one', '', false],
   ])('the red packet of `redPackage=1` %s', async (_case, redPackageUrl, shown) => {
+    quietStart()
     configWith({ theme: 'default', redPackageUrl })
-    const { wrapper } = await openHome({ redPackage: '1' })
-    const packet = wrapper.get('.np-image').element as HTMLElement
-    expect(packet.closest<HTMLElement>('[style*="display: none"]') === null).toBe(shown)
+    const { wrapper, store } = await openHome({ redPackage: '1' })
+    await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
+    await wait(10)
+    expect(wrapper.find('.np-image').exists()).toBe(shown)
   })
 })
 
@@ -161,6 +175,26 @@ describe('home feed', () => {
     expect(wrapper.text()).toContain('热门活动')
   })
 
+  it.each([
+    ['the live ones replace them', null, ['2027全球出海峰会 · 早鸟票限时开放']],
+    ['a failed reply drops them', { errorCode: 500100, message: '服务繁忙，请稍后再试', data: null }, []],
+  ])('the banners the build drew stand until the first reply of the blocks: %s', async (_case, failure, after) => {
+    const built = { title: '构建时的横幅', banner: '/cdn/static/demo/banner/built.png', sourceId: 1, sourceType: 1 as const, otherUrl: '' }
+    document.body.insertAdjacentHTML('beforeend', firstScreenScript(firstScreenDataOf({ homeBanner: { bigBanner: [built] } })))
+    let reply: () => void = () => undefined
+    const replied = new Promise<void>((resolve) => { reply = resolve })
+    server.use(http.get('*/api/HomePage/miniProgram', async () => {
+      await replied
+      return failure ? HttpResponse.json(failure) : undefined
+    }, { once: true }))
+    const { wrapper } = await openHome()
+    const titles = () => wrapper.findAll('.home-banners__title').map((title) => title.text())
+    expect(titles()).toEqual(['构建时的横幅'])
+    expect(document.getElementById(FIRST_SCREEN_DATA_ID)).toBeNull()
+    reply()
+    await vi.waitFor(() => expect(titles().slice(0, 1)).toEqual(after))
+  })
+
   it('a feed page that fails can be asked for again', async () => {
     server.use(http.get(`*${FEED}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
     const { wrapper, callsTo } = await openHome()
@@ -168,6 +202,16 @@ describe('home feed', () => {
     await flushPromises()
     expect(callsTo(FEED).map(({ fields }) => fields.page).slice(0, 2)).toEqual(['2', '2'])
     expect(wrapper.findAll('.new-list-item').length).toBeGreaterThan(0)
+  })
+
+  it('when the blocks get no reply the first page ends at once, and its retry asks for blocks and feed', async () => {
+    server.use(http.get('*/api/HomePage/miniProgram', () => HttpResponse.error(), { once: true }))
+    const { wrapper, callsTo } = await openHome()
+    expect(wrapper.get('.van-list__error-text').text()).toBe('加载失败，点击重试')
+    expect(callsTo(FEED)).toEqual([])
+    await wrapper.get('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect([callsTo('/api/HomePage/miniProgram').length, callsTo(FEED)[0]?.fields.page]).toEqual([2, '2'])
   })
 
   it.each([

@@ -70,7 +70,7 @@ describe('user tab as a guest', () => {
     await entry(wrapper, '我的名片').trigger('click')
     await flushPromises()
     expect(pushed()).toEqual([])
-    expect(wrapper.text()).toContain('您还未完善个人信息')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('您还未完善个人信息'))
   })
 
   it('"联系客服" opens the service chat and the login page; "前往TOVIR专区" opens the zone', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getUrlObject } from '@/utils/common'
-import { loadableAddress, parseUrlObject, webviewAddress } from './address'
+import { loadableAddress, webviewAddress } from './address'
 
 describe('webviewAddress', () => {
   it.each([
@@ -39,11 +39,5 @@ describe('loadableAddress', () => {
     ['', null],
   ])('%s → %s', (address, loaded) => {
     expect(loadableAddress(address, origin)).toBe(loaded)
-  })
-})
-
-describe('parseUrlObject', () => {
-  it.each([undefined, '', '{"webviewUrl":', 'null', '"https://a.example"'])('%o is no parameter', (data) => {
-    expect(parseUrlObject(data)).toBeNull()
   })
 })

@@ -32,14 +32,3 @@ export function loadableAddress(address: string, origin: string = window.locatio
   const own = absolute(address, origin)
   return own && WEB_PROTOCOLS.includes(own.protocol) ? own.href : null
 }
-
-/** The web view parameter in a query value, or null when it is missing or not a JSON record. */
-export function parseUrlObject(data: string | undefined): Partial<UrlObject> | null {
-  if (!data) return null
-  try {
-    const parsed: unknown = JSON.parse(data)
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<UrlObject>) : null
-  } catch {
-    return null
-  }
-}

@@ -49,14 +49,27 @@ describe('web view page', () => {
   })
 
   it.each([
+    ['as the app writes it', '{"webviewUrl":"https://h5.marivel.example/lottery","paramObject":{"id":"9"},"title":"幸运抽奖"}'],
+    ['percent-encoded', encodeURIComponent('{"webviewUrl":"https://h5.marivel.example/lottery","paramObject":{"id":"9"},"title":"幸运抽奖"}')],
+  ])('reads the parameter %s', async (_case, data) => {
+    const view = await open(data)
+    expect(view.get('iframe').attributes('src')).toBe('https://h5.marivel.example/lottery?id=9')
+    expect(vi.mocked(runtime.setNavigationBarTitle).mock.calls).toEqual([[{ title: '幸运抽奖' }]])
+  })
+
+  it.each([
     ['no parameter', undefined, null],
     ['an empty parameter', '', null],
     ['a parameter that is not JSON', '{webviewUrl:https://a.example}', null],
+    ['an encoded parameter that is not JSON', encodeURIComponent('{webviewUrl:https://a.example}'), null],
+    ['a parameter that is JSON but no record', '"https://a.example"', null],
+    ['a broken escape', '%E4%B8{', null],
     ['a script address', '{"webviewUrl":"javascript:alert(document.domain)","paramObject":{}}', 'Marivel'],
-    ['a data address', '{"webviewUrl":"data:text/html,<b>x</b>","paramObject":{}}', 'Marivel'],
-  ])('%s leaves the page blank', async (_case, data, title) => {
+    ['an encoded data address', encodeURIComponent('{"webviewUrl":"data:text/html,<b>x</b>","paramObject":{}}'), 'Marivel'],
+  ])('%s shows the empty state and loads nothing', async (_case, data, title) => {
     const view = await open(data)
     expect(view.find('iframe').exists()).toBe(false)
+    expect(view.text()).toContain('网页地址无效')
     expect(vi.mocked(runtime.setNavigationBarTitle).mock.calls).toEqual(title ? [[{ title }]] : [])
   })
 })

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload } from './hooks'
 import type { Runtime } from './runtime'
-import { fixtureRuntime } from './test-fixture'
+import { fixtureRoutes, fixtureRuntime } from './test-fixture'
 
 const log: string[] = []
 
@@ -165,13 +165,13 @@ describe('PageHost', () => {
 describe('a page whose code fails to download', () => {
   const retry = (route: string) => frame(route).find('.page-frame__retry')
 
-  /** The loaders above, with appA/a/index failing its first download. */
-  function failOnce() {
+  /** The loaders above, with the route's first download failing. */
+  function failOnce(route = 'appA/a/index', routes = fixtureRoutes) {
     const load = vi.fn()
       .mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))
-      .mockImplementation(loaders['appA/a/index'])
+      .mockImplementation(loaders[route] ?? loaders['appA/a/index'])
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    runtime = fixtureRuntime({ loaders: { ...loaders, 'appA/a/index': load } })
+    runtime = fixtureRuntime({ routes, loaders: { ...loaders, [route]: load } })
     return load
   }
 
@@ -193,6 +193,7 @@ describe('a page whose code fails to download', () => {
       await flushPromises()
       await runtime.navigateBack()
     }],
+    ['the network comes back', () => { window.dispatchEvent(new Event('online')) }],
   ])('loads again when %s', async (_name, showAgain) => {
     const load = failOnce()
     await open('/appA/a/index')
@@ -201,5 +202,32 @@ describe('a page whose code fails to download', () => {
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(2)
     expect(frame('appA/a/index').find('.a').exists()).toBe(true)
+  })
+
+  it('a tab page stands in with what the host gives for it, which asks again', async () => {
+    failOnce('pages/user/index')
+    runtime.launch('/pages/user/index')
+    host = mount(PageHost, {
+      props: { runtime },
+      slots: { 'unloaded-tab': ({ route, retry }: { route: string; retry: () => void }) => h('button', { class: 'stand-in', onClick: retry }, `${route} 的替身`) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    expect(frame('pages/user/index').find('.stand-in').text()).toBe('pages/user/index 的替身')
+    expect(frame('pages/user/index').find('.native-nav-bar').exists()).toBe(false)
+    await frame('pages/user/index').get('.stand-in').trigger('click')
+    await flushPromises()
+    expect(frame('pages/user/index').find('.user').exists()).toBe(true)
+  })
+
+  it('a page that draws its own bar gets the native one, with the way back, while its code is missing', async () => {
+    failOnce('appA/own-bar/index', [...fixtureRoutes, { path: '/appA/own-bar/index', window: { navigationStyle: 'custom' } }])
+    await open('/pages/home/index')
+    await runtime.navigateTo({ url: '/appA/own-bar/index' })
+    await flushPromises()
+    expect(retry('appA/own-bar/index').exists()).toBe(true)
+    await frame('appA/own-bar/index').get('[aria-label="返回"]').trigger('click')
+    await flushPromises()
+    expect(runtime.getCurrentPages().map((page) => page.route)).toEqual(['pages/home/index'])
   })
 })

@@ -8,7 +8,7 @@ export type { PageQuery } from './query'
 export type { LaunchOptions, LifecycleEvent, LifecycleTraceEntry, NavigationError, Runtime, RuntimeOptions } from './runtime'
 export type { PageLoaderSource, PageLoaders, PageModule } from './page-loader'
 export type { StartOptions } from './start'
-export { createRuntime } from './runtime'
+export { STACK_LIMIT, createRuntime } from './runtime'
 export { parseQuery } from './query'
 export { hideTabBar } from './tab-bar'
 /** The stack of live pages; App places it once. */

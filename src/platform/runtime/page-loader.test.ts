@@ -24,3 +24,18 @@ describe('page loader over a downloaded table of pages', () => {
     expect(await loader.load('appA/a/index')).toBe(Page)
   })
 })
+
+describe('a page whose code came with the start', () => {
+  it('stays the page of its route when it is prefetched or loaded again, without asking the table', async () => {
+    const table = vi.fn(() => Promise.resolve<PageLoaders>({}))
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const loader = createPageLoader(['pages/home/index'], table)
+    loader.provide('pages/home/index', Page)
+    loader.prefetch('pages/home/index')
+    expect(await loader.load('pages/home/index')).toBe(Page)
+    await Promise.resolve()
+    expect(loader.loaded('pages/home/index')).toBe(Page)
+    expect(table).not.toHaveBeenCalled()
+    expect(info).not.toHaveBeenCalled()
+  })
+})

@@ -103,6 +103,15 @@ describe('navigation', () => {
     expect([routes().length, routes().at(-1)]).toEqual([10, 'appB/c/index'])
   })
 
+  it('a failure that nobody waits for leaves no unhandled rejection', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    void runtime.navigateTo({ url: 'nowhere' })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+
   it('goes back no further than the bottom page', async () => {
     await stackOf(HOME, A, B)
     await runtime.navigateBack({ delta: 9 })
@@ -224,6 +233,47 @@ describe('preload', () => {
     await runtime.navigateTo({ url: A })
     expect(loaders['appA/a/index']).toHaveBeenCalledOnce()
     expect(runtime.loader.loaded('appA/a/index')).toBe(page.default)
+    vi.useRealTimers()
+  })
+})
+
+describe('preload order', () => {
+  /** A loader that settles only when the test says so. */
+  function deferred() {
+    const page = { default: { render: () => null } }
+    let done: () => void = () => undefined
+    const loader = vi.fn(() => new Promise<typeof page>((resolve) => { done = () => resolve(page) }))
+    return { loader, settle: () => done() }
+  }
+
+  it('waits for the code of the page that asks, then fetches one page at a time, never while a shown page loads', async () => {
+    vi.useFakeTimers()
+    const user = deferred()
+    const a = deferred()
+    const b = deferred()
+    const c = deferred()
+    runtime = fixtureRuntime({
+      loaders: { 'pages/user/index': user.loader, 'appA/a/index': a.loader, 'appA/b/index': b.loader, 'appB/c/index': c.loader },
+      preloadRule: { 'pages/user/index': { network: 'all', packages: ['appA'] } },
+    })
+    runtime.launch(USER)
+    await vi.runAllTimersAsync()
+    expect(a.loader).not.toHaveBeenCalled()
+
+    user.settle()
+    await vi.runAllTimersAsync()
+    expect(a.loader).toHaveBeenCalledOnce()
+    expect(b.loader).not.toHaveBeenCalled()
+
+    // A page opened meanwhile goes first: the next preload waits for its code.
+    void runtime.navigateTo({ url: C })
+    a.settle()
+    await vi.runAllTimersAsync()
+    expect(b.loader).not.toHaveBeenCalled()
+    c.settle()
+    await vi.runAllTimersAsync()
+    expect(b.loader).toHaveBeenCalledOnce()
+    expect(c.loader).toHaveBeenCalledOnce()
     vi.useRealTimers()
   })
 })

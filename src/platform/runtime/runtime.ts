@@ -60,8 +60,11 @@ export interface Runtime {
   getLaunchOptions(): LaunchOptions
   getLifecycleTrace(): LifecycleTraceEntry[]
   clearLifecycleTrace(): void
-  /** Opens the first page (the url when it is in the table, else the entry page), then shows the app. */
-  launch(url: string, args?: string): void
+  /**
+   * Opens the first page (the url when it is in the table, else the entry page), runs
+   * `beforeShow`, then shows the app.
+   */
+  launch(url: string, args?: string, beforeShow?: () => void): void
   hasRoute(url: string): boolean
   /** Called after every change of the stack. */
   onNavigate(listener: Listener<void>): () => void
@@ -128,9 +131,12 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     page.emit(event, ...args)
   }
 
+  /** Logged here, so a caller that does not wait for the navigation leaves no unhandled rejection. */
   function fail(errMsg: string): Promise<never> {
     console.warn(errMsg)
-    return Promise.reject({ errMsg } satisfies NavigationError)
+    const failed = Promise.reject<never>({ errMsg } satisfies NavigationError)
+    failed.catch(() => undefined)
+    return failed
   }
 
   function done(): Promise<void> {
@@ -267,13 +273,14 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     getLifecycleTrace: () => trace.map((entry) => ({ ...entry })),
     clearLifecycleTrace: () => { trace.length = 0 },
 
-    launch(url, args = '') {
+    launch(url, args = '', beforeShow) {
       const found = find(url) ?? find(options.entryPage)
       if (!found) throw new Error(`entry page ${options.entryPage} is not in the route table`)
       closeAll()
       const page = open(found.entry, found.query)
       void done()
       launchOptions = { path: page.route, query: { ...page.options }, args }
+      beforeShow?.()
       // The first page already got onShow when it opened.
       inFront = true
       notify(showHandlers, launchOptions, 'app show')

@@ -9,12 +9,17 @@ export interface StartOptions {
   launchArgs?: string
   /** Pages whose code came with the start, by route: the first frame can show them. */
   startPages?: Readonly<Record<string, Component>>
+  /**
+   * Runs with the first page on the stack, before the app comes to the front: an app mounted
+   * here draws that page at once and hears the first show.
+   */
+  beforeShow?: () => void
 }
 
-export function startRuntimeIn(runtime: Runtime, win: Window, { launchArgs = '', startPages = {} }: StartOptions = {}): void {
+export function startRuntimeIn(runtime: Runtime, win: Window, { launchArgs = '', startPages = {}, beforeShow }: StartOptions = {}): void {
   for (const [route, component] of Object.entries(startPages)) runtime.loader.provide(route, component)
   bindAddressBar(runtime, win)
-  runtime.launch(urlOfHash(win.location.hash) ?? '', launchArgs)
+  runtime.launch(urlOfHash(win.location.hash) ?? '', launchArgs, beforeShow)
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') runtime.emitAppHide()
     else runtime.emitAppShow()

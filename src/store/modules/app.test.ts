@@ -102,3 +102,34 @@ describe('small actions', () => {
     expect(store.state.app.safeArea).toHaveProperty('top')
   })
 })
+
+describe('start-up loads', () => {
+  afterEach(() => {
+    server.events.removeAllListeners()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['app/setAppConfig', '/api/SysConfig/getDetail', 0, (store: ReturnType<typeof createAppStore>) => store.state.app.appConfig],
+    // As a popup's own refresh, rules answered less than 500 ms ago are current.
+    ['app/myCert', '/api/TaskRule/getList', 500, (store: ReturnType<typeof createAppStore>) => store.state.app.myCert],
+  ])('%s: askers while a call is on its way share it; an ask after %i ms calls again', async (action, path, freshFor, stored) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const store = createAppStore()
+    const calls: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === path) calls.push(path)
+    })
+    await Promise.all([store.dispatch(action), store.dispatch(action), store.dispatch(action)])
+    expect(calls).toEqual([path])
+    expect(Object.keys(stored(store) ?? {}).length).toBeGreaterThan(0)
+    if (freshFor) {
+      vi.setSystemTime(Date.now() + freshFor - 1)
+      await store.dispatch(action)
+      expect(calls).toEqual([path])
+    }
+    vi.setSystemTime(Date.now() + freshFor + 1)
+    await store.dispatch(action)
+    expect(calls).toEqual([path, path])
+  })
+})

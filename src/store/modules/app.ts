@@ -4,12 +4,12 @@ import { CLOUD_BASE_URL, WECHAT_CORP_ID, WECHAT_CUSTOMER_SERVICE_URL } from '@/c
 import { wechat } from '@/platform/bridge'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/http'
-import { saveFile } from '@/platform/media'
 import { navigateTo } from '@/platform/runtime'
 import { readStoredText } from '@/platform/storage'
 import { getSystemInfoSync, type SafeArea } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { AppConfig, ConfigDictionary, TaskRules } from '@/types/config'
+import { sharedInFlight } from '@/utils/common'
 import { GET } from '@/utils/request'
 import type { RootState } from '../root-state'
 
@@ -82,6 +82,7 @@ export interface AppState {
 
 const IPHONE_X_MODELS = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone 12', 'iPhone 11', 'iPhone11', 'iPhone12', 'iPhoneXR', 'iPhoneX']
 const POLL_INTERVAL = 5000
+const TASK_RULES_FRESH_MS = 500
 
 const startState = (): AppState => ({
   appConfig: null,
@@ -105,6 +106,10 @@ const startState = (): AppState => ({
 const dictionary = (config: string) => GET<ConfigDictionary>(APP_URI.APP_SYS_DICTIONARIES, { data: { config } })
 
 export function createAppModule(): Module<AppState, RootState> {
+  // App's launch, the home tab and every popup that opens ask for these at start: one call serves
+  // them, and task rules answered less than 500 ms ago are current, as a popup's refresh counts them.
+  const loadAppConfig = sharedInFlight(() => GET<AppConfig>(APP_URI.APP_SYS_CONFIG))
+  const loadTaskRules = sharedInFlight(() => GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST), TASK_RULES_FRESH_MS)
   return {
     namespaced: true,
     state: startState,
@@ -133,7 +138,7 @@ export function createAppModule(): Module<AppState, RootState> {
     actions: {
       /** Loads the backend's app configuration. */
       async setAppConfig({ commit }) {
-        const { data } = await GET<AppConfig>(APP_URI.APP_SYS_CONFIG)
+        const { data } = await loadAppConfig()
         commit('SET_APP_CONFIG', data)
       },
       /** Reads the device and its safe area. */
@@ -149,7 +154,7 @@ export function createAppModule(): Module<AppState, RootState> {
       },
       /** Loads the task rules with their bonus points. */
       async myCert({ commit }) {
-        const { data } = await GET<TaskRules>(APP_URI.APP_TASKRULE_GETLIST)
+        const { data } = await loadTaskRules()
         commit('MYCERTTASK', data)
       },
       async checkVersion() {},
@@ -161,9 +166,9 @@ export function createAppModule(): Module<AppState, RootState> {
         const { data } = await dictionary('enterprise')
         commit('SET_APP_ENTERPRISE_DICTIONARY', data)
       },
-      /** Opens `url` on top of the page stack; the other fields are not used. */
+      /** Opens `url` on top of the page stack; the other fields are not used. A page that cannot open has been logged by the runtime. */
       async jump(_context, { url }: JumpTarget) {
-        await navigateTo({ url })
+        await navigateTo({ url }).catch(() => undefined)
       },
       /** Switches the unread-message poll on or off; one poll runs at a time. */
       async getMessageNumSwitch({ commit, dispatch }, on: boolean) {
@@ -202,6 +207,8 @@ export function createAppModule(): Module<AppState, RootState> {
           return
         }
         try {
+          // The file service's code comes with the first file saved, not with the start.
+          const { saveFile } = await import('@/platform/media')
           const { savedFilePath } = await saveFile({ tempFilePath: reply.tempFilePath })
           showToast({ title: `保存到${savedFilePath}`, icon: 'none' })
         } catch {

@@ -10,11 +10,13 @@ import { createAppStore } from '@/store'
 import type { AdTarget } from '@/types/ad'
 import { setCache } from '@/utils/common'
 
-vi.mock('@/platform/runtime', () => ({
+vi.mock('@/platform/runtime', async () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
+  parseQuery: (await vi.importActual<typeof import('@/platform/runtime/query')>('@/platform/runtime/query')).parseQuery,
 }))
 vi.mock('@/platform/ui', () => ({
   showToast: vi.fn(() => Promise.resolve()),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as runtime from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { createAppStore } from '@/store'
+import store, { createAppStore } from '@/store'
+import { setDevicePlatform } from '@/platform/system'
 
 vi.mock('@/platform/runtime', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -9,6 +10,7 @@ vi.mock('@/platform/runtime', () => ({
   redirectTo: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => []),
+  STACK_LIMIT: 10,
 }))
 
 vi.mock('@/platform/ui', () => ({
@@ -58,6 +60,20 @@ describe('login flag at start', () => {
     await expect(createAppStore().dispatch('user/judgeLogin')).rejects.toBeUndefined()
     expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/login/index' })
   })
+
+  it('at a full stack the gate opens the login page in place of the top page, and still stops the user', async () => {
+    pages(...Array.from({ length: 10 }, () => ({ route: 'appA/collect/index', options: {} })))
+    await expect(createAppStore().dispatch('user/judgeLogin')).rejects.toBeUndefined()
+    expect(runtime.navigateTo).not.toHaveBeenCalled()
+    expect(runtime.redirectTo).toHaveBeenCalledWith({ url: '/appA/login/index' })
+  })
+})
+
+it('the app\'s store takes the platform the phone layer sets after the store was made', () => {
+  setDevicePlatform('ios')
+  expect([store.state.user.terminal, store.getters.terminal]).toEqual(['ios', 'ios'])
+  setDevicePlatform('android')
+  expect(store.state.user.terminal).toBe('android')
 })
 
 describe('afterLogin', () => {

@@ -1,12 +1,13 @@
 import type { Module } from 'vuex'
 import { APP_URI } from '@/config/uri'
 import { API_VERSION } from '@/config/version'
-import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/platform/runtime'
+import { getCurrentPages, reLaunch, redirectTo } from '@/platform/runtime'
 import { readStoredNumber, readStoredText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type PlatformName } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { LoginResult, UserInfo } from '@/types/user'
 import { phoneNumShow } from '@/utils/common'
+import { openOnTop } from '@/utils/navigation'
 import { GET, type RequestError } from '@/utils/request'
 import { closeSignInPages } from '@/utils/sign-in-exit'
 import type { RootState } from '../root-state'
@@ -27,6 +28,7 @@ export interface UserState {
 }
 
 const DEFAULT_EXPIRE_SECONDS = 15
+const LOGIN_PAGE = '/appA/login/index'
 
 function startState(): UserState {
   const token = readStoredText('APP_TOKEN') ?? ''
@@ -74,6 +76,10 @@ export function createUserModule(): Module<UserState, RootState> {
       SET_INVITATIONID(state, id: number | string) {
         state.invitationId = id
       },
+      /** The device platform, once the phone layer reports it. */
+      SET_TERMINAL(state, terminal: PlatformName) {
+        state.terminal = terminal
+      },
       /** Pages change single fields (an unbound enterprise, a new background); not stored. */
       SET_USERINFO_FIELDS(state, fields: Partial<UserInfo>) {
         state.userInfo = { ...state.userInfo, ...fields }
@@ -108,8 +114,8 @@ export function createUserModule(): Module<UserState, RootState> {
       /** The login gate: passes with a login, otherwise opens the login page and rejects. */
       judgeLogin({ state }) {
         if (state.isLogin || state.token) return Promise.resolve()
-        navigateTo({ url: '/appA/login/index' })
-        return Promise.reject()
+        // Rejects once the login page has opened (or failed to, which the runtime has logged).
+        return openOnTop(LOGIN_PAGE).then(() => Promise.reject(), () => Promise.reject())
       },
       /** Logs out on the backend; the login stays when that fails. */
       async appLogout({ dispatch }) {

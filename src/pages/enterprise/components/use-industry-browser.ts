@@ -3,6 +3,7 @@
 import { nextTick, ref, watch, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { EnterpriseRecord } from '@/types/enterprise'
+import { listOf } from '@/utils/common'
 import { fetchEnterpriseCategory, fetchListByCategoryId } from '../api'
 import type { EnterpriseCategory } from '@/api/enterprise'
 
@@ -28,7 +29,7 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
     showLoading({ title: '加载中' })
     try {
       const { data } = await fetchListByCategoryId({ businessId: industry.id, subBusinessId: sub.id, pageSize: LIST_SIZE })
-      enterpriseList.value = data?.enterpriseList ?? []
+      enterpriseList.value = listOf(data?.enterpriseList)
       await nextTick()
       await new Promise((resolve) => setTimeout(resolve, MEASURE_DELAY))
       const height = measureList()
@@ -45,7 +46,7 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
     if (!industry) return
     try {
       const { data } = await fetchEnterpriseCategory({ typeId: INDUSTRY_TYPE, businessId: industry.id })
-      list2.value = [ALL_SUB_INDUSTRIES, ...(data ?? [])]
+      list2.value = [ALL_SUB_INDUSTRIES, ...listOf(data)]
     } catch {
       return
     }
@@ -55,7 +56,7 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
   async function load(): Promise<void> {
     try {
       const { data } = await fetchEnterpriseCategory({ typeId: INDUSTRY_TYPE })
-      list.value = data ?? []
+      list.value = listOf(data)
     } catch {
       return
     }

@@ -25,6 +25,10 @@ export const rowCodeOf = (entry: ExhibitionEntry, tab: ExhibitionTab): string =>
 /** The popup's code: as on the row of its tab; none when opened without one. */
 export const popupCodeOf = (entry: ExhibitionEntry, tab: ExhibitionTab | undefined): string => (tab ? rowCodeOf(entry, tab) : '')
 
+/** Told after a meeting request was sent, for 3000 ms. */
+export const MEETING_SENT_NOTICE = '您的预约申请已发送至该企业，预约结果将会通过小程序＆短信通知您，请注意查收~'
+export const MEETING_SENT_NOTICE_MS = 3000
+
 export interface MeetingButton {
   text: string
   /** A tap sends a request; otherwise the button is greyed and inert. */

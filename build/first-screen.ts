@@ -1,0 +1,142 @@
+// Puts the home tab's first screen into the built page: the title bar, the shortcuts, the banner
+// frame with the banners of the home blocks as they stand at build time, and the tab bar, drawn
+// by Vue's server renderer from the app's own components (build/first-screen-render.ts). The app
+// takes the markup over in place (main.ts); a start on another page keeps it out of sight.
+import { resolve } from 'node:path'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import { runnerImport, type AliasOptions, type PluginOption, type Plugin, type ResolvedConfig } from 'vite'
+import { pageTable } from '../src/config/pages.ts'
+import { ELSEWHERE_CLASS, firstScreenScript } from '../src/pages/home/first-screen.ts'
+import type { FirstScreen } from './first-screen-render.ts'
+import { loadBackend } from './demo-backend.ts'
+import { withWindow } from './node-window.ts'
+
+/** The app's root element as index.html holds it: the launch screen until the app draws. */
+const APP_ROOT = '<div id="app"><div class="launch-screen" aria-label="加载中"></div></div>'
+const RENDER_ENTRY = 'build/first-screen-render.ts'
+const STYLE_REQUEST = /\.(css|scss)($|\?)|[?&]type=style(&|$)/
+const NO_STYLE = '\0first-screen:no-style'
+
+/** Markup needs no stylesheets: the page links the built ones. */
+const stylesLeftOut: Plugin = {
+  name: 'first-screen:styles-left-out',
+  enforce: 'pre',
+  resolveId: (id) => (STYLE_REQUEST.test(id) ? NO_STYLE : undefined),
+  load: (id) => (id === NO_STYLE ? 'export default ""' : undefined),
+}
+
+interface Options {
+  alias: AliasOptions
+  /** The plugins that compile the app's components, as the app's build has them. */
+  plugins: () => PluginOption[]
+}
+
+const ORIGIN = 'http://localhost'
+
+/** How long a real backend may take to answer the build before the frame stays empty. */
+const BACKEND_TIMEOUT_MS = 15000
+
+/** A demo build's calls are answered by the demo backend in this process; a real build's go to its backend. */
+async function backendFetch(config: ResolvedConfig, alias: AliasOptions): Promise<typeof fetch> {
+  if (config.mode !== 'demo') {
+    const nodeFetch = globalThis.fetch
+    return (input, init) => nodeFetch(input, { ...init, signal: AbortSignal.any([AbortSignal.timeout(BACKEND_TIMEOUT_MS), ...(init?.signal ? [init.signal] : [])]) })
+  }
+  const { backend } = await loadBackend(config, alias)
+  return async (input, init) => {
+    const request = new Request(new URL(input instanceof Request ? input.url : String(input), ORIGIN), init)
+    return (await backend.answer(request, (line) => config.logger.warn(`[first screen] ${line}`))) ?? new Response(null, { status: 404 })
+  }
+}
+
+/** The app's modules loaded and run in a window of happy-dom, the calls they make answered by `fetch`. */
+async function drawFirstScreen(config: ResolvedConfig, { alias, plugins }: Options): Promise<FirstScreen> {
+  const settings = Object.entries(config.env).filter(([name]) => name.startsWith('VITE_'))
+  const nodeFetch = globalThis.fetch
+  globalThis.fetch = await backendFetch(config, alias)
+  try {
+    return await withWindow(`${ORIGIN}/`, async () => {
+      const { module } = await runnerImport<{ firstScreen: FirstScreen }>(resolve(config.root, RENDER_ENTRY), {
+        root: config.root,
+        mode: config.mode,
+        logLevel: 'error',
+        plugins: [stylesLeftOut, ...plugins()],
+        resolve: { alias },
+        define: Object.fromEntries(settings.map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)])),
+        // Vant's modules import their stylesheets, which must not reach Node.
+        environments: { inline: { resolve: { noExternal: ['vant', '@vant/use'] } } },
+      })
+      return module.firstScreen
+    })
+  } finally {
+    globalThis.fetch = nodeFetch
+  }
+}
+
+/** A chunk and every chunk it imports statically. */
+function withImports(chunk: OutputChunk, bundle: OutputBundle, into = new Set<OutputChunk>()): Set<OutputChunk> {
+  if (into.has(chunk)) return into
+  into.add(chunk)
+  for (const file of chunk.imports) {
+    const imported = bundle[file]
+    if (imported?.type === 'chunk') withImports(imported, bundle, into)
+  }
+  return into
+}
+
+/**
+ * For a start on each tab page but the home tab: the code it needs beyond the start's own (the
+ * page table's loaders, the page and what it imports, their stylesheets), so that the page's head
+ * asks for it with the start instead of after it.
+ */
+function tabStartCode(config: ResolvedConfig, bundle: OutputBundle, entry: OutputChunk): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
+  const byModule = (file: string) => chunks.find((chunk) => chunk.facadeModuleId === resolve(config.root, file))
+  const atStart = withImports(entry, bundle)
+  const pageFiles = byModule('src/platform/runtime/page-files.ts')
+  const code: Record<string, string[]> = {}
+  for (const { pagePath } of pageTable.tabBar.list) {
+    const page = pagePath === pageTable.entryPagePath ? undefined : byModule(`src/${pagePath}.vue`)
+    if (!page || !pageFiles) continue
+    const needed = [...withImports(page, bundle, withImports(pageFiles, bundle))].filter((chunk) => !atStart.has(chunk))
+    code[pagePath] = needed.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]).map((file) => `${config.base}${file}`)
+  }
+  return code
+}
+
+/**
+ * Runs before anything shows. A start on another page than the home tab hides the first screen and,
+ * on a tab page, asks for that page's code at once; a start on the home tab asks for its first picture.
+ */
+function headScript({ entryRoute, data }: FirstScreen, tabCode: Record<string, string[]>): string {
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
+  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0],p=${json(data.banners[0]?.banner ?? '')},c=${json(tabCode)};`
+    // The app's scripts and stylesheets load in CORS mode, as Vite links them.
+    + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
+    + `if(r&&r!==${json(entryRoute)}){d.documentElement.classList.add('${ELSEWHERE_CLASS}');(c[r]||[]).forEach(function(u){/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')});return}`
+    + "if(p)pre(p,'preload','image')})()</script>"
+}
+
+export default function firstScreen(options: Options): Plugin {
+  let config: ResolvedConfig
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { path, bundle, chunk }) {
+        // The app's page only; the browser-test harness draws other things.
+        if (path !== '/index.html' || !bundle || !chunk) return
+        if (!html.includes(APP_ROOT)) throw new Error(`index.html has no ${APP_ROOT} to put the first screen into`)
+        const screen = await drawFirstScreen(config, options)
+        return html
+          .replace('<html ', `<html style="${screen.rootStyle.replace(/"/g, '&quot;')}" `)
+          .replace('</title>', `</title>${headScript(screen, tabStartCode(config, bundle, chunk))}`)
+          .replace(APP_ROOT, `<div id="app">${screen.markup}</div><div class="launch-screen" aria-label="加载中"></div>${firstScreenScript(screen.data)}`)
+      },
+    },
+  }
+}
