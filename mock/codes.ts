@@ -78,6 +78,14 @@ export const CODE = {
   COUPON_GONE: 100023,
 
   // The AI assistant
+  /** A physical product is exchanged only with a delivery address on file. */
+  ADDRESS_REQUIRED: 103001,
+  /** The lucky draw's chances are used up. */
+  DRAW_CHANCES_USED: 103010,
+  /** The lucky draw has not started, has ended, or its activity needs a sign-up first. */
+  DRAW_CLOSED: 103011,
+  /** The festival sign-in was made today already. */
+  SIGNED_TODAY: 103020,
   /** Asking the AI assistant needs a certified account. */
   QUESTION_CERT_REQUIRED: 120001,
   /** Only the asker may change a question. */

@@ -11,7 +11,7 @@ import {
   seedArticleCategories, seedArticleDrafts, seedArticles, seedArticleTags,
 } from './seed/articles'
 import { seedRights } from './seed/rights'
-import { seedMallGoods } from './seed/mall'
+import { seedMall } from './seed/mall'
 import { seedSignIn } from './seed/sign-in'
 import { seedReportLibrary } from './seed/reports'
 import { seedAuthors } from './seed/authors'
@@ -48,6 +48,8 @@ import { seedInvoices } from './seed/invoices'
 import { seedOverseasDirectory } from './seed/overseas-providers'
 import { seedFormRequests } from './seed/form-requests'
 import { seedInvitations } from './seed/invitations'
+import { seedRotaryState } from './seed/rotary'
+import { seedCampaigns } from './seed/campaigns'
 
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
@@ -75,8 +77,8 @@ const SEEDS = {
   rewardedShares: () => new Set<string>(),
   /** Prices of paid rights and cooperation boosts. */
   rights: seedRights,
-  /** Goods of the points mall. */
-  mallGoods: seedMallGoods,
+  /** The points mall's goods, the users' delivery addresses and their exchanges. */
+  mall: seedMall,
   enterprises: seedEnterprises,
   /** Passwords, bound WeChat accounts and passed phone checks. */
   signIn: seedSignIn,
@@ -145,6 +147,10 @@ const SEEDS = {
   formRequests: seedFormRequests,
   /** Who registered through each user's invitation. */
   invitations: seedInvitations,
+  /** The lucky draws, the chances used, the winners and the prizes won. */
+  rotary: seedRotaryState,
+  /** The festival sign-in logs and the campaign invitation codes. */
+  campaigns: seedCampaigns,
 }
 
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }

@@ -13,6 +13,7 @@ import { enterpriseCertificationArtwork } from './enterprise-certification'
 import { invitationArtwork } from './invitation'
 import { gameServiceArtwork } from './game-service'
 import { providerArtwork } from './providers'
+import { mallArtwork } from './mall'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
 import { payArtwork } from './pay'
@@ -52,4 +53,5 @@ export const artwork: Readonly<Record<string, string>> = {
   ...providerArtwork,
   ...summitServiceArtwork,
   ...businessLinkArtwork,
+  ...mallArtwork,
 }

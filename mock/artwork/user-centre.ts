@@ -71,10 +71,6 @@ const certBanner = svg(690, 220, `${linearGradient('cb', '#FFF3E6', '#FFE0C2')}<
 const certStamp = svg(160, 160, `<g transform="rotate(-18 80 80)" fill="none" stroke="${BRAND}" stroke-opacity="0.85"><circle cx="80" cy="80" r="70" stroke-width="6"/><circle cx="80" cy="80" r="58" stroke-width="2"/></g>
 <g transform="rotate(-18 80 80)">${label('已认证', 80, 90, 30, BRAND, 800)}</g>`)
 
-/** A points-mall product on a soft tile. */
-const product = (colour: string, glyph: string) => svg(120, 120, `<rect width="120" height="120" rx="16" fill="${colour}" fill-opacity="0.12"/>
-<g fill="${colour}" fill-opacity="0.85">${glyph}</g>`)
-
 const memberAvatar = svg(96, 96, `${linearGradient('lin', '#5B8FF9', '#3E5BD9')}<circle cx="48" cy="48" r="48" fill="url(#lin)"/>${label('林', 48, 61, 38, '#fff', 700)}`)
 
 const SUMMIT_BAR = '/static/wechat/img/tovir/tabbar/'
@@ -117,8 +113,4 @@ export const userCentreArtwork: Record<string, string> = {
   '/static/wechat/img/user/cancellation/warning.png': warning,
   '/static/wechat/img/demo/avatar/lin.png': memberAvatar,
   '/static/wechat/img/cooperation/list/avatar-publish-icon.png': avatarBadge,
-  '/static/demo/mall/801.png': product(BRAND, '<rect x="42" y="30" width="36" height="62" rx="10"/><rect x="38" y="24" width="44" height="10" rx="4"/>'),
-  '/static/demo/mall/802.png': product(BLUE, '<path d="M36 26h36l12 12v56H36z"/><rect x="44" y="62" width="8" height="20" fill="#fff"/><rect x="56" y="52" width="8" height="30" fill="#fff"/><rect x="68" y="44" width="8" height="38" fill="#fff"/>'),
-  '/static/demo/mall/803.png': product(RED, '<path d="M24 40h72v12a8 8 0 0 0 0 16v12H24V68a8 8 0 0 0 0-16z"/>'),
-  '/static/demo/mall/804.png': product(VIOLET, '<path d="M30 66a30 30 0 0 1 60 0v16H78V66a18 18 0 0 0-36 0v16H30z"/><rect x="26" y="64" width="16" height="26" rx="6"/><rect x="78" y="64" width="16" height="26" rx="6"/>'),
 }

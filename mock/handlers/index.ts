@@ -26,8 +26,10 @@ import overseasProviderList from './overseas-provider-list'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
+import rotary from './rotary'
 import ranks from './ranks'
 import search from './search'
+import sign from './sign'
 import sitePages from './site-pages'
 import staticFiles from './static'
 import sysConfig from './sys-config'
@@ -63,7 +65,9 @@ export const handlers: HttpHandler[] = [
   ...pay,
   ...recharge,
   ...report,
+  ...rotary,
   ...search,
+  ...sign,
   ...sysConfig,
   ...taskRule,
   ...user,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
+import { CODE } from '../codes'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
 import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
@@ -9,7 +10,6 @@ import { react } from '../reactions'
 import type { DemoUser } from '../seed/users'
 import { categoryForm, collectedRecords, setSubscription } from '../collections'
 import { myActivityPage } from '../sign-up-views'
-import { CODE } from '../codes'
 import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
@@ -103,6 +103,16 @@ export default [
   get('/api/UserCenter/myBonusLog', ({ fields, userId }) =>
     ok(pageOf(recordsOfKind(db.points.logs.get(userId!) ?? [], 'bonus', fields.type), fields).list), { auth: true }),
   get('/api/UserCenter/myExpiringBonus', ({ userId }) => ok(db.points.expiring.get(userId!) ?? { bonus: 0, endTime: '' }), { auth: true }),
+
+  // A campaign's invitation code: handed out on the first call (`get` 0), the same code after.
+  get('/api/UserCenter/getInvitationCode', ({ fields, userId }) => {
+    if (fields.type !== '4') return fail(CODE.INVALID, '活动不存在')
+    const held = db.campaigns.invitationCodes.get(userId!)
+    if (held) return ok({ code: held, get: 1 })
+    const code = `FOOL7D${userId}`
+    db.campaigns.invitationCodes.set(userId!, code)
+    return ok({ code, get: 0 })
+  }, { auth: true }),
   get('/api/UserCenter/myBonusTask', ({ userId }) => ok(bonusTasks(userId!)), { auth: true }),
   get('/api/UserCenter/bonusRank', ({ fields, userId }) => ok(bonusRanking(userId!, fields)), { auth: true }),
 

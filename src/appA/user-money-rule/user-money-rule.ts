@@ -1,9 +1,5 @@
 // The coin rules, in the order they show.
-
-export interface RuleSection {
-  title: string
-  paragraphs: string[]
-}
+import type { RuleSection } from '@/appA/components/ca-rules/ca-rules.vue'
 
 export const COIN_RULES: readonly RuleSection[] = [
   {

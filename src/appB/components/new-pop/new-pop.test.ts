@@ -438,10 +438,10 @@ describe('points-mall exchange check', () => {
     expect(wrapper.emitted('forGoods')).toBeUndefined()
   })
 
-  it.each<[string, Record<string, number>, boolean]>([
-    ['goods of kind 1 go to the page', { id: 801, type: 1, bonus: 800, coin: 0 }, true],
-    ['goods of kind 4 only close, recentred', { id: 802, type: 4, bonus: 0, coin: 30 }, false],
-  ])('%s', async (_name, goods, toPage) => {
+  it.each<[string, Record<string, number>, boolean, string[]]>([
+    ['goods of kind 1 go to the page', { id: 805, type: 1, bonus: 200, coin: 0 }, true, []],
+    ['goods of kind 4 close, recentred, and open the address page', { id: 801, type: 4, bonus: 800, coin: 0 }, false, ['/appA/shipping-address/index?id=801']],
+  ])('%s', async (_name, goods, toPage, opened) => {
     const page = goodsPage(goods)
     page.pop.value!.show = true
     await flushPromises()
@@ -449,6 +449,20 @@ describe('points-mall exchange check', () => {
     await flushPromises()
     expect(wrapper.emitted('forGoods')?.length ?? 0).toBe(toPage ? 1 : 0)
     expect([page.pop.value!.show, page.position.value]).toEqual(toPage ? [true, 'bottom'] : [false, 'center'])
+    expect(vi.mocked(runtime.navigateTo).mock.calls.map(([options]) => options.url)).toEqual(opened)
+  })
+
+  it('taps on "确认" while the check runs are ignored', async () => {
+    const checks: string[] = []
+    server.use(http.post('*/api/BonusMall/exchangeCheck', async ({ request }) => {
+      checks.push(await request.text())
+      return HttpResponse.json({ errorCode: 200, message: '', data: null })
+    }))
+    goodsPage({ id: 805, type: 1, bonus: 200, coin: 0 }).pop.value!.show = true
+    await flushPromises()
+    await Promise.all([button('确认').trigger('click'), button('确认').trigger('click')])
+    await flushPromises()
+    expect([checks.length, wrapper.emitted('forGoods')?.length]).toEqual([1, 1])
   })
 })
 

@@ -12,9 +12,10 @@ import { toLink } from '@/mixins/globalMixin'
 import { useTimers } from '@/mixins/use-timers'
 import { useStoreActions } from '@/store/actions'
 import type { ChannelBonusRecord } from '@/types/activity'
+import { INSTANT_PRODUCT_TYPES } from '@/types/mall'
 import type { CooperationPayItem, CooperationPriceRule, CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
 import type { RequestError } from '@/utils/request'
-import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH } from '@/utils/request'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold } from '@/utils/request'
 import { exchangeCheck, getMyEnterprise } from './api'
 import { CB_OVERLAY, CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
 
@@ -35,7 +36,7 @@ export type CbNewPopEmit = FrameEmit & PayEmit & CbEmit
 /** The goods of the exchange confirmation (sheet 4). */
 export interface ExchangeGoods {
   id: number | string
-  /** Kinds 1, 2 and 3 are exchanged by the page; others only pass the check. */
+  /** Kinds 1, 2 and 3 are exchanged by the page; others on the address page. */
   type: number | string
   bonus: number
   coin: number
@@ -52,7 +53,6 @@ export interface CouponRowHandle {
 const CLOSE_LIST = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 26, 28, 6, 32]
 /** What the user's answer is for a page waiting on `open()`. */
 const CONFIRM_EVENTS = ['confirm', 'integral', 'theSelected', 'forGoods', 'onApply', 'theRefresh', 'theTop', 'theColor']
-const PAGE_EXCHANGED_KINDS = [1, 2, 3]
 const COUPON_TICK_DELAY = 200
 /** The picker stays this long after a choice, so the tick shows. */
 const PICKER_HIDE_DELAY = 300
@@ -64,6 +64,7 @@ const jumps: JumpTable = {
   'user-prize-record': () => ({ url: '/appA/user-prize-record/index' }),
   'member-center': (flag) => ({ url: `${MEMBER_CENTER}?type=${flag ? 1 : 0}` }),
   'user-cooperation': () => ({ url: '/appA/user-cooperation/index', replace: true }),
+  'shipping-address': (id) => ({ url: `/appA/shipping-address/index?id=${String(id)}` }),
 }
 
 export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit: CbNewPopEmit) {
@@ -200,23 +201,34 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     if (!sameType(props.type, CB_OVERLAY.PUBLISH_REVIEW)) show.value = false
   }
 
+  /** The balance check runs; taps on "确认" wait for it. */
+  let checking = false
+
   async function forGoods() {
+    if (checking) return
     const goods = asRecord<ExchangeGoods>(props.detail)
+    checking = true
     try {
       await exchangeCheck(goods.id ?? '')
     } catch (error) {
       const code = Number((error as RequestError).code)
-      if (code !== POINTS_NOT_ENOUGH && code !== COINS_NOT_ENOUGH) return
-      emit('update:position', 'center')
-      emit('update:type', code === POINTS_NOT_ENOUGH ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
+      if (code === POINTS_NOT_ENOUGH || code === COINS_NOT_ENOUGH) {
+        emit('update:position', 'center')
+        emit('update:type', code === POINTS_NOT_ENOUGH ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
+      } else {
+        toastUntold(error)
+      }
       return
+    } finally {
+      checking = false
     }
-    if (PAGE_EXCHANGED_KINDS.includes(Number(goods.type))) {
+    if (INSTANT_PRODUCT_TYPES.includes(Number(goods.type))) {
       emit('forGoods')
       return
     }
-    show.value = false
+    // Any other product is exchanged once its delivery address is confirmed.
     emit('update:position', 'center')
+    frame.jump('shipping-address', goods.id)
   }
 
   /** One coupon stays chosen: a second tick drops the one chosen before. */

@@ -1,0 +1,86 @@
+// One draw of the egg machine: the draw is asked for once per tap, the chances are read again,
+// and only a draw that went through tumbles the balls and rolls its ball out, then the result shows.
+// The stage timers run on while the page is covered and end with the machine.
+import { computed, onBeforeUnmount, ref } from 'vue'
+import { showToast } from '@/platform/ui'
+import type { DrawResult } from '@/types/lucky-draw'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold, type RequestError } from '@/utils/request'
+import { getLuckyDrawNum, getLuckyDrawPlay } from './api'
+import { noChancesLeft } from './chances'
+import type { EggTimings } from './egg-stages'
+
+/** The chances before the draw is loaded. */
+export const INITIAL_COUNT = 10
+
+export type Shortage = 'points' | 'coins'
+
+interface EggDrawOptions {
+  drawId: () => string
+  timings: () => EggTimings
+  onShortage: (shortage: Shortage) => void
+  onResult: () => void
+}
+
+export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOptions) {
+  const count = ref<number | string>(INITIAL_COUNT)
+  const winningResults = ref<Partial<DrawResult>>({})
+  /** A draw has started here: the balls have stopped dropping in. */
+  const first = ref(false)
+  const toLoad = ref(false)
+  const zjBall = ref(false)
+  /** The draw has been asked for and its replies are not all in. */
+  const asking = ref(false)
+  const areLuckyDraw = computed(() => toLoad.value || zjBall.value)
+  let stageTimer: ReturnType<typeof setTimeout> | undefined
+
+  async function reloadCount(): Promise<void> {
+    try {
+      const { data } = await getLuckyDrawNum(drawId())
+      count.value = data?.drawNum ?? count.value
+    } catch (error) {
+      toastUntold(error)
+    }
+  }
+
+  function animate(): void {
+    toLoad.value = true
+    first.value = true
+    const { tumbleMs, rollOutMs } = timings()
+    stageTimer = setTimeout(() => {
+      toLoad.value = false
+      zjBall.value = true
+      stageTimer = setTimeout(() => {
+        zjBall.value = false
+        onResult()
+      }, rollOutMs)
+    }, tumbleMs)
+  }
+
+  async function gameGo(): Promise<void> {
+    if (noChancesLeft(count.value)) {
+      showToast({ title: '您的抽奖次数已使用完!', icon: 'none' })
+      return
+    }
+    if (areLuckyDraw.value || asking.value) return
+    asking.value = true
+    let drew = false
+    try {
+      const { data } = await getLuckyDrawPlay(drawId())
+      winningResults.value = data ?? {}
+      drew = true
+    } catch (error) {
+      const code = Number((error as RequestError).code)
+      if (code === COINS_NOT_ENOUGH) onShortage('coins')
+      else if (code === POINTS_NOT_ENOUGH) onShortage('points')
+      else toastUntold(error)
+    }
+    // The count is read again whatever the draw answered; a failed read leaves the last count.
+    await reloadCount()
+    asking.value = false
+    if (drew) animate()
+  }
+
+  onBeforeUnmount(() => clearTimeout(stageTimer))
+
+  return { count, winningResults, first, toLoad, zjBall, areLuckyDraw, asking, gameGo, reloadCount }
+}

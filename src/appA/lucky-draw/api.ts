@@ -1,0 +1,1 @@
+export { getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from '@/api/lucky-draw'

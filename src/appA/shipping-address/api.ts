@@ -1,0 +1,11 @@
+import { APP_URI } from '@/config/uri'
+import type { ShippingAddressRecord } from '@/types/mall'
+import { GET, POST } from '@/utils/request'
+
+export const getMyAddress = () => GET<Partial<ShippingAddressRecord> | null>(APP_URI.APP_BONUSMALL_GETMYADDRESS)
+
+export const editMyAddress = (form: ShippingAddressRecord) =>
+  POST<null, ShippingAddressRecord>(APP_URI.APP_BONUSMALL_EDITMYADDRESS, { data: form })
+
+/** Exchanges the product; codes 600 and 700 tell which balance is short. */
+export const exchangel = (id: number | string) => POST<null, { id: number | string }>(APP_URI.APP_BONUSMALL_EXCHANGEL, { data: { id } })
