@@ -17,7 +17,10 @@ test.beforeEach(async ({ page }) => {
 test('the hall filters by industry and order and opens a cooperation', async ({ page }) => {
   await openApp(page)
   await closeSignIn(page)
+  // The pickers open on the options the hall has by then: let them come first.
+  const options = page.waitForResponse((response) => response.url().includes('/api/Cooperation/getBusinessFieldSelect'))
   await top(page).getByRole('tab', { name: '合作', exact: true }).click()
+  await options
   const hall = top(page)
   await expect(hall).toHaveAttribute('data-route', 'pages/cooperation/index')
   await expect(hall.getByText('急需资源')).toBeVisible()
@@ -105,7 +108,7 @@ test('publishing a need with two pictures, then editing its title', async ({ pag
   expect(new URLSearchParams((await published).postData() ?? '').get('productPicture')?.split(',')).toHaveLength(2)
   await expect(page.getByRole('button', { name: '查看审核状态' })).toBeVisible()
 
-  await openApp(page, 'appB/release-cooperation/index?edit=true&id=7365')
+  await openApp(page, 'appB/release-cooperation/index?edit=true&id=7367')
   const edit = top(page)
   await expect(edit.getByRole('textbox', { name: '标题' })).toHaveValue('寻找泰国本地美妆达人')
   await expect(edit.locator('.image-uploader__picture')).toHaveCount(2)
@@ -113,6 +116,6 @@ test('publishing a need with two pictures, then editing its title', async ({ pag
   const saved = page.waitForRequest((request) => request.url().includes('/api/UserCooperation/edit'))
   await edit.getByRole('button', { name: '保存' }).click()
   const fields = new URLSearchParams((await saved).postData() ?? '')
-  expect([fields.get('id'), fields.get('title'), fields.has('terminal')]).toEqual(['7365', '寻找泰国本地美妆与个护达人', false])
+  expect([fields.get('id'), fields.get('title'), fields.has('terminal')]).toEqual(['7367', '寻找泰国本地美妆与个护达人', false])
   await expect(toast(page)).toHaveText('保存成功')
 })

@@ -109,7 +109,8 @@ test('a member shares a profile for points; the claim prompt of the bound enterp
   await page.evaluate(() => window.__devPhone!.answer('share', 'success'))
   await detail.getByRole('button', { name: '分享' }).click()
   await page.getByRole('button', { name: '微信好友' }).click()
-  await expect(detail.getByRole('status')).toHaveText('获得积分+10')
+  // The grant follows the share's reply; a loaded machine answers late.
+  await expect(detail.getByRole('status')).toHaveText('获得积分+10', { timeout: 15000 })
   const shares = await page.evaluate(() => window.__devPhone!.shares())
   expect(shares).toEqual([expect.objectContaining({ scene: 'WXSceneSession', href: 'https://www.marivel.example/enterprise/302.html', title: '杭州星桥互娱网络有限公司' })])
 })

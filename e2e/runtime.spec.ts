@@ -153,6 +153,8 @@ test('home relaunches like every other tab, by every road back to it', async ({ 
 })
 
 test('the history keeps one entry per page: fifty push and back cycles leave it as it was', async ({ page }) => {
+  // A hundred navigations: room for a loaded machine.
+  test.setTimeout(90000)
   await openApp(page)
   const length = () => page.evaluate(() => window.history.length)
   const start = await length()

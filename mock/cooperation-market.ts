@@ -84,7 +84,7 @@ export function listRowOf(c: DemoCooperation): CooperationRecord {
   }
 }
 
-function sectionsOf(c: DemoCooperation): CooperationDetail['tag'] {
+export function sectionsOf(c: DemoCooperation): CooperationDetail['tag'] {
   const chip = (type: 'business' | 'field') => ({ key, value }: DictionaryEntry) => {
     const top = type === 'field' && c.sectionTops.includes(Number(key)) ? 1 : 0
     return { name: value, value: key, type, top, ...(top && { time: '2天' }) }

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_BASE_URL?: string
   readonly VITE_SECOND_CLOUD_BASE_URL?: string
   readonly VITE_SITE_ORIGIN?: string
+  readonly VITE_COMMUNITY_SPREAD_PRICE?: string
+  readonly VITE_COMMUNITY_SPREAD_LIST_PRICE?: string
   readonly VITE_MOBILE_SITE_ORIGIN?: string
   readonly VITE_SIGN_SECRET?: string
   readonly VITE_PDF_ADDRESS_KEY?: string

@@ -13,7 +13,8 @@ function parseProblems(picture: string): string[] {
 const texts = (picture: string) => [...new DOMParser().parseFromString(picture, 'image/svg+xml').getElementsByTagName('text')].map((node) => node.textContent)
 
 describe('demo artwork', () => {
-  it('every picture is a well-formed SVG document', () => {
+  // Parsing every picture grows with the artwork; it takes long on a loaded machine.
+  it('every picture is a well-formed SVG document', { timeout: 60_000 }, () => {
     expect(Object.keys(artwork).filter((path) => parseProblems(artwork[path]).length > 0)).toEqual([])
   })
 

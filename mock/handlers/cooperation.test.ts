@@ -200,3 +200,26 @@ describe('rights', () => {
     expect((await call('POST', '/api/UserRights/rightsPay', { type: 'cooperation_apply' })).data).toMatchObject({ payCoin: 30, coinTotal: 128, bonusTotal: 2360, isVip: 1 })
   })
 })
+
+describe('the followed strips', () => {
+  const industries = (...keys: number[]) => JSON.stringify(keys.map((value) => ({ label: '', value })))
+
+  it.each<[string, string, string, number]>([
+    ['four industries', '1', industries(1, 2, 3, 4), 100002],
+    ['five industries', '1', industries(4, 2, 9, 1, 3), 200],
+    ['the same industry twice', '1', industries(1, 1, 2, 3, 4), 100002],
+    ['three fields', '2', industries(1, 2, 3), 100002],
+    ['eight fields', '2', industries(1, 2, 3, 4, 5, 6, 7, 8), 200],
+    ['nine fields', '2', industries(1, 2, 3, 4, 5, 6, 7, 8, 9), 100002],
+  ])('saving %s answers %3$i', async (_name, type, interest, errorCode) => {
+    expect(await call('POST', '/api/Cooperation/userInterestIndustryFieldSave', { type, interest })).toMatchObject({ errorCode })
+  })
+
+  it('hands the strips back in the saved order', async () => {
+    await call('POST', '/api/Cooperation/userInterestIndustryFieldSave', { type: '1', interest: industries(4, 2, 9, 1, 3) })
+    const { data } = await call('GET', '/api/Cooperation/getBusinessFieldLists')
+    expect(data.business.map((entry: { value: number }) => entry.value)).toEqual([4, 2, 9, 1, 3])
+    const followed = await call('GET', '/api/Cooperation/getUserInterestIndustryField', { type: '1' })
+    expect(followed.data.other.map((entry: { value: number }) => entry.value)).toEqual([5, 6, 7, 8, 10])
+  })
+})

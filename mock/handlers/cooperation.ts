@@ -1,6 +1,7 @@
 // /api/Cooperation/*: the marketplace as everybody sees it: the lists and the hall's blocks,
-// the public detail with its viewers, applying and publishing. Lists take 0 or -1 (and the hall's
-// untouched industry the empty text) as "all"; only approved cooperations on the list show.
+// the list pages' sections and tag zones, the followed strips, the public detail with its
+// viewers, applying and publishing. Lists take 0 (the tag zones -1, the hall's untouched
+// industry the empty text) as "all"; only approved cooperations on the list show.
 import { db, findUser } from '../db'
 import { CODE } from '../codes'
 import { fail, get, ok, pageOf, post } from '../api'
@@ -8,6 +9,7 @@ import {
   findCooperation, flagOf, hasApplied, isListed, listedCooperations, listRowOf, marketUser, publicDetailOf, publisherOf,
 } from '../cooperation-market'
 import { checkPublishFields, writePublishFields } from '../cooperation-publish'
+import { COOPERATION_BUSINESS, COOPERATION_FIELDS, type StripEntry } from '../seed/cooperation-market'
 import { timeText, type DemoCooperation } from '../seed/cooperations'
 import { spend } from '../wallet'
 
@@ -17,6 +19,7 @@ const RECOMMENDED_ROWS = 5
 /** Needs already matched before the demo's own. */
 const MATCHED_NEEDS = 2400
 
+/** 0 means all in the marketplace's lists, -1 in the older tag zones. */
 const isAll = (value: string | undefined) => !value || value === '0' || value === '-1'
 const matches = (keys: number[], value: string | undefined) => isAll(value) || keys.includes(Number(value))
 const newest = (a: DemoCooperation, b: DemoCooperation) => (b.lastRefreshTime || b.createTime).localeCompare(a.lastRefreshTime || a.createTime)
@@ -30,10 +33,51 @@ const ORDERS: Record<string, (rows: DemoCooperation[]) => DemoCooperation[]> = {
   none: (rows) => rows.filter((c) => !db.cooperationMarket.applications.some((a) => a.cooperationId === c.id)),
 }
 
+/** A tag zone holds the cooperations that share one of its fields. */
+function inZone(c: DemoCooperation, engName: string | undefined): boolean {
+  if (!engName) return true
+  const zone = db.cooperationMarket.tagZones.find((z) => z.engName === engName)
+  return Boolean(zone?.field) && c.field.some((key) => String(key) in zone!.field!)
+}
+
 function filtered(fields: Record<string, string>): DemoCooperation[] {
-  const type = Number(fields.type) || 0
+  const type = isAll(fields.type) ? 0 : Number(fields.type)
   return listedCooperations().filter((c) => (type === 0 || c.type === type)
-    && matches(c.area, fields.area) && matches(c.field, fields.field) && matches(c.business, fields.business))
+    && matches(c.area, fields.area) && matches(c.field, fields.field) && matches(c.business, fields.business) && inZone(c, fields.tag))
+}
+
+/** Sections (a field or an industry) lead with the cooperations pinned in them. */
+const SECTION_CATEGORIES = new Set(['field', 'business'])
+
+function ordered(fields: Record<string, string>): DemoCooperation[] {
+  const rows = filtered(fields)
+  if (SECTION_CATEGORIES.has(fields.category) && (fields.order ?? 'normal') === 'normal') {
+    return [...rows].sort((a, b) => b.categoryTop - a.categoryTop || newest(a, b))
+  }
+  return (ORDERS[fields.order] ?? ORDERS.normal)(rows)
+}
+
+const STRIP_KINDS = { 1: { list: COOPERATION_BUSINESS, key: 'business', name: '行业', min: 5, max: 5 }, 2: { list: COOPERATION_FIELDS, key: 'field', name: '领域', min: 4, max: 8 } } as const
+
+function stripsOf(userId: number) {
+  return db.cooperationMarket.strips.get(userId) ?? structuredClone(db.cooperationMarket.defaultStrips)
+}
+
+/** The saved order of followed items, or null when it breaks the limits or names unknown items. */
+function followedOf(text: string | undefined, kind: (typeof STRIP_KINDS)[1 | 2]): StripEntry[] | null {
+  let items: unknown
+  try {
+    items = JSON.parse(text || '')
+  } catch {
+    return null
+  }
+  if (!Array.isArray(items) || items.length < kind.min || items.length > kind.max) return null
+  const entries = items.map((item: { value?: unknown; top?: unknown }) => {
+    const entry = kind.list.find((e) => e.key === Number(item?.value))
+    return entry && { label: String(entry.value), value: Number(entry.key), ...(item.top === 1 && { top: 1 }) }
+  })
+  const values = new Set(entries.map((entry) => entry?.value))
+  return entries.every(Boolean) && values.size === entries.length ? (entries as StripEntry[]) : null
 }
 
 function viewerEntry(c: DemoCooperation, userId: number | null): void {
@@ -49,11 +93,43 @@ function viewerEntry(c: DemoCooperation, userId: number | null): void {
 }
 
 export default [
+  // A tag zone's list (with `tag`) answers the page's rows alone.
   get('/api/Cooperation/getCooperateList', ({ fields }) => {
-    const rows = (ORDERS[fields.order] ?? ORDERS.normal)(filtered(fields))
-    const page = pageOf(rows.map(listRowOf), fields)
-    return ok({ ...page, number: page.total })
+    const page = pageOf(ordered(fields).map(listRowOf), fields)
+    return fields.tag ? ok(page.list) : ok({ ...page, number: page.total })
   }),
+
+  get('/api/Cooperation/getUrgentResourcesList', ({ fields }) => ok({
+    list: pageOf(ORDERS.hurried(listedCooperations().filter((c) => c.type === 2)), fields).list
+      .map((c, num) => ({ id: c.id, title: c.title, top: c.top, num })),
+  })),
+
+  get('/api/Cooperation/getRecommendedEnterpriseList', ({ fields }) => {
+    const recommended = db.cooperationMarket.fieldEnterprises.get(Number(fields.field))
+    if (!recommended) return ok({ list: [] })
+    const list = recommended.enterpriseIds.flatMap((id) => db.enterprises.filter((e) => e.id === id)).map(({ id, logo, name }) => ({ id, logo, name }))
+    return ok({ list, businessId: recommended.businessId, subBusinessId: recommended.subBusinessId })
+  }),
+
+  get('/api/Cooperation/getTagDetail', ({ fields }) => {
+    const zone = db.cooperationMarket.tagZones.find((z) => z.engName === fields.engName)
+    return zone ? ok(structuredClone(zone)) : fail(CODE.INVALID, '专区不存在')
+  }),
+
+  get('/api/Cooperation/getUserInterestIndustryField', ({ fields, userId }) => {
+    const kind = STRIP_KINDS[fields.type === '2' ? 2 : 1]
+    const interest = stripsOf(userId!)[kind.key]
+    const other = kind.list.filter((e) => !interest.some((item) => item.value === e.key)).map((e) => ({ label: String(e.value), value: Number(e.key) }))
+    return ok({ interest, other })
+  }, { auth: true }),
+
+  post('/api/Cooperation/userInterestIndustryFieldSave', ({ fields, userId }) => {
+    const kind = STRIP_KINDS[fields.type === '2' ? 2 : 1]
+    const interest = followedOf(fields.interest, kind)
+    if (!interest) return fail(CODE.INVALID, `请关注${kind.min === kind.max ? kind.min : `${kind.min}-${kind.max}`}个${kind.name}`)
+    db.cooperationMarket.strips.set(userId!, { ...stripsOf(userId!), [kind.key]: interest })
+    return ok(null, '保存成功')
+  }, { auth: true }),
 
   get('/api/Cooperation/getPromotionList', () => ok(listedCooperations().filter((c) => c.promotion === 1).map(listRowOf))),
 
@@ -128,7 +204,7 @@ export default [
     if (fields.saveReply === '1') quota.quickReplies = [content, ...quota.quickReplies.filter((reply) => reply !== content)]
     db.cooperationMarket.applications.push({
       id: 5000 + db.cooperationMarket.applications.length + 1, cooperationId: cooperation.id, userId: user.userId, content,
-      hidePhone: fields.hidePhone === '1' ? 1 : 0, ...(paid && { deductBonus: Number(fields.deductBonus) }), createTime: timeText(),
+      hidePhone: fields.hidePhone === '1' ? 1 : 0, ...(paid && { deductBonus: Number(fields.deductBonus) }), createTime: timeText(), status: 0, anonymous: 0,
     })
     const viewer = db.cooperationMarket.viewers.get(cooperation.id)?.find((v) => v.userId === user.userId)
     if (viewer) viewer.apply = 1

@@ -7,6 +7,7 @@ import type { PaymentNotice } from '@/platform/dev-phone/payment-notice'
 import { db } from '../db'
 import { fail, ok, post, type Envelope } from '../api'
 import { CODE } from '../codes'
+import { communitySpreadGoods } from '../cooperation-owner'
 import { fulfilOrder } from '../fulfilment'
 import { cardOf, couponFor, couponPrice } from '../membership'
 import type { DemoGoods, DemoOrder } from '../seed/orders'
@@ -50,8 +51,12 @@ function openOrder(userId: number, fields: Record<string, string>, channel: Demo
     order.payChannel = channel
     return order
   }
-  const goods = db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
+  // Only the owner orders the community spread of a cooperation.
+  const goods = fields.sourceType === 'community_spread'
+    ? communitySpreadGoods(fields.sourceId, userId)
+    : db.goods.find((g) => g.sourceType === fields.sourceType && String(g.sourceId) === fields.sourceId)
   if (!goods) return fail(CODE.GOODS_NOT_FOUND, '商品不存在或已下架')
+  if ('errorCode' in goods) return goods
   const price = priced(userId, goods, fields.couponId)
   if ('errorCode' in price) return price
   // A retry whose first prepay went unanswered pays the order that one opened.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { signatureGenerate } from '@/utils/signature'
+import { CODE } from '../codes'
 import { db } from '../db'
 
 function call(path: string, fields: Record<string, string>, token = 'demo-token-10086') {
@@ -29,5 +30,46 @@ describe('cooperation boosts', () => {
   it('points short is 600 and coins short is 700', async () => {
     expect(await call('/api/UserCooperation/refresh', { id: '7312', payType: '1' }, 'demo-token-10089')).toMatchObject({ errorCode: 600 })
     expect(await call('/api/UserCooperation/refresh', { id: '7312', payType: '2' }, 'demo-token-10089')).toMatchObject({ errorCode: 700 })
+  })
+})
+
+function read(path: string, fields: Record<string, string>, token = 'demo-token-10086') {
+  const query = new URLSearchParams(fields).toString()
+  return fetch(`http://localhost:3000${path}?${query}`, { headers: { signature: signatureGenerate({ data: fields }), Token: token } }).then((r) => r.json())
+}
+
+describe('only the owner', () => {
+  // 7359 is the demo member's (10086); 10087 owns nothing of it.
+  it.each<[string, () => Promise<{ errorCode: number }>]>([
+    ['unlists', () => call('/api/UserCooperation/hide', { id: '7359', isHide: '1' }, 'demo-token-10087')],
+    ['deletes', () => call('/api/UserCooperation/delete', { id: '7359' }, 'demo-token-10087')],
+    ['reads the applicants', () => read('/api/UserCooperation/myCooperationApplyList', { cooperationId: '7359', page: '1', pageSize: '10' }, 'demo-token-10087')],
+    ['marks an application read', () => read('/api/UserCooperation/ready', { id: '5002' }, 'demo-token-10087')],
+    ['orders the community spread', () => call('/api/Pay/appPrePay', { sourceType: 'community_spread', sourceId: '7359' }, 'demo-token-10087')],
+    ['pays the community spread in coins', () => call('/api/UserCooperation/communitySpreadCoinPayment', { id: '7359' }, 'demo-token-10087')],
+  ])('%s', async (_name, request) => {
+    expect(await request()).toMatchObject({ errorCode: CODE.NOT_OWNER })
+    expect(db.cooperations.find((c) => c.id === 7359)).toMatchObject({ isHide: 0 })
+  })
+
+  it('buys boosts only for an approved cooperation on the list', async () => {
+    expect(await call('/api/UserCooperation/refresh', { id: '7363', payType: '2' })).toMatchObject({ errorCode: CODE.NOT_LISTED })
+    expect(await call('/api/Pay/appPrePay', { sourceType: 'community_spread', sourceId: '7362' })).toMatchObject({ errorCode: CODE.NOT_LISTED })
+    expect(db.users[0]).toMatchObject({ coin: 128, bonus: 2360 })
+  })
+
+  it('orders the community spread of an own listed cooperation at its price', async () => {
+    expect(await call('/api/Pay/appPrePay', { sourceType: 'community_spread', sourceId: '7360' })).toMatchObject({ errorCode: 200 })
+    expect(db.orders[0]).toMatchObject({ sourceType: 'community_spread', sourceId: 7360, amount: '898.00', userId: 10086 })
+  })
+})
+
+describe('the owner\'s lists', () => {
+  it('publishes every own cooperation with its applicants, and the applications received, anonymous ones without a conversation', async () => {
+    const published = await read('/api/UserCooperation/myCooperationPublish', { page: '1', pageSize: '10' })
+    expect(published.data.map((row: { id: number }) => row.id)).toEqual([7359, 7360, 7361, 7362, 7363, 7365, 7366])
+    expect(published.data[0]).toMatchObject({ applyNum: 2, avatars: [expect.any(String), expect.any(String), ''] })
+    const received = await read('/api/UserCooperation/myCooperationApplyList', { cooperationId: '7359', page: '1', pageSize: '10' })
+    expect(received.data.map((a: { id: number; messageId?: number }) => [a.id, a.messageId !== undefined])).toEqual([[5002, true], [5003, true], [5004, false]])
   })
 })

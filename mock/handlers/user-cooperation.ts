@@ -1,12 +1,15 @@
-// /api/UserCooperation/*: the owner's side of a cooperation: its detail and edit, and the paid
-// boosts, which only the owner of an approved cooperation on the list may buy.
+// /api/UserCooperation/*: the owner's side of a cooperation: its detail and edit, the owner's
+// lists and applicants, hiding and deleting, and the paid boosts, which only the owner of an
+// approved cooperation on the list may buy at the rule's price.
 import { db, findUser } from '../db'
 import type { DemoUser } from '../seed/users'
 import { timeText, type DemoCooperation } from '../seed/cooperations'
+import { APPLICATION_STATUS, PROMOTION_STATE } from '@/types/cooperation'
 import { CODE } from '../codes'
-import { findCooperation, isListed, ownDetailOf } from '../cooperation-market'
+import { isListed, ownDetailOf } from '../cooperation-market'
+import { applicationsTo, madeApplicationOf, ownCooperation, ownRowOf, receivedApplicationOf } from '../cooperation-owner'
 import { checkPublishFields, writePublishFields } from '../cooperation-publish'
-import { fail, ok, post, get, type CallContext, type Envelope } from '../api'
+import { fail, ok, pageOf, post, get, type CallContext, type Envelope } from '../api'
 import { spend } from '../wallet'
 
 type Boost = 'cooperation_refresh' | 'cooperation_top' | 'cooperation_promotion' | 'cooperation_color'
@@ -60,7 +63,11 @@ const EFFECTS: Record<Boost, (c: DemoCooperation, fields: Record<string, string>
     }
   },
   cooperation_color: (c, fields) => { c.color = 1; c.colorEndTime = daysOn(fields) },
-  cooperation_promotion: (c) => { c.promotion = 2 },
+  cooperation_promotion: (c) => {
+    c.promotion = PROMOTION_STATE.WAITING
+    c.promotionStartTime = timeText(Number(db.rights.promotionQueue.wait_day) * 24)
+    db.rights.promotionQueue.num += 1
+  },
 }
 
 function sectionKeys(businessField: string | undefined): number[] {
@@ -72,19 +79,15 @@ function sectionKeys(businessField: string | undefined): number[] {
   }
 }
 
-/** The caller's own cooperation, or the refusal. */
-function ownCooperation({ fields, userId }: CallContext): DemoCooperation | Envelope {
-  const cooperation = findCooperation(fields.id)
-  if (!cooperation) return fail(CODE.INVALID, '合作不存在')
-  if (cooperation.ownerId !== userId) return fail(CODE.NOT_OWNER, '只能操作自己发布的合作')
-  return cooperation
-}
+const ownOf = ({ fields, userId }: CallContext) => ownCooperation(fields.id, userId)
+
+const newestFirst = (a: { createTime: string }, b: { createTime: string }) => b.createTime.localeCompare(a.createTime)
 
 const boostHandler = (kind: Boost, message: string) => (context: CallContext) => {
   const { fields, userId } = context
   const user = findUser(userId)
   if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
-  const cooperation = ownCooperation(context)
+  const cooperation = ownOf(context)
   if ('errorCode' in cooperation) return cooperation
   if (!isListed(cooperation)) return fail(CODE.NOT_LISTED, '合作审核通过并上架后才能推广')
   const price = priceOf(kind, fields)
@@ -105,23 +108,63 @@ export default [
   boost('/api/UserCooperation/top', 'cooperation_top', '置顶成功'),
   boost('/api/UserCooperation/changeColor', 'cooperation_color', '变色成功'),
   boost('/api/UserCooperation/promotion', 'cooperation_promotion', '已加入推广队列，预计3天后开始推广'),
-  post('/api/UserCooperation/communitySpreadCoinPayment', ({ fields, userId }) => {
-    const user = findUser(userId)
-    if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
-    const coin = db.rights.communitySpreadCoin
-    if (user.coin < coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
-    user.coin -= coin
-    return ok(null, '支付成功')
+  post('/api/UserCooperation/communitySpreadCoinPayment', (context) => {
+    const user = findUser(context.userId)
+    if (!user || !context.fields.id) return fail(CODE.INVALID, '参数错误')
+    const cooperation = ownOf(context)
+    if ('errorCode' in cooperation) return cooperation
+    if (!isListed(cooperation)) return fail(CODE.NOT_LISTED, '合作审核通过并上架后才能推广')
+    return spend(user, 'coin', db.rights.communitySpreadCoin, '合作社群铺发') ?? ok(null, '支付成功')
+  }, { auth: true }),
+
+  get('/api/UserCooperation/myCooperationPublish', ({ fields, userId }) =>
+    ok(pageOf(db.cooperations.filter((c) => c.ownerId === userId && !c.notice).map(ownRowOf), fields).list), { auth: true }),
+
+  get('/api/UserCooperation/myCooperationApply', ({ fields, userId }) => {
+    const made = db.cooperationMarket.applications.filter((a) => a.userId === userId).sort(newestFirst)
+    return ok(pageOf(made.map(madeApplicationOf), fields).list)
+  }, { auth: true }),
+
+  // Only the owner reads who applied.
+  get('/api/UserCooperation/myCooperationApplyList', (context) => {
+    const cooperation = ownCooperation(context.fields.cooperationId, context.userId)
+    if ('errorCode' in cooperation) return cooperation
+    const received = applicationsTo(cooperation.id).sort(newestFirst)
+    return ok(pageOf(received.map((a) => receivedApplicationOf(a, cooperation.ownerId)), context.fields).list)
+  }, { auth: true }),
+
+  get('/api/UserCooperation/ready', ({ fields, userId }) => {
+    const application = db.cooperationMarket.applications.find((a) => a.id === Number(fields.id))
+    if (!application) return fail(CODE.INVALID, '申请不存在')
+    const cooperation = ownCooperation(String(application.cooperationId), userId)
+    if ('errorCode' in cooperation) return cooperation
+    application.status = APPLICATION_STATUS.READ
+    return ok(null)
+  }, { auth: true }),
+
+  post('/api/UserCooperation/hide', (context) => {
+    const cooperation = ownOf(context)
+    if ('errorCode' in cooperation) return cooperation
+    cooperation.isHide = context.fields.isHide === '1' ? 1 : 0
+    return ok(null, cooperation.isHide ? '下架成功' : '上架成功')
+  }, { auth: true }),
+
+  post('/api/UserCooperation/delete', (context) => {
+    const cooperation = ownOf(context)
+    if ('errorCode' in cooperation) return cooperation
+    db.cooperations = db.cooperations.filter((c) => c !== cooperation)
+    db.cooperationMarket.applications = db.cooperationMarket.applications.filter((a) => a.cooperationId !== cooperation.id)
+    return ok(null, '删除成功')
   }, { auth: true }),
 
   get('/api/UserCooperation/getDetail', (context) => {
-    const cooperation = ownCooperation(context)
+    const cooperation = ownOf(context)
     return 'errorCode' in cooperation ? cooperation : ok(ownDetailOf(cooperation))
   }, { auth: true }),
 
   // An edited cooperation is reviewed again.
   post('/api/UserCooperation/edit', (context) => {
-    const cooperation = ownCooperation(context)
+    const cooperation = ownOf(context)
     if ('errorCode' in cooperation) return cooperation
     const problem = checkPublishFields(context.fields)
     if (problem) return problem

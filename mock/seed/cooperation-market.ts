@@ -54,6 +54,24 @@ export interface DemoApplication {
   /** 1 points, 0 coins; absent for a free application. */
   deductBonus?: number
   createTime: string
+  /** 0 until the cooperation's owner has opened it. */
+  status: number
+  /** 1: the applicant offers no contact. */
+  anonymous: number
+}
+
+/** A tag zone: its key, its name (the page title) and its own fields, by field key. */
+export interface DemoTagZone {
+  engName: string
+  name: string
+  field?: Record<string, string>
+}
+
+/** The enterprises recommended for a field, and where the finder's "查看更多" files them. */
+export interface DemoFieldEnterprises {
+  enterpriseIds: number[]
+  businessId: number
+  subBusinessId: number
 }
 
 export interface DemoViewer {
@@ -92,6 +110,10 @@ const viewer = (userId: number, realName: string, company: string, apply = 0, fl
   userId, apply, realName, avatar: `/cdn/static/demo/avatar/viewer-${userId % 7}.png`, company, isCert: 1, isVip: 0, ...flags,
 })
 
+const application = (id: number, cooperationId: number, userId: number, content: string, createTime: string, flags: Partial<DemoApplication>): DemoApplication => ({
+  id, cooperationId, userId, content, hidePhone: 0, createTime, status: 0, anonymous: 0, ...flags,
+})
+
 export function seedCooperationMarket() {
   return {
     /** The picker's options of GET "/api/Cooperation/getBusinessFieldSelect". */
@@ -123,8 +145,25 @@ export function seedCooperationMarket() {
       [10089, { applyLeft: 2, sendCardLeft: 1, memberViewsLeft: 0, dayViewsLeft: 1, contactAppliesLeft: 2, quickReplies: [] }],
     ]),
     applications: [
-      { id: 5001, cooperationId: 7302, userId: 10086, content: '我们有印尼本地的直播团队，可以承接带货。', hidePhone: 0, createTime: '2026-05-02 10:21:00' },
+      { id: 5001, cooperationId: 7302, userId: 10086, content: '我们有印尼本地的直播团队，可以承接带货。', hidePhone: 0, createTime: '2026-05-02 10:21:00', status: 1, anonymous: 0 },
+      // Received by the demo member's own need 7359: unread, read, and one without a contact.
+      application(5002, 7359, 20202, '我们在东南亚有20+联运渠道，月流水稳定，可以先试跑一款产品。', '2026-05-06 09:12:00', { status: 0 }),
+      application(5003, 7359, 20205, '我们可以提供印尼、越南的本地支付，配合联运一起上线。', '2026-05-05 16:40:00', { status: 1 }),
+      application(5004, 7359, 20203, '有兴趣合作，先了解一下分成比例。', '2026-05-04 11:05:00', { status: 0, anonymous: 1 }),
+      application(5005, 7365, 20204, '我们有欧洲本地的红人资源，可以配合社媒代运营。', '2026-05-03 14:20:00', { status: 1 }),
     ] as DemoApplication[],
+    /** The tag zones of GET "/api/Cooperation/getTagDetail", by `engName`. */
+    tagZones: [
+      { engName: 'short-drama', name: '短剧出海专区', field: { 12: '短剧', 3: '推广', 7: '翻译' } },
+      { engName: 'game-global', name: '游戏出海专区', field: { 1: '研发', 2: '发行', 9: '测试' } },
+      { engName: 'untitled', name: '' },
+    ] as DemoTagZone[],
+    /** Recommended enterprises by field key; other fields recommend none. */
+    fieldEnterprises: new Map<number, DemoFieldEnterprises>([
+      [2, { enterpriseIds: [302, 303, 304, 305], businessId: 101, subBusinessId: 1011 }],
+      [3, { enterpriseIds: [301, 305], businessId: 601, subBusinessId: 6011 }],
+      [12, { enterpriseIds: [301, 302, 303], businessId: 102, subBusinessId: 1021 }],
+    ]),
     /** Viewers by cooperation id, newest first. */
     viewers: new Map<number, DemoViewer[]>([
       [7301, [

@@ -103,14 +103,18 @@ const DRAFTS: Draft[] = [
   [OFFER, '海外工作签证与公司注册服务', [7, 3], [13], [2, 4], 20212],
   [NEED, '需要海外短剧拍摄制片团队', [2], [12], [3], 20209, { endTimeType: END_TIME_TYPE.DATED, endTime: dayText(15) }],
   [OFFER, '游戏本地化测试：LQA与合规审查', [1], [9, 7], [1], 20207],
-  // The demo member's own: approved and listed, under review, rejected and taken off the list.
-  [NEED, '寻找东南亚移动游戏联运渠道', [1], [2, 3], [2], 10086, { clickViews: 128 }],
+  // The demo member's own: approved and listed (pinned in a section and coloured; plain),
+  // under review, rejected and taken off the list.
+  [NEED, '寻找东南亚移动游戏联运渠道', [1], [2, 3], [2], 10086, { clickViews: 128, categoryTop: 1, sectionTops: [3], color: 1, lastRefreshTime: `${dayText(-1)} 09:30:00` }],
   [OFFER, '提供东南亚电商与游戏本地化支付对接', [3, 1], [5, 16], [2, 1], 10086, { topEndTime: '', clickViews: 46 }],
   [NEED, '寻找中东地区短剧分发平台', [2], [12, 2], [5], 10086, { status: REVIEW_STATUS.PENDING }],
   [OFFER, '海外广告代投（内容含联系方式）', [3], [3], [1], 10086, { status: REVIEW_STATUS.REJECTED, remark: '内容中含有联系方式，请修改后重新提交' }],
   [NEED, '求北美独立站建站服务（已暂停）', [3], [16], [3], 10086, { isHide: 1 }],
   // Taken down by the platform: the detail page shows the notice.
   [NEED, '寻找海外虚拟币推广渠道', [6], [3], [1], 20203, { notice: '该合作涉嫌违规，已被平台下架' }],
+  // More of the demo member's own: pinned in the hall and promoted now; waiting in the promotion queue.
+  [OFFER, '出海品牌海外社媒代运营（TikTok/Instagram）', [7], [16], [4], 10086, { top: 1, promotion: PROMOTION_STATE.RUNNING, clickViews: 312 }],
+  [NEED, '寻找拉美本地生活商户拓展伙伴', [8], [16, 14], [6], 10086, { promotion: PROMOTION_STATE.WAITING, clickViews: 57 }],
 ]
 
 const FIRST_ID = 7301

@@ -9,6 +9,8 @@ export interface DemoRights {
   promotionQueue: PromotionQueue
   /** Coin price of the community spread paid on iOS. */
   communitySpreadCoin: number
+  /** Yuan price of the community spread paid by WeChat Pay. */
+  communitySpreadPrice: number
 }
 
 const days = (...options: [number, number, number][]) => options.map(([day, coin, bonus]) => ({ day, coin, bonus }))
@@ -31,5 +33,6 @@ export function seedRights(): DemoRights {
     },
     promotionQueue: { num: 2, wait_day: 3, promotion_time: '2027-01-05 10:00' },
     communitySpreadCoin: 898,
+    communitySpreadPrice: 898,
   }
 }

@@ -1,10 +1,10 @@
 // Cooperation calls that several pages make alike: the classification dictionary, the public
-// detail, the daily quota of a right, the conversation with a publisher and the owner's pin and
-// refresh with their price rules.
+// detail, the daily quota of a right, the conversation with a publisher and the owner's boosts
+// with their price rules.
 import { APP_URI } from '@/config/uri'
 import type { ConfigDictionary } from '@/types/config'
 import type { CooperationDetail } from '@/types/cooperation'
-import type { CooperationPriceRule, CooperationRuleType } from '@/types/multi-popup'
+import type { CooperationPriceRule, CooperationRuleType, PromotionQueue } from '@/types/multi-popup'
 import type { RightField, RightsQuota } from '@/types/rights'
 import { GET, POST } from '@/utils/request'
 
@@ -38,3 +38,18 @@ export const pinCooperation = (data: PinFields) => POST<null, PinFields>(APP_URI
 
 export const refreshCooperation = (data: { id: number; payType: number }) =>
   POST<null, { id: number; payType: number }>(APP_URI.APP_USER_COOPERATION_REFRESH, { data })
+
+/** What a colour or a hall promotion buys: `payType` 2 coins, `day` the option's days. */
+export interface DaysBoostFields {
+  id: number
+  payType: number
+  day: number | string
+}
+
+export const colourCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/changeColor', { data })
+
+/** The reply's message tells when the promotion starts. */
+export const promoteCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/promotion', { data })
+
+export const fetchPromotionQueue = (id: number) =>
+  GET<PromotionQueue, { id: number }>('/api/UserCooperation/getPromotionInfo', { data: { id } })

@@ -148,3 +148,61 @@ export interface CooperationPublishFields {
   /** The day, or empty for a long-term cooperation. */
   endTime: string
 }
+
+/** A row of "我发布的合作": the owner's cooperation with its review, listing and boosts. */
+export interface OwnCooperationRow extends CooperationRecord {
+  status: number
+  /** 1: taken off the list by its owner. */
+  isHide: number
+  /** The rejection reason. */
+  remark?: string
+  createTime: string
+  clickViews: number
+  topEndTime?: string
+  colorEndTime?: string
+  promotionStartTime?: string
+  promotionEndTime?: string
+  lastRefreshTime?: string
+  /** Avatars of the first applicants; an empty entry shows the default avatar. */
+  avatars?: string[]
+  /** Applications not read yet. */
+  applyNum?: number
+  tag?: CooperationTags
+}
+
+/** The other party of an application: the applicant, or the publisher applied to. */
+export interface ApplicationParty {
+  id?: number
+  avatar?: string
+  realName?: string
+  nickname?: string
+  company?: string
+  job?: string
+  province?: string
+  city?: string
+}
+
+/** READ state of an application: its `status`. */
+export const APPLICATION_STATUS = {
+  UNREAD: 0,
+  READ: 1,
+} as const
+
+/** An application: one the user made ("我申请的合作"), or one the owner received. */
+export interface CooperationApplication {
+  id: number
+  cooperationId: number
+  /** 1 offer, 2 need. */
+  type: number
+  title?: string
+  content: string
+  createTime: string
+  /** 1: no contact is offered. */
+  anonymous?: number
+  /** The conversation the chat page opens. */
+  messageId?: number
+  status: number
+  /** The applicant, in the applicants list. */
+  userId?: number
+  user?: ApplicationParty | null
+}

@@ -1,12 +1,13 @@
-// The owner's pin and refresh on the detail page: the price rule, the boost sheet, the call, and
-// the shortage popups for codes 600 and 700.
+// The owner's pin and refresh on the detail page: the price rule, the boost sheet, the call (one
+// at a time), and the shortage popups for codes 600 and 700.
 import type { Ref } from 'vue'
 import type CbNewPop from '@/appB/components/new-pop/new-pop.vue'
 import { CB_SHEET } from '@/config/popup-types/cb-new-pop'
 import { showToast } from '@/platform/ui'
 import type { CooperationDetail } from '@/types/cooperation'
 import type { CooperationPayChoice, CooperationRuleType } from '@/types/multi-popup'
-import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type RequestError } from '@/utils/request'
+import { useBoostCalls } from '@/mixins/use-boost-calls'
+import type { ApiResponse } from '@/utils/request'
 import { fetchPriceRule, pinCooperation, refreshCooperation } from './api'
 
 type Popup = Readonly<Ref<InstanceType<typeof CbNewPop> | null>>
@@ -25,16 +26,16 @@ export function useOwnerBoosts(detail: Ref<CooperationDetail | null>, sheet: Pop
     void sheet.value?.openBoost(detail.value, { title: TITLES[type], ...rule })
   }
 
-  async function settle(call: () => Promise<unknown>, success: string, after?: () => void): Promise<void> {
-    try {
-      await call()
-    } catch (error) {
-      const code = Number((error as RequestError).code)
-      if (code !== POINTS_NOT_ENOUGH && code !== COINS_NOT_ENOUGH) return
+  const boosts = useBoostCalls()
+
+  async function settle(call: () => Promise<ApiResponse<unknown>>, success: string, after?: () => void): Promise<void> {
+    const outcome = await boosts.settle(call)
+    if (outcome.kind === 'pointsShort' || outcome.kind === 'coinsShort') {
       sheet.value?.close()
-      void shortage.value?.open(code === POINTS_NOT_ENOUGH ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
+      void shortage.value?.open(outcome.kind === 'pointsShort' ? CB_SHEET.POINTS_SHORT : CB_SHEET.COINS_SHORT)
       return
     }
+    if (outcome.kind !== 'done') return
     showToast({ title: success, icon: 'none' })
     sheet.value?.close()
     after?.()

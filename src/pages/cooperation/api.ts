@@ -2,7 +2,7 @@ import { APP_URI } from '@/config/uri'
 import type { FilterOption } from '@/mixins/use-dropdown-filters'
 import type { AdTarget } from '@/types/ad'
 import type { CooperationRecord } from '@/types/cooperation'
-import { GET } from '@/utils/request'
+import { GET, POST } from '@/utils/request'
 
 export { fetchCooperationDictionary } from '@/api/cooperation'
 
@@ -65,3 +65,11 @@ export const fetchCounters = () => GET<{ need_resources_total: number; sea_servi
 export const fetchTicker = () => GET<{ list: CooperationRecord[] }>('/api/Cooperation/getHomeQuantityBroadcast')
 
 export const fetchApplyNum = () => GET<{ canTopCooperationNum: number }>('/api/Cooperation/getApplyNum')
+
+/** The followed items in their saved order, and the others; the reply counts only with errorCode 200. */
+export const fetchFollowedItems = (type: 1 | 2) =>
+  GET<{ interest?: StripEntry[]; other?: StripEntry[] }, { type: 1 | 2 }>('/api/Cooperation/getUserInterestIndustryField', { data: { type } })
+
+/** `interest`: the followed items in the order shown, as JSON text. */
+export const saveFollowedItems = (data: { type: 1 | 2; interest: string }) =>
+  POST<null, { type: 1 | 2; interest: string }>('/api/Cooperation/userInterestIndustryFieldSave', { data })

@@ -100,7 +100,7 @@ describe('the cooperation hall', () => {
 
   it('the bottom prompt offers pinning, and once closed stays closed on the next show', async () => {
     const { page, wrapper } = await openHall({}, 'demo-token-10086')
-    expect(wrapper.get('.bottom-prompt__text').text()).toBe('您2条合作可置顶')
+    expect(wrapper.get('.bottom-prompt__text').text()).toBe('您3条合作可置顶')
     await wrapper.get('.bottom-prompt__close').trigger('click')
     page.emit('onShow')
     await flushPromises()

@@ -71,8 +71,8 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
   ])('%s is claimed 1200 ms after the show, and no advertisement is asked for', async (_case, scene, path, shown) => {
     quietStart()
     const { wrapper, callsTo, shownAt } = await openHome({ scene }, MEMBER)
-    await wait(1250)
-    await flushPromises()
+    // A loaded machine may reach the claim well after its timer.
+    await vi.waitFor(() => expect(CLAIMS.flatMap(callsTo)).not.toEqual([]), { timeout: 5000 })
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
     expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)

@@ -6,7 +6,7 @@ import type { MultiPopupProps } from '@/components/multi-popup/multi-popup-props
 import { usePopupAnswer } from '@/components/multi-popup/popup-answer'
 import { sameType, useMultiPopup, type FrameEmit, type Fthis, type JumpTable, type PopupItem } from '@/components/multi-popup/use-multi-popup'
 import { setStorageSync } from '@/platform/storage'
-import type { CouponRecord, PopupAnswer, PopupType } from '@/types/multi-popup'
+import type { CooperationPayItem, CooperationPriceRule, CouponRecord, PopupAnswer, PopupType, PromotionQueue } from '@/types/multi-popup'
 import { CA_SHEET, type CaPopupType } from '@/config/popup-types/ca-new-pop'
 
 export interface CaNewPopProps extends MultiPopupProps {
@@ -75,6 +75,23 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, pageEmit
     return answer
   }
 
+  /** The boost sheet for `item`, headed and priced by `rule`; its confirm events carry the choice. */
+  function openBoost(item: CooperationPayItem, rule: CooperationPriceRule): Promise<PopupAnswer> {
+    pay.state.aTextDescription.value = rule
+    return open(CA_SHEET.COOPERATION_PAY, item)
+  }
+
+  /** The promotion queue of the cooperation on show, which may come after the sheet opened. */
+  function showQueue(queue: PromotionQueue): void {
+    pay.state.promotiondata.value = queue
+  }
+
+  /** A page closing the boost sheet (after its call) clears its tick as the kit's close does. */
+  function closeBoost(): void {
+    frame.show.value = false
+    pay.resetOnClose()
+  }
+
   /**
    * The coupon picker (sheet 29) over `coupons` with `chosen` ticked; resolves, once it closes,
    * with the coupon then chosen ("" after "不使用优惠券").
@@ -107,7 +124,7 @@ export function useCaNewPop(props: CaNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...pay.state,
     list, isPrize,
-    init, open, pickCoupon, forYhq, giveUp, receive, inputClose,
+    init, open, openBoost, showQueue, closeBoost, pickCoupon, forYhq, giveUp, receive, inputClose,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag, handlePay: pay.handlePay, toreCharge: pay.toreCharge,
   }
 }

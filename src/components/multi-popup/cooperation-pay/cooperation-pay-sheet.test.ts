@@ -6,6 +6,7 @@ import { setDevicePlatform } from '@/platform/system'
 import { createAppStore, storeKey } from '@/store'
 import type { CooperationPayItem, CooperationPriceRule } from '@/types/multi-popup'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
+import { SITE_ORIGIN } from '@/config/hosts'
 import { db } from '../../../../mock/db'
 import { stubPopupPlatform, toasts } from '../test-utils'
 
@@ -23,7 +24,7 @@ const RULES: Record<string, CooperationPriceRule> = {
 }
 
 const cooperation = (overrides: Partial<CooperationPayItem> = {}): CooperationPayItem => ({
-  id: 9001,
+  id: 7360,
   type: 1,
   tag: {
     business: [{ name: '游戏', value: 'game', type: 'business' }, { name: '短剧', value: 'drama', type: 'business', top: 1, time: '2天' }],
@@ -35,11 +36,11 @@ const cooperation = (overrides: Partial<CooperationPayItem> = {}): CooperationPa
 let wrapper: VueWrapper<Pop>
 const toPay = vi.fn()
 
-async function openSheet(rule: keyof typeof RULES, item = cooperation(), token = 'demo-token-10086'): Promise<Pop> {
+async function openSheet(rule: keyof typeof RULES, item = cooperation(), token = 'demo-token-10086', pid = 7360): Promise<Pop> {
   setStorageSync('APP_TOKEN', token)
   const store = createAppStore()
   wrapper = mount(CaNewPop, {
-    props: { type: 7, position: 'bottom', pid: 9001 },
+    props: { type: 7, position: 'bottom', pid },
     global: { plugins: [[store, storeKey]], provide: { toPay } },
     attachTo: document.body,
   })
@@ -136,7 +137,7 @@ describe('confirming', () => {
     for (const label of taps) await tap(label)
     await agree()
     await tap('确认支付')
-    expect(emitted(event)).toEqual([[9001, choice]])
+    expect(emitted(event)).toEqual([[7360, choice]])
   })
 
   it('unticks the agreement a second after a refresh, not after other boosts', async () => {
@@ -157,7 +158,7 @@ describe('confirming', () => {
   it.each<[string, CooperationPriceRule, string, boolean, string[], unknown]>([
     ['the top confirm asks for a section', { ...RULES.top, extendRule: { top: days([1, 0, 0]) } }, 'theTop', false, ['请先选择置顶版块'], undefined],
     ['the promotion confirm shows greyed but still sends', { ...RULES.promotion, extendRule: days([3, 0, 0]) }, 'thePromotion', true, [],
-      [[9001, { payType: 2, day: 3 }]]],
+      [[7360, { payType: 2, day: 3 }]]],
   ])('with an option priced 0 %s', async (_name, rule, event, muted, told, sent) => {
     const pop = await openSheet('refresh')
     pop.aTextDescription = rule
@@ -197,13 +198,13 @@ describe('community spread', () => {
     expect(toPay).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, string, number, boolean]>([
-    ['pays with coins when the balance covers the hall option', 'demo-token-10086', 1000, true],
-    ['emits nothing when the backend finds the coins short', 'demo-token-10086', 128, false],
-  ])('on iOS %s', async (_name, token, coins, paid) => {
+  it.each<[string, number, boolean]>([
+    ['pays with coins when the balance covers the spread', 7360, true],
+    ['emits nothing when the backend refuses a cooperation of somebody else', 7301, false],
+  ])('on iOS %s', async (_name, pid, paid) => {
     setDevicePlatform('ios')
-    db.users[0].coin = coins
-    await openSheet('promotion', cooperation(), token)
+    db.users[0].coin = 1000
+    await openSheet('promotion', cooperation(), 'demo-token-10086', pid)
     await tap('社群铺发')
     await agree()
     await tap('试行价：898Zelkin原价：1299Zelkin')
@@ -212,11 +213,12 @@ describe('community spread', () => {
     expect(runtime.navigateTo).not.toHaveBeenCalled()
   })
 
-  it('on iOS sends a balance short of the hall option to the top-up with 898', async () => {
+  it('on iOS sends a balance short of the spread to the top-up with 898 and shows the shortfall', async () => {
     setDevicePlatform('ios')
     await openSheet('promotion', cooperation(), 'demo-token-10087')
     await tap('社群铺发')
     await agree()
+    expect(wrapper.find('.pay-balance__short').text()).toBe('Zelkin不足')
     await tap('试行价：898Zelkin原价：1299Zelkin')
     expect(runtime.navigateTo).toHaveBeenCalledWith({ url: '/appA/user-top-up/index?coin=898' })
   })
@@ -239,6 +241,16 @@ describe('closing and opening', () => {
     expect(pop.selectSectionList).toEqual([])
   })
 
+  it('reopened within the second after a close, keeps the tab the user then chooses', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const pop = await openSheet('promotion')
+    await wrapper.find('.van-popup__close-icon').trigger('click')
+    pop.init(7)
+    await tap('社群铺发')
+    vi.advanceTimersByTime(1000)
+    expect(pop.topActive).toBe(1)
+  })
+
   it('opens the section rules and the agreement', async () => {
     await openSheet('top')
     await tap('合作版块置顶')
@@ -246,7 +258,7 @@ describe('closing and opening', () => {
     expect(wrapper.text()).toContain('【本地化】版块：合作领域需选择[支付][国际短信][翻译][海外户][测试]')
     await wrapper.find('.coop-pay__policy').trigger('click')
     expect(runtime.navigateTo).toHaveBeenCalledWith({
-      url: `/pages/webview/index?data=${JSON.stringify({ webviewUrl: '/userPromotionPolicy.html', paramObject: {} })}`,
+      url: `/pages/webview/index?data=${JSON.stringify({ webviewUrl: `${SITE_ORIGIN}/userPromotionPolicy.html`, paramObject: {} })}`,
     })
   })
 })

@@ -2,7 +2,8 @@
 // promotion or a coloured title. The sheet prices the choice against the user's balances and
 // hands it to the page with an event; the page calls the backend.
 import { computed, inject, onBeforeUnmount, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
-import { API_HOST } from '@/config/hosts'
+import { COMMUNITY_SPREAD_PRICE } from '@/config/community-spread'
+import { SITE_ORIGIN } from '@/config/hosts'
 import { viewUrl } from '@/mixins/globalMixin'
 import { showToast } from '@/platform/ui'
 import { useStoreActions } from '@/store/actions'
@@ -45,7 +46,7 @@ export const SECTION_RULES: readonly string[] = [
 
 const SHAKE_TIME = 1000
 const RESET_DELAY = 1000
-const SPREAD_TOP_UP = '/appA/user-top-up/index?coin=898'
+const SPREAD_TOP_UP = `/appA/user-top-up/index?coin=${COMMUNITY_SPREAD_PRICE}`
 
 const COINS = 0
 const HALL = 0
@@ -100,6 +101,8 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
     return payWithCoins.value ? coins.value >= chosen.value.coin : points.value >= chosen.value.bonus
   })
   const judgment3 = computed(() => !chosen.value || coins.value >= chosen.value.coin)
+  /** The community spread paid in Zelkin (iOS) is covered. */
+  const spreadCovered = computed(() => coins.value >= COMMUNITY_SPREAD_PRICE)
   const isToPay = computed(() => {
     if (!chosen.value) return true
     if (ruleType.value === 'cooperation_top' && topActive.value !== HALL && selectSectionList.value.length === 0) return false
@@ -113,19 +116,27 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
   function later(fn: () => void, ms: number) {
     const timer = setTimeout(() => { timers.delete(timer); fn() }, ms)
     timers.add(timer)
+    return timer
   }
   onBeforeUnmount(() => timers.forEach(clearTimeout))
 
-  /** `init(7)`: fresh balances and no sections chosen. */
+  let pendingReset: ReturnType<typeof setTimeout> | undefined
+
+  /** `init(7)`: fresh balances and no sections chosen; a reset still due from the last close is dropped, so the tab does not change under the user. */
   function open() {
     getUserInfo().catch(() => undefined)
     selectSectionList.value = []
+    if (pendingReset === undefined) return
+    clearTimeout(pendingReset)
+    timers.delete(pendingReset)
+    pendingReset = undefined
   }
 
   /** The kit closed the sheet. */
   function resetOnClose() {
     checked.value = false
-    later(() => {
+    pendingReset = later(() => {
+      pendingReset = undefined
       cerent.value = COINS
       topActive.value = HALL
     }, RESET_DELAY)
@@ -179,32 +190,39 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
     }
   }
 
+  /** The coin payment of the community spread is under way: further taps wait for it. */
+  let spreading = false
+
   async function handlePay(method: 0 | 1) {
     if (!agreed()) return
     if (method === 1) {
       options.toPay?.()
       return
     }
+    if (spreading) return
+    spreading = true
     try {
       await iosToPay(options.pid?.() ?? '')
       emit('iosPaySussess')
     } catch {
       // the request layer has told the user
+    } finally {
+      spreading = false
     }
   }
 
   function toreCharge() {
-    if (judgment2.value) handlePay(0)
+    if (spreadCovered.value) void handlePay(0)
     else void jump({ url: SPREAD_TOP_UP })
   }
 
-  const openAgreement = () => viewUrl(`${API_HOST}/userPromotionPolicy.html`)
+  const openAgreement = () => viewUrl(`${SITE_ORIGIN}/userPromotionPolicy.html`)
 
   const pay = {
     state: { aTextDescription, promotiondata, cerent, topActive, selectSectionList, checked, selectChecked, tipShow, tipStr },
     variant: options.variant,
     cooperation, ruleType, word, extendRule, chosen, chosenCoinPrice, coins, points, payWithCoins,
-    judgment, judgment2, judgment3, isToPay,
+    judgment, judgment2, judgment3, spreadCovered, isToPay,
     open, resetOnClose, toPushTag, isChosenSection, theRefresh, handlePay, toreCharge, openAgreement,
   }
   provide(PAY_KEY, reactive(pay))

@@ -1,0 +1,70 @@
+// The boosts bought from my cooperations: a card asks through `toPom`, the sheet opens with the
+// price rule and the promotion queue, and its confirms are answered here with the boost calls
+// (one at a time); 600 and 700 open the shortage notices. The community spread is paid by the
+// payment component, or in Zelkin by the sheet on iOS, and ends on the booking notice.
+import { nextTick, provide, ref, type Ref } from 'vue'
+import type NewPay from '@/components/new-pay/new-pay.vue'
+import type CaNewPop from '@/appA/components/new-pop/new-pop.vue'
+import type { BoostRequest } from '@/appA/components/ca-release-item/release-host'
+import { CA_SHEET } from '@/config/popup-types/ca-new-pop'
+import { useBoostCalls } from '@/mixins/use-boost-calls'
+import { useGlobalEvent } from '@/platform/global-events'
+import { showToast } from '@/platform/ui'
+import type { CooperationPayChoice, CooperationPayItem } from '@/types/multi-popup'
+import type { ApiResponse } from '@/utils/request'
+import { colourCooperation, fetchPromotionQueue, pinCooperation, promoteCooperation, refreshCooperation } from './api'
+
+type Popup = Readonly<Ref<InstanceType<typeof CaNewPop> | null>>
+type Payment = Readonly<Ref<InstanceType<typeof NewPay> | null>>
+
+export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reload: () => void) {
+  /** The cooperation on the sheet, and the one the payment component pays for. */
+  const cooperationId = ref<number | ''>('')
+  const boosts = useBoostCalls()
+
+  useGlobalEvent('toPom', async ({ row, description }: BoostRequest) => {
+    await nextTick()
+    fetchPromotionQueue(row.id).then(({ data }) => sheet.value?.showQueue(data), () => undefined)
+    cooperationId.value = row.id
+    void sheet.value?.openBoost(row, description)
+  })
+
+  async function settle(call: () => Promise<ApiResponse<unknown>>, success?: string): Promise<void> {
+    const outcome = await boosts.settle(call)
+    if (outcome.kind === 'busy') return
+    sheet.value?.closeBoost()
+    if (outcome.kind === 'pointsShort') void notice.value?.open(CA_SHEET.POINTS_SHORT)
+    if (outcome.kind === 'coinsShort') void notice.value?.open(CA_SHEET.COINS_SHORT_MEMBER)
+    if (outcome.kind !== 'done') return
+    showToast({ title: success ?? outcome.reply.message, icon: 'none' })
+    reload()
+  }
+
+  const idOf = (item: CooperationPayItem) => Number(item.id)
+
+  const cooperationRefresh = (item: CooperationPayItem, { payType }: CooperationPayChoice) =>
+    settle(() => refreshCooperation({ id: idOf(item), payType }), '刷新成功')
+
+  const cooperationSetTop = (item: CooperationPayItem, { payType, day, topType, businessField }: CooperationPayChoice) =>
+    settle(() => pinCooperation({ id: idOf(item), payType, day: day ?? '', topType: topType ?? 1, businessField: businessField ?? '[]' }), '置顶成功')
+
+  const cooperationColor = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
+    settle(() => colourCooperation({ id: idOf(item), payType, day: day ?? '' }), '变色成功')
+
+  // The reply's message says when the promotion starts.
+  const cooperationSetPromotion = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
+    settle(() => promoteCooperation({ id: idOf(item), payType, day: day ?? '' }))
+
+  /** The sheet's community-spread button; a payment under way ignores further taps. */
+  function toPay(): void {
+    void payment.value?.pay()
+  }
+  provide('toPay', toPay)
+
+  function successPay(): void {
+    reload()
+    void sheet.value?.open(CA_SHEET.PROMOTION_BOOKED)
+  }
+
+  return { cooperationId, cooperationRefresh, cooperationSetTop, cooperationColor, cooperationSetPromotion, successPay }
+}

@@ -1,0 +1,1 @@
+export { fetchPickerOptions, fetchSectionList } from '@/appB/components/cb-section-list/api'
