@@ -97,6 +97,20 @@ export async function chooseFiles(page: Page, files: ChosenFile | ChosenFile[], 
   await (await chooser).setFiles(files)
 }
 
+/** A finger moving right to left across the element, from `inset` px inside its right edge. */
+export async function swipeLeft(page: Page, target: Locator, inset = 20): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const start = box.x + box.width - inset
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', start)
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', start - step * 30)
+  await touch('touchEnd')
+}
+
 /** The tab pages' first-visit prompts (column guide, VIP giveaway, today's advertisements) already answered. */
 export async function seenTabPrompts(page: Page): Promise<void> {
   await page.addInitScript(() => {

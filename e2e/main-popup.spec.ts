@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, swipeLeft, test } from './fixtures'
 
 async function openFixture(page: Page, name: string, { login = false } = {}): Promise<void> {
   if (login) {
@@ -21,20 +21,6 @@ const events = (page: Page): Locator => page.getByTestId('events')
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
-
-/** A finger moving right to left across the element. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to swipe')
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const start = box.x + box.width - 20
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
-  await touch('touchStart', start)
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', start - step * 30)
-  await touch('touchEnd')
 }
 
 test.describe('main multi-popup', () => {

@@ -120,6 +120,7 @@ export const CODE = {
   NOT_ADDRESSEE: 111003,
   /** A visitor who is not certified or hides from the directory cannot be revealed. */
   VISITOR_HIDDEN: 111004,
+
   // Find-people bounties
   /** The action is not the caller's in this bounty's status (publisher's, claimer's, once). */
   BOUNTY_NOT_ALLOWED: 140001,
@@ -127,6 +128,10 @@ export const CODE = {
   BOUNTY_TAKEN: 140002,
   /** The invitation was confirmed by someone else, or its task has moved on. */
   INVITATION_CLOSED: 140003,
+
+  // Programme and service forms
+  /** The same request came through this form before. */
+  FORM_REPEATED: 150001,
 } as const
 
 export type ErrorCode = (typeof CODE)[keyof typeof CODE]

@@ -45,6 +45,9 @@ import { seedHeldCoupons } from './seed/coupons'
 import { seedCoinLogs, seedRechargeTiers } from './seed/wallet'
 import { seedPoints } from './seed/points'
 import { seedInvoices } from './seed/invoices'
+import { seedOverseasDirectory } from './seed/overseas-providers'
+import { seedFormRequests } from './seed/form-requests'
+import { seedInvitations } from './seed/invitations'
 import { seedRotaryState } from './seed/rotary'
 import { seedCampaigns } from './seed/campaigns'
 import { seedChat } from './seed/chat'
@@ -141,6 +144,12 @@ const SEEDS = {
   points: seedPoints,
   /** Invoices asked for, by trade number. */
   invoices: seedInvoices,
+  /** Overseas service providers and their countries. */
+  overseas: seedOverseasDirectory,
+  /** What the programme and service forms received. */
+  formRequests: seedFormRequests,
+  /** Who registered through each user's invitation. */
+  invitations: seedInvitations,
   /** The lucky draws, the chances used, the winners and the prizes won. */
   rotary: seedRotaryState,
   /** The festival sign-in logs and the campaign invitation codes. */

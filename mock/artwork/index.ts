@@ -11,6 +11,9 @@ import { coverArtwork } from './covers'
 import { discoveryArtwork } from './discovery'
 import { enterpriseArtwork } from './enterprises'
 import { enterpriseCertificationArtwork } from './enterprise-certification'
+import { invitationArtwork } from './invitation'
+import { gameServiceArtwork } from './game-service'
+import { providerArtwork } from './providers'
 import { mallArtwork } from './mall'
 import { membershipArtwork } from './membership'
 import { newPopArtwork } from './new-pop'
@@ -48,6 +51,9 @@ export const artwork: Readonly<Record<string, string>> = {
   ...questionArtwork,
   ...membershipArtwork,
   ...peopleArtwork,
+  ...invitationArtwork,
+  ...gameServiceArtwork,
+  ...providerArtwork,
   ...summitServiceArtwork,
   ...businessLinkArtwork,
   ...mallArtwork,

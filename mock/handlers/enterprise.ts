@@ -34,6 +34,19 @@ function inCategory(enterprise: DemoEnterprise, businessId: string, subBusinessI
     && (subBusinessId === '0' || subBusinessId === '' || String(filed.subBusinessId) === subBusinessId))
 }
 
+/** The business id of the service finder's "推荐企业" tab. */
+const RECOMMENDED = '0'
+
+/** A recommended group lists what its industry or sub-industry holds, or without one the featured enterprises. */
+function inRecommendedGroup(enterprise: DemoEnterprise, identity: string): boolean {
+  const group = db.enterpriseDirectory.recommended.find((g) => String(g.subBusinessId ?? g.id) === identity)
+  if (!group) return false
+  if (group.subBusinessId === undefined) return enterprise.featured
+  return enterprise.categories.some((filed) => filed.businessId === group.subBusinessId || filed.subBusinessId === group.subBusinessId)
+}
+
+const enterpriseTypes = () => (db.config.dictionaries.enterprise?.enterpriseType ?? []).map(({ key, value }) => ({ id: Number(key), name: value }))
+
 const categoryOf = (id: string | undefined) => db.enterpriseDirectory.categories.find((c) => String(c.id) === id)
 
 function productReply(id: string) {
@@ -86,17 +99,18 @@ export default [
     return ok({ list: groups(newest.map(({ id, logo, name, companyDesc }) => ({ id, logo, name, companyDesc })), 3) })
   }),
 
-  // Industries of a type, or with `businessId` the sub-industries of one industry; without any
-  // field the enterprise types, the first level of the tree.
+  // Without fields the enterprise types; with `typeId` the industries of a type; with `businessId`
+  // the sub-industries of one industry, or for 0 the groups of the service finder's first tab.
   get('/api/Enterprise/getEnterpriseCategory', ({ fields }) => {
+    if (fields.typeId === undefined && fields.businessId === undefined) return ok(enterpriseTypes())
+    if (fields.businessId === RECOMMENDED) return ok(structuredClone(db.enterpriseDirectory.recommended))
     const { categories } = db.enterpriseDirectory
-    if (fields.typeId === undefined && !fields.businessId) {
-      return ok((db.config.dictionaries.enterprise?.enterpriseType ?? []).map(({ key, value }) => ({ id: Number(key), name: value })))
-    }
     const rows = fields.businessId
       ? categories.filter((c) => String(c.parentId) === fields.businessId)
       : categories.filter((c) => c.parentId === 0 && (isOpen(fields.typeId) || String(c.typeId) === fields.typeId))
-    return ok(rows.map(({ id, name, typeId }) => ({ id, name, typeId, typeName: dictionaryName('enterpriseType', typeId) })))
+    return ok(rows.map(({ id, name, typeId, parentId }) => ({
+      id, name, typeId, typeName: dictionaryName('enterpriseType', typeId), ...(parentId === 0 && { logo: `/cdn/static/demo/enterprise/category/${id}.png` }),
+    })))
   }),
 
   // Enterprises by any part of their short or full name, for registering, claiming and binding.
@@ -120,7 +134,11 @@ export default [
       : db.enterpriseDirectory.grades.map(({ id, name, price }) => ({ id, name, price })))),
 
   get('/api/Enterprise/getListByCategoryId', ({ fields }) => {
-    const rows = db.enterprises.filter((e) => inCategory(e, fields.businessId ?? '', fields.subBusinessId ?? '0')).map(listForm)
+    const businessId = fields.businessId ?? ''
+    const subBusinessId = fields.subBusinessId ?? '0'
+    const rows = db.enterprises
+      .filter((e) => (businessId === RECOMMENDED ? inRecommendedGroup(e, subBusinessId) : inCategory(e, businessId, subBusinessId)))
+      .map(listForm)
     const { list, total } = pageOf(rows, fields)
     return ok({ enterpriseList: list, total })
   }),

@@ -15,6 +15,7 @@ import circlesViews from './circles-views'
 import circlesBounties from './circles-bounties'
 import circlesPeople from './circles-people'
 import enterprise from './enterprise'
+import form from './form'
 import article from './article'
 import author from './author'
 import artwork from './artwork'
@@ -27,6 +28,7 @@ import message from './message'
 import news from './news'
 import overseasProvider from './overseas-provider'
 import orders from './orders'
+import overseasProviderList from './overseas-provider-list'
 import pay from './pay'
 import recharge from './recharge'
 import report from './report'
@@ -71,6 +73,7 @@ export const handlers: HttpHandler[] = [
   ...news,
   ...overseasProvider,
   ...orders,
+  ...overseasProviderList,
   ...pay,
   ...recharge,
   ...report,
@@ -92,6 +95,7 @@ export const handlers: HttpHandler[] = [
   ...barrage,
   ...bonusMall,
   ...enterprise,
+  ...form,
   ...ranks,
   ...sitePages,
   ...contentFiles,

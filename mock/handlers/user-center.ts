@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw'
 import { db, findUser, revokeToken } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
@@ -14,6 +15,7 @@ import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
 import { CONTACT_METHOD } from '@/types/person'
 import { interestsFrom, namedInterest } from '../people-directory'
+import { invitationPoster, POSTER_STYLES } from '../artwork/invitation'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 /** A passed check of the current phone allows a change for this long. */
@@ -25,6 +27,10 @@ const STORED_AVATAR = /^\/(?:uploads|static\/wechat)\//
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DOCUMENT_NUMBERS: Record<string, RegExp> = { 0: /^\d{17}[\dXx]$/, 1: /^[HMhm]\d{8,10}$/, 2: /^[A-Za-z0-9]{5,17}$/ }
 const PUSH_FIELDS = ['systemPush', 'chatPush', 'circlePush', 'activityPush', 'articlePush']
+
+/** A poster names its style and its user, since pictures come without the session. */
+const INVITATION_POSTER = /\/cdn\/static\/demo\/invitation\/poster\/(\d+)-(\d+)\.png$/
+const invitationLink = (userId: number) => `https://m.marivel.example/register.html?inviter=${userId}`
 
 const isFlag = (value: string | undefined) => value === '0' || value === '1'
 const CONTACT_CODES: string[] = Object.values(CONTACT_METHOD)
@@ -353,4 +359,20 @@ export default [
     db.circles.interests.set(userId!, entries)
     return ok(null, '保存成功')
   }, { auth: true })),
+
+  // Invitations: the user's posters and link, and who registered through them.
+  post('/api/UserCenter/getInvitationPoster', ({ userId }) => ok({
+    poster: Array.from({ length: POSTER_STYLES }, (_, n) => `/cdn/static/demo/invitation/poster/${n + 1}-${userId}.png`),
+    url: invitationLink(userId!),
+  }), { auth: true }),
+
+  post('/api/UserCenter/getInvitationLog', ({ fields, userId }) =>
+    ok(structuredClone(pageOf(db.invitations.get(userId!) ?? [], fields).list)), { auth: true }),
+
+  http.get(INVITATION_POSTER, ({ request }) => {
+    const [, style, userId] = INVITATION_POSTER.exec(new URL(request.url).pathname) ?? []
+    const user = findUser(Number(userId))
+    const picture = user && invitationPoster(Number(style), user.realName || user.nickname || '出海人', invitationLink(user.userId))
+    return picture ? new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml' } }) : undefined
+  }),
 ]

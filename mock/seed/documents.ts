@@ -1,6 +1,7 @@
 // Documents the backend serves by name ("/api/Common/getFileJson"), each as its JSON text.
 import { seedEnterpriseIntroduce } from './enterprise-membership'
 import { seedSummitDocuments } from './summit'
+import { seedGameServiceDocument } from './game-service'
 
 export function seedDocuments(): Record<string, string> {
   return {
@@ -10,6 +11,8 @@ export function seedDocuments(): Record<string, string> {
       { contactType: 2, title: '申请查看', text: '对方申请后，经您同意方可查看' },
       { contactType: 3, title: '不展示', text: '不向任何人展示您的联系方式' },
     ]),
+    // The game programme's landing page.
+    gameService: JSON.stringify(seedGameServiceDocument()),
     // The summit zone's documents, the current summit activity among them.
     ...seedSummitDocuments(),
     enterprise_introduce: JSON.stringify(seedEnterpriseIntroduce()),

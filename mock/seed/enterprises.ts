@@ -51,6 +51,16 @@ export interface DemoEnterpriseCategory {
   desc: string
 }
 
+/**
+ * A group of the finder's "推荐企业" tab: `subBusinessId` names the industry or sub-industry it
+ * lists; a group without one lists the featured enterprises.
+ */
+export interface DemoRecommendedGroup {
+  id: number
+  name: string
+  subBusinessId?: number
+}
+
 /** A person of an enterprise (a person card). */
 export interface DemoPerson {
   id: number
@@ -99,6 +109,17 @@ export function seedEnterpriseCategories(): DemoEnterpriseCategory[] {
     cat(602, 6, 0, '本地化翻译'),
     cat(603, 6, 0, '云服务'), cat(6031, 6, 603, 'CDN加速', '全球节点加速与边缘计算。'),
     cat(604, 6, 0, '法律合规'),
+  ]
+}
+
+export function seedRecommendedGroups(): DemoRecommendedGroup[] {
+  return [
+    { id: 9000, name: '精选企业' },
+    { id: 9001, name: '广告营销', subBusinessId: 601 },
+    { id: 9002, name: '本地化翻译', subBusinessId: 602 },
+    { id: 9003, name: '云服务', subBusinessId: 603 },
+    { id: 9004, name: '法律合规', subBusinessId: 604 },
+    { id: 9005, name: '跨境支付', subBusinessId: 501 },
   ]
 }
 
@@ -342,6 +363,8 @@ export function seedEnterprisePeople(): DemoPerson[] {
 /** Everything the directory's pages read besides the enterprises themselves. */
 export interface DemoEnterpriseDirectory {
   categories: DemoEnterpriseCategory[]
+  /** The groups of the service finder's first tab. */
+  recommended: DemoRecommendedGroup[]
   grades: DemoEnterpriseGrade[]
   people: DemoPerson[]
   products: DemoProduct[]
@@ -354,6 +377,7 @@ export interface DemoEnterpriseDirectory {
 export function seedEnterpriseDirectory(): DemoEnterpriseDirectory {
   return {
     categories: seedEnterpriseCategories(),
+    recommended: seedRecommendedGroups(),
     grades: seedEnterpriseGrades(),
     people: seedEnterprisePeople(),
     products: seedProducts(),

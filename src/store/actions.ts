@@ -9,7 +9,7 @@ import type { CategoryChoice } from '@/types/enterprise'
 import type { LoginResult, UserInfo } from '@/types/user'
 import type { RootGetters } from './getters'
 import store, { useStore, type AppStore } from './index'
-import type { JumpTarget } from './modules/app'
+import type { JumpTarget, TabQuery } from './modules/app'
 
 function actionsOf(target: AppStore) {
   return {
@@ -30,6 +30,8 @@ function actionsOf(target: AppStore) {
     myCert: (): Promise<void> => target.dispatch('app/myCert'),
     getDictionary: (): Promise<void> => target.dispatch('app/getDictionary'),
     getEnperiseDictionary: (): Promise<void> => target.dispatch('app/getEnperiseDictionary'),
+    /** Downloads a picture and saves it as a file, telling the user where or what failed. */
+    saveImg: (url: string): Promise<void> => target.dispatch('app/saveImg', url),
     /** Puts a text on the clipboard and confirms with a toast. */
     saveText: (text: string): Promise<void> => target.dispatch('app/saveText', text),
     /** Opens the WeChat customer-service chat. */
@@ -58,6 +60,8 @@ function actionsOf(target: AppStore) {
     setPreview: (preview: boolean): void => target.commit('app/SET_PREVIEW', preview),
     /** The claim prompt found an unclaimed enterprise bound to the user. */
     setIsBoundEnterprise: (bound: boolean): void => target.commit('app/SET_IS_BOUND_ENTERPRISE', bound),
+    /** The query a tab switch hands to its tab; null once the tab has taken it. */
+    setTabQuery: (handed: TabQuery | null): void => target.commit('app/SET_TAB_QUERY', handed),
     /** The industries chosen on the personal enterprise form. */
     setPersonalEnterpriseFormList: (list: CategoryChoice[]): void => target.commit('detail/SET_PERSONAL_ENTERPRISE_FORM_LIST', list),
   }
@@ -72,8 +76,8 @@ export function useStoreActions(): StoreActions {
 
 export const {
   judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
-  getDictionary, getEnperiseDictionary, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
-  setInvitationId, setUserInfoFields, setToSignUpId, setPreview, setIsBoundEnterprise, setPersonalEnterpriseFormList,
+  getDictionary, getEnperiseDictionary, saveImg, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
+  setInvitationId, setUserInfoFields, setToSignUpId, setPreview, setIsBoundEnterprise, setTabQuery, setPersonalEnterpriseFormList,
 } = actionsOf(store)
 
 export type StoreGetters = { readonly [K in keyof RootGetters]: ComputedRef<RootGetters[K]> }

@@ -11,9 +11,12 @@ enableAutoUnmount(afterEach)
 
 const LIST = '/api/Cooperation/getCooperateList'
 
-async function openHall(query: Record<string, string> = {}, token?: string) {
+const HANDED_FIELD = { route: 'pages/cooperation/index', query: 'field=16' }
+
+async function openHall(query: Record<string, string> = {}, token?: string, handed?: typeof HANDED_FIELD) {
   const calls = recordBackendCalls()
   const store = token ? await signedInStore(token) : createAppStore()
+  if (handed) store.commit('app/SET_TAB_QUERY', handed)
   const { page, wrapper } = mountPage(Hall, 'pages/cooperation/index', store)
   page.emit('onLoad', query)
   page.emit('onShow')
@@ -28,7 +31,7 @@ async function openHall(query: Record<string, string> = {}, token?: string) {
     await findButton(wrapper, option, '.cooperation-pop__option').trigger('click')
     await flushPromises()
   }
-  return { page, wrapper, firstPages, count, heads, pick }
+  return { page, wrapper, store, firstPages, count, heads, pick }
 }
 
 const ALL = { type: '0', area: '0', field: '0', order: 'normal', business: '', page: '1', pageSize: '10' }
@@ -37,6 +40,24 @@ describe('the cooperation hall', () => {
   it('loads with the query field=16 and every other filter at all', async () => {
     const { firstPages } = await openHall({ field: '16' })
     expect(firstPages()).toEqual([{ ...ALL, field: '16' }])
+  })
+
+  it('opened by a tab switch that hands it field=16, loads with it once', async () => {
+    const { firstPages, store } = await openHall({}, undefined, HANDED_FIELD)
+    expect(firstPages()).toEqual([{ ...ALL, field: '16' }])
+    expect(store.state.app.tabQuery).toBeNull()
+  })
+
+  it('shown again by a tab switch that hands it field=16, filters by it as a load would', async () => {
+    const { page, store, firstPages, pick } = await openHall()
+    await pick('行业', '游戏')
+    store.commit('app/SET_TAB_QUERY', HANDED_FIELD)
+    page.emit('onShow')
+    await flushPromises()
+    expect(firstPages().at(-1)).toEqual({ ...ALL, business: '1', field: '16' })
+    page.emit('onShow')
+    await flushPromises()
+    expect(firstPages()).toHaveLength(3)
   })
 
   it('an industry, then "全部", sends the industry and then 0, the head back to its plain title', async () => {

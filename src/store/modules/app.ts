@@ -34,6 +34,13 @@ export interface JumpTarget {
   query?: unknown
 }
 
+/** A query a page handed to the tab it switched to, which the phone's tab switch drops. */
+export interface TabQuery {
+  /** The tab's route, without the leading "/". */
+  route: string
+  query: string
+}
+
 export interface DeviceInfo {
   platform?: string
   brand?: string
@@ -69,6 +76,8 @@ export interface AppState {
   toSignUpId: number | string
   /** Set when the enterprise claim is opened from the appB popup. */
   isBoundEnterprise: boolean
+  /** Left by a page that switched tabs with a query, until that tab takes it. */
+  tabQuery: TabQuery | null
 }
 
 const IPHONE_X_MODELS = ['iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone 12', 'iPhone 11', 'iPhone11', 'iPhone12', 'iPhoneXR', 'iPhoneX']
@@ -91,6 +100,7 @@ const startState = (): AppState => ({
   skipGoods: 'user',
   toSignUpId: 0,
   isBoundEnterprise: false,
+  tabQuery: null,
 })
 
 const dictionary = (config: string) => GET<ConfigDictionary>(APP_URI.APP_SYS_DICTIONARIES, { data: { config } })
@@ -122,6 +132,7 @@ export function createAppModule(): Module<AppState, RootState> {
       SET_SKIP_GOODS(state, value: string) { state.skipGoods = value },
       SET_TO_SIGN_UP_ID(state, id: number | string) { state.toSignUpId = id },
       SET_IS_BOUND_ENTERPRISE(state, bound: boolean) { state.isBoundEnterprise = bound },
+      SET_TAB_QUERY(state, handed: TabQuery | null) { state.tabQuery = handed },
       isIos() {},
     },
     actions: {
