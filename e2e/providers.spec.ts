@@ -26,7 +26,7 @@ test('the hall\'s provider card opens the finder, whose tabs and sub-categories 
   await expect(preset.getByText('成都天际线游戏有限公司')).toBeVisible()
 })
 
-test('the overseas providers reload once for a country from the popup and a category, and a provider opens its contact page', async ({ page }) => {
+test('the overseas providers reload once for a country from the popup and a category, and a provider opens its contact person\'s page', async ({ page }) => {
   const lists: URLSearchParams[] = []
   page.on('request', (request) => {
     const url = new URL(request.url())
@@ -47,6 +47,8 @@ test('the overseas providers reload once for a country from the popup and a cate
   await providers.getByText('Desert Falcon Media').click()
   await expect(heading(page, '海外人脉详情')).toBeVisible()
   expect(await topOfStack(page)).toEqual({ route: 'appB/overseas-circle/index', options: { id: '8815' } })
+  await expect(top(page).getByText('Omar Al Hashimi')).toBeVisible()
+  await expect(top(page).getByText('Desert Falcon Media在当地为中国出海企业提供服务，欢迎洽谈合作。')).toBeVisible()
 })
 
 test('the programme page folds its resources and leads to the ad-alliance form and the hall; a founder applies to the alliance with a plan', async ({ page }) => {

@@ -60,7 +60,7 @@ const ROWS: Row[] = [
   [8824, 'Hanoi QA Center', 'Tran Thi Mai', '测试团队负责人', 'VN', 101],
 ]
 
-function seedOverseasProviders(): DemoOverseasProvider[] {
+export function seedOverseasProviders(): DemoOverseasProvider[] {
   return ROWS.map(([id, name, userName, userTitle, country, business]) => ({ id, logo: logo(id), name, userName, userTitle, country, type: 1, business }))
 }
 
