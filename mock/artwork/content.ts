@@ -32,6 +32,7 @@ const PEOPLE: [file: string, initial: string][] = [
 const COMPANIES: [file: string, name: string][] = [
   ['yuanfan', '远帆'], ['xingqiao', '星桥'], ['yunfan', '云帆'], ['xinghui', '星汇'], ['yuanhang', '远航'],
   ['jiguang', '极光'], ['haina', '海纳'], ['qinghe', '青禾'], ['lanjing', '蓝鲸'], ['tuotu', '拓途'],
+  ['yuanyang', '远洋'], ['shiguang', '拾光'], ['gulf', 'GULF'], ['kuayang', '跨洋'],
 ]
 
 type Cover = [path: string, title: string, subtitle: string, from: string, to: string]
@@ -41,7 +42,18 @@ const BANNERS: Cover[] = [
   ['ad/sea-report-article', '东南亚电商复盘', '立即阅读', '#FF9A44', '#FC6076'],
   ['ad/member-week', '会员周', '年度会员限时8折', '#7F7FD5', '#86A8E7'],
   ['ad/new-year-poster', '新年快乐', 'Marivel与你同行', '#F53F3F', '#FE7B1C'],
+  // The popups of the people directory (slot 8) and the cooperation hall (slot 10).
+  ['ad/mini-card', '电子名片', '一键递名片 · 人脉不断线', '#4FACFE', '#3B6FF6'],
+  ['ad/match-invite', '出海对接会', '报名即可预约洽谈', '#0BA360', '#3CBA92'],
+  ['ad/partner-week', '合作伙伴周', '优质服务商集中对接', '#667EEA', '#764BA2'],
+  ['ad/promote', '推广赚积分', '邀请好友得好礼', '#FF9A44', '#FC6076'],
+  ['ad/old-salon', '出海沙龙', '往期回顾', '#8E9EAB', '#6B7B8C'],
   ['activity/summit', '全球出海峰会', '2027 · 深圳', '#FF8A3D', '#F53F3F'],
+  ['activity/summit-sea', '东南亚电商出海峰会', '5月20日 · 深圳', '#FF9A44', '#FC6076'],
+  ['cooperation/banner-drama', '短剧出海 · 译制招募', '东南亚发行', '#FF5858', '#F09819'],
+  ['cooperation/banner-mena', '中东游戏发行', '一站式服务', '#2B5876', '#4E4376'],
+  ['cooperation/drama-1', '短剧译制', '多语种配音', '#FF5858', '#F09819'],
+  ['cooperation/drama-2', '海外发行', '东南亚渠道', '#F77062', '#FE5196'],
   ['activity/jakarta', '印尼市场双城行', '雅加达 & 深圳', '#0BA360', '#3CBA92'],
   ['activity/online-pay', '跨境支付合规', '线上直播', '#43E97B', '#38B2AC'],
   ['activity/mena-salon', '中东游戏出海', '闭门沙龙', '#2B5876', '#4E4376'],

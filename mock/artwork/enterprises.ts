@@ -59,10 +59,10 @@ const BANNERS: [slug: string, text: string, from: string, to: string][] = [
 
 export const enterpriseArtwork: Record<string, string> = {
   ...icons,
-  ...Object.fromEntries(seedEnterprises().map(({ id, name, logo }) => [
-    // Every enterprise keeps a logo to draw, even the one listed without.
-    (logo || `/cdn/static/demo/enterprise/logo-${id}.png`).replace(/^\/cdn/, ''), monogram(id, mark(name)),
-  ])),
+  // Every enterprise keeps a logo to draw, even the one listed without; the partner rows of a
+  // profile name it by its id.
+  ...Object.fromEntries(seedEnterprises().flatMap(({ id, name, logo }) => [logo, `/cdn/static/demo/enterprise/logo-${id}.png`]
+    .filter(Boolean).map((address) => [address.replace(/^\/cdn/, ''), monogram(id, mark(name))]))),
   ...Object.fromEntries(seedEnterprisePeople().map(({ id, realName, nickname }) => [`/static/demo/person/${id}.png`, avatarOf(id, realName || nickname)])),
   ...Object.fromEntries(seedProducts().map(({ id, name }) => [`/static/demo/product/${id}.png`, monogram(id, name.slice(0, 1))])),
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`/static/demo/product/screen-${n}.png`, screenshot(n)])),
