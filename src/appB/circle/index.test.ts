@@ -25,8 +25,8 @@ const ONBOARDING = ['navigateTo', '/appA/recommendation-interest/index']
 /** The slot-8 advertisements answered "not today" stay out of these tests. */
 const noAds = () => setStorageSync('adShow8', JSON.stringify({ data: true, time: Date.now() / 1000, expire: 86400 }))
 
-async function openDirectory(query: Record<string, string> = {}, token?: string) {
-  noAds()
+async function openDirectory(query: Record<string, string> = {}, token?: string, { ads = false } = {}) {
+  if (!ads) noAds()
   const calls = recordBackendCalls()
   const store = token ? await signedInStore(token) : createAppStore()
   const { page, wrapper } = mountPage(Directory, 'appB/circle/index', store)
@@ -162,6 +162,19 @@ describe('the people directory', () => {
   ])('%s', async (_case, token, badge, text) => {
     const { wrapper } = await openDirectory({}, token)
     expect(wrapper.get(`.card-counters ${badge}`).text()).toBe(text)
+  })
+
+  it('the bounty guide waits for the advertisement: absent while it shows, there once it is closed', async () => {
+    const { wrapper } = await openDirectory({}, undefined, { ads: true })
+    expect([wrapper.find('.np-close').exists(), wrapper.find('.reward-guide').exists()]).toEqual([true, false])
+    await wrapper.get('.np-close').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.reward-guide').exists()).toBe(true)
+  })
+
+  it('without an advertisement due the bounty guide shows at once', async () => {
+    const { wrapper } = await openDirectory()
+    expect(wrapper.find('.reward-guide').exists()).toBe(true)
   })
 
   it('the unread poll runs while the page is shown with a token and stops when it hides', async () => {
