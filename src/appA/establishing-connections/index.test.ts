@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http } from 'msw'
 import { findUser } from '../../../mock/db'
+import { server } from '../../../mock/node'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { APP_URI } from '@/config/uri'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import Connect from './index.vue'
 
@@ -24,6 +27,20 @@ async function openSettings() {
 }
 
 describe('the contact settings', () => {
+  it('offers the methods only once the user\'s record has come, so a tick is never overwritten by it', async () => {
+    const store = await signedInStore()
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => { answer = resolve })
+    // Held, then handed on to the demo backend's own answer.
+    server.use(http.get(`*${APP_URI.APP_USER_INFO}`, async () => { await answered }, { once: true }))
+    const { page, wrapper } = mountPage(Connect, 'appA/establishing-connections/index', store)
+    page.emit('onLoad', { type: 'privacy' })
+    await flushPromises()
+    expect(wrapper.find('[aria-label="其他联系方式"]').exists()).toBe(false)
+    answer()
+    await vi.waitFor(() => expect(wrapper.find('[aria-label="其他联系方式"]').exists()).toBe(true))
+  })
+
   it('shows the kinds of the document, the user\'s kind chosen, and the methods as the record has them', async () => {
     const { wrapper, calls, method } = await openSettings()
     expect(calls.find((call) => call.path === '/api/Common/getFileJson')?.fields).toEqual({ name: 'contactType' })
