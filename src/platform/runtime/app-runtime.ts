@@ -1,14 +1,11 @@
 // The app's own runtime, over the real page table.
 import { pageTable, routeTable } from '@/config/pages'
-import { loadersOf } from './page-loader'
 import { createRuntime } from './runtime'
 
 export const appRuntime = createRuntime({
   routes: routeTable,
-  // Two downloads that import nothing of each other's, so neither comes with the start.
-  loaders: () => Promise.all([import('./page-files'), import('./tab-page-files')])
-    .then(([{ pageFiles }, { tabPageFiles }]) => loadersOf(routeTable, { ...pageFiles, ...tabPageFiles })),
-  tabLoaders: () => import('./tab-page-files').then(({ tabPageFiles }) => loadersOf(routeTable, tabPageFiles)),
+  loaders: () => import('./page-files').then(({ pageLoadersFor }) => pageLoadersFor(routeTable)),
+  tabLoaders: () => import('./tab-page-files').then(({ tabPageLoadersFor }) => tabPageLoadersFor(routeTable)),
   entryPage: pageTable.entryPagePath,
   preloadRule: pageTable.preloadRule,
 })

@@ -1,9 +1,11 @@
 // The page files of the app, one lazy chunk each. A route's file is /src/<route>.vue. The entry
 // page is left out: its code comes with the start (main.ts), so the first frame shows it; the
 // tab pages' files stand in a small table of their own (tab-page-files.ts).
-import type { PageFiles, PageModule } from './page-loader'
+import type { RouteEntry } from '@/config/pages'
+import type { PageLoaders, PageModule } from './page-loader'
+import { loadersOf, tabPageFiles } from './tab-page-files'
 
-export const pageFiles: PageFiles = import.meta.glob<PageModule>([
+const files = import.meta.glob<PageModule>([
   '/src/{pages,appA,appB,appC,subpkg,upgrade}/**/index.vue',
   '!/src/pages/home/index.vue',
   '!/src/pages/{enterprise,activity,cooperation,user}/index.vue',
@@ -12,3 +14,6 @@ export const pageFiles: PageFiles = import.meta.glob<PageModule>([
   '/src/appA/personal-enterprise/components/business/business.vue',
   '/src/subpkg/components/MyComponent.vue',
 ])
+
+/** Loaders for the routes of the table whose page file exists. */
+export const pageLoadersFor = (routes: readonly RouteEntry[]): PageLoaders => loadersOf(routes, { ...files, ...tabPageFiles })

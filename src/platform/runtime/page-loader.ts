@@ -1,7 +1,7 @@
 // Page components load lazily, one chunk per page; a package's pages are fetched in idle
 // time when the page table names a page that preloads it, once that page's own code is in.
 import type { Component } from 'vue'
-import { packageOf, type PackageName, type PageTable, type RouteEntry } from '@/config/pages'
+import { packageOf, type PackageName, type PageTable } from '@/config/pages'
 
 export interface PageModule {
   default: Component
@@ -9,17 +9,6 @@ export interface PageModule {
 
 /** Loaders by route (without the leading "/"); a route without one has no page file yet. */
 export type PageLoaders = Readonly<Record<string, () => Promise<PageModule>>>
-
-/** Page files by path (/src/<route>.vue), as a glob import gives them. */
-export type PageFiles = Readonly<Record<string, () => Promise<PageModule>>>
-
-/** Loaders for the routes of the table whose page file is among `files`. */
-export function loadersOf(routes: readonly RouteEntry[], files: PageFiles): PageLoaders {
-  return Object.fromEntries(routes.flatMap(({ path }) => {
-    const loader = files[`/src${path}.vue`]
-    return loader ? [[path.slice(1), loader]] : []
-  }))
-}
 
 /** The loaders, or a download of them: the table of every page's chunk need not come with the start. */
 export type PageLoaderSource = PageLoaders | (() => Promise<PageLoaders>)
