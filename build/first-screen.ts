@@ -86,14 +86,14 @@ function withImports(chunk: OutputChunk, bundle: OutputBundle, into = new Set<Ou
 
 /**
  * For a start on each tab page but the home tab: the code it needs beyond the start's own (the
- * tab pages' loaders, the page and what it imports, their stylesheets), so that the page's head
+ * page table's loaders, the page and what it imports, their stylesheets), so that the page's head
  * asks for it with the start instead of after it.
  */
 function tabStartCode(config: ResolvedConfig, bundle: OutputBundle, entry: OutputChunk): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
   const byModule = (file: string) => chunks.find((chunk) => chunk.facadeModuleId === resolve(config.root, file))
   const atStart = withImports(entry, bundle)
-  const pageFiles = byModule('src/platform/runtime/tab-page-files.ts')
+  const pageFiles = byModule('src/platform/runtime/page-files.ts')
   const code: Record<string, string[]> = {}
   for (const { pagePath } of pageTable.tabBar.list) {
     const page = pagePath === pageTable.entryPagePath ? undefined : byModule(`src/${pagePath}.vue`)

@@ -5,7 +5,6 @@ import { createRuntime } from './runtime'
 export const appRuntime = createRuntime({
   routes: routeTable,
   loaders: () => import('./page-files').then(({ pageLoadersFor }) => pageLoadersFor(routeTable)),
-  tabLoaders: () => import('./tab-page-files').then(({ tabPageLoadersFor }) => tabPageLoadersFor(routeTable)),
   entryPage: pageTable.entryPagePath,
   preloadRule: pageTable.preloadRule,
 })

@@ -1,14 +1,11 @@
 // The page files of the app, one lazy chunk each. A route's file is /src/<route>.vue. The entry
-// page is left out: its code comes with the start (main.ts), so the first frame shows it; the
-// tab pages' files stand in a small table of their own (tab-page-files.ts).
+// page is left out: its code comes with the start (main.ts), so the first frame shows it.
 import type { RouteEntry } from '@/config/pages'
 import type { PageLoaders, PageModule } from './page-loader'
-import { loadersOf, tabPageFiles } from './tab-page-files'
 
 const files = import.meta.glob<PageModule>([
   '/src/{pages,appA,appB,appC,subpkg,upgrade}/**/index.vue',
   '!/src/pages/home/index.vue',
-  '!/src/pages/{enterprise,activity,cooperation,user}/index.vue',
   '/src/pages/not-found/404.vue',
   '/src/appB/report-detail/activtiy.vue',
   '/src/appA/personal-enterprise/components/business/business.vue',
@@ -16,4 +13,9 @@ const files = import.meta.glob<PageModule>([
 ])
 
 /** Loaders for the routes of the table whose page file exists. */
-export const pageLoadersFor = (routes: readonly RouteEntry[]): PageLoaders => loadersOf(routes, { ...files, ...tabPageFiles })
+export function pageLoadersFor(routes: readonly RouteEntry[]): PageLoaders {
+  return Object.fromEntries(routes.flatMap(({ path }) => {
+    const loader = files[`/src${path}.vue`]
+    return loader ? [[path.slice(1), loader]] : []
+  }))
+}

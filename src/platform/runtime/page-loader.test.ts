@@ -23,15 +23,6 @@ describe('page loader over a downloaded table of pages', () => {
     await expect(loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
     expect(await loader.load('appA/a/index')).toBe(Page)
   })
-
-  it('a tab page loads from the tab pages\' own table while the table of every page is still on its way', async () => {
-    const everyPage = vi.fn(() => new Promise<PageLoaders>(() => undefined))
-    const tabPages = vi.fn(() => Promise.resolve<PageLoaders>({ 'pages/user/index': () => Promise.resolve({ default: Page }) }))
-    const loader = createPageLoader(['pages/user/index', 'appA/a/index'], everyPage, {}, { routes: ['pages/user/index'], source: tabPages })
-    expect(await loader.load('pages/user/index')).toBe(Page)
-    expect(tabPages).toHaveBeenCalledTimes(1)
-    expect(everyPage).not.toHaveBeenCalled()
-  })
 })
 
 describe('a page whose code came with the start', () => {

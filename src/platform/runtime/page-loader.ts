@@ -13,12 +13,6 @@ export type PageLoaders = Readonly<Record<string, () => Promise<PageModule>>>
 /** The loaders, or a download of them: the table of every page's chunk need not come with the start. */
 export type PageLoaderSource = PageLoaders | (() => Promise<PageLoaders>)
 
-/** Some pages' loaders in a small table of their own (the tab pages): a start on one waits for that table only. */
-export interface FirstLoaders {
-  routes: readonly string[]
-  source: () => Promise<PageLoaders>
-}
-
 export interface PageLoader {
   /** The component once loaded (null: not built), undefined while unknown. */
   loaded(route: string): Component | null | undefined
@@ -32,16 +26,6 @@ export interface PageLoader {
   preloadFor(route: string): void
 }
 
-/** Downloaded once; a failed download is not kept, so the next page asks again. */
-function downloadOnce(source: PageLoaderSource): () => Promise<PageLoaders> {
-  if (typeof source !== 'function') return () => Promise.resolve(source)
-  let table: Promise<PageLoaders> | undefined
-  return () => (table ??= source().catch((error: unknown) => {
-    table = undefined
-    throw error
-  }))
-}
-
 function whenIdle(task: () => void): void {
   // The build's drawing of the first screen fetches no pages.
   if (import.meta.env.SSR) return
@@ -53,7 +37,6 @@ export function createPageLoader(
   routes: readonly string[],
   source: PageLoaderSource,
   preloadRule: PageTable['preloadRule'] = {},
-  first?: FirstLoaders,
 ): PageLoader {
   const settled = new Map<string, Component | null>()
   const pending = new Map<string, Promise<Component | null>>()
@@ -63,9 +46,18 @@ export function createPageLoader(
   /** Downloads of pages that show (or are about to), which a preload never waits in front of. */
   let shownLoads = 0
   let preloading = false
-  const loaders = downloadOnce(source)
-  const firstLoaders = first && downloadOnce(first.source)
-  const tableOf = (route: string) => (firstLoaders && first.routes.includes(route) ? firstLoaders() : loaders())
+  let table: Promise<PageLoaders> | undefined
+
+  function loaders(): Promise<PageLoaders> {
+    table ??= typeof source === 'function'
+      ? source().catch((error: unknown) => {
+        // Not kept: the next page asks again.
+        table = undefined
+        throw error
+      })
+      : Promise.resolve(source)
+    return table
+  }
 
   function fetchPage(route: string, loader: () => Promise<PageModule>): Promise<Component | null> {
     return loader().then((module) => module.default, (error: unknown) => {
@@ -82,7 +74,7 @@ export function createPageLoader(
     if (settledAs !== undefined) return Promise.resolve(settledAs)
     const known = pending.get(route)
     if (known) return known
-    const promise = tableOf(route).then((table) => {
+    const promise = loaders().then((table) => {
       const loader = table[route]
       if (loader) return fetchPage(route, loader)
       console.info(`page ${route} is not built yet: it opens empty`)

@@ -3,14 +3,12 @@
 import { computed, markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageTable, RouteEntry } from '@/config/pages'
 import { createPage, type Page, type PageEvent, type PageEventArgs, type PageInstance } from './page'
-import { createPageLoader, type PageLoader, type PageLoaderSource, type PageLoaders } from './page-loader'
+import { createPageLoader, type PageLoader, type PageLoaderSource } from './page-loader'
 import { splitUrl, type PageQuery } from './query'
 
 export interface RuntimeOptions {
   routes: readonly RouteEntry[]
   loaders: PageLoaderSource
-  /** The tab pages' loaders alone, a smaller download than every page's. */
-  tabLoaders?: () => Promise<PageLoaders>
   /** The route opened when the app starts on no known address (no leading "/"). */
   entryPage: string
   preloadRule?: PageTable['preloadRule']
@@ -106,11 +104,7 @@ function backCount(delta: number | undefined): number {
 
 export function createRuntime(options: RuntimeOptions): Runtime {
   const byPath = new Map(options.routes.map((entry) => [entry.path, entry]))
-  const tabRoutes = options.routes.filter((entry) => entry.meta?.isTabBar).map(({ path }) => path.slice(1))
-  const loader = createPageLoader(
-    options.routes.map(({ path }) => path.slice(1)), options.loaders, options.preloadRule,
-    options.tabLoaders && { routes: tabRoutes, source: options.tabLoaders },
-  )
+  const loader = createPageLoader(options.routes.map(({ path }) => path.slice(1)), options.loaders, options.preloadRule)
   const stack = shallowReactive<Page[]>([])
   const tabs = shallowReactive(new Map<string, Page>())
   const topPage = computed(() => stack.at(-1))
