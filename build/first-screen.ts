@@ -105,16 +105,18 @@ function tabStartCode(config: ResolvedConfig, bundle: OutputBundle, entry: Outpu
 }
 
 /**
- * Runs before anything shows. A start on another page than the home tab hides the first screen and,
- * on a tab page, asks for that page's code at once; a start on the home tab asks for its first picture.
+ * Runs before anything shows. A start on a page with a first picture asks for it at once (the home
+ * tab's first banner, the activity tab's, the user tab's header); a start on another page than the
+ * home tab hides the first screen and, on a tab page, asks for that page's code at once.
  */
-function headScript({ entryRoute, data }: FirstScreen, tabCode: Record<string, string[]>): string {
+function headScript({ entryRoute, firstPictures }: FirstScreen, tabCode: Record<string, string[]>): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
-  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0],p=${json(data.banners[0]?.banner ?? '')},c=${json(tabCode)};`
+  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)},p=${json(firstPictures)}[r],c=${json(tabCode)};`
     // The app's scripts and stylesheets load in CORS mode, as Vite links them.
     + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
-    + `if(r&&r!==${json(entryRoute)}){d.documentElement.classList.add('${ELSEWHERE_CLASS}');(c[r]||[]).forEach(function(u){/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')});return}`
-    + "if(p)pre(p,'preload','image')})()</script>"
+    + "if(p)pre(p,'preload','image');"
+    + `if(r!==${json(entryRoute)}){d.documentElement.classList.add('${ELSEWHERE_CLASS}');(c[r]||[]).forEach(function(u){/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})}`
+    + '})()</script>'
 }
 
 export default function firstScreen(options: Options): Plugin {
@@ -135,7 +137,7 @@ export default function firstScreen(options: Options): Plugin {
         return html
           .replace('<html ', `<html style="${screen.rootStyle.replace(/"/g, '&quot;')}" `)
           .replace('</title>', `</title>${headScript(screen, tabStartCode(config, bundle, chunk))}`)
-          .replace(APP_ROOT, `<div id="app">${screen.markup}</div><div class="launch-screen" aria-label="加载中"></div>${firstScreenScript(screen.data)}`)
+          .replace(APP_ROOT, `<div id="app">${screen.markup}</div><div class="launch-screen" aria-label="加载中"></div>${firstScreenScript(screen.data)}${screen.tabReplies}`)
       },
     },
   }

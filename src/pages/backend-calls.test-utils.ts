@@ -1,4 +1,5 @@
 // Tests: records the calls that reach the demo backend, with their query and form fields.
+import { http, HttpResponse } from 'msw'
 import { afterEach } from 'vitest'
 import { server } from '../../mock/node'
 
@@ -23,3 +24,14 @@ export function recordBackendCalls(): BackendCall[] {
 }
 
 afterEach(() => server.events.removeAllListeners())
+
+/** Holds the next GET of `path` until the returned release is called; a `failure` envelope then stands for the reply. */
+export function holdNextReply(path: string, failure: object | null = null): () => void {
+  let release: () => void = () => undefined
+  const released = new Promise<void>((resolve) => { release = resolve })
+  server.use(http.get(`*${path}`, async () => {
+    await released
+    return failure ? HttpResponse.json(failure) : undefined
+  }, { once: true }))
+  return release
+}

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { navigations, stubPopupPlatform } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { holdNextReply, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
+import type { TopActivity } from './api'
+import { BUILT_BANNERS_ID, builtBannersScript } from './first-screen'
 import ActivityTab from './index.vue'
 
 stubPopupPlatform()
@@ -86,6 +88,25 @@ describe('the activity tab', () => {
     await settle()
     expect(navigations()[0][0]).toBe(opened[0])
     expect(navigations()[0][1]).toMatch(new RegExp(`^${opened[1]}`))
+  })
+
+  it.each([
+    ['the live list replaces them in place', null, ['2027全球游戏出海峰会（深圳站）']],
+    ['a failed list drops them', { errorCode: 100500, message: '服务繁忙', data: null }, []],
+  ])('the banners the build drew stand until the live list comes: %s', async (_case, failure, after) => {
+    // The live list's first entry, as the build took it but with its own title.
+    const built = { id: 3021, banner: '/cdn/static/demo/activity/game-summit.png', title: '构建时的横幅', otherUrl: '' } as TopActivity
+    document.body.insertAdjacentHTML('beforeend', builtBannersScript([built]))
+    const reply = holdNextReply('/api/Activity/getTop', failure)
+    const { wrapper } = await openTab()
+    const pictures = () => wrapper.findAll('.activity__banner-picture')
+    const first = pictures()[0]?.element
+    expect(pictures().map((picture) => picture.attributes('alt'))).toEqual(['构建时的横幅'])
+    expect(document.getElementById(BUILT_BANNERS_ID)).toBeNull()
+    reply()
+    await vi.waitFor(() => expect(pictures().slice(0, 1).map((picture) => picture.attributes('alt'))).toEqual(after))
+    // The picture painted first is the element that stays: no later, larger paint.
+    if (after.length) expect(pictures()[0].element).toBe(first)
   })
 
   it('"订阅活动" asks a guest to log in; a member gets the sheet of subscribable cities', async () => {

@@ -1,6 +1,7 @@
 // The first screen the build paints into the page holds the banners of the home blocks it took
 // then; the page carries them as JSON beside the markup, so that the app draws the same banners
 // when it takes the markup over, until the live reply replaces them.
+import { builtReplyScript, takeBuiltReply } from '../../utils/built-replies.ts'
 import type { HomeBanner, HomeBlocksRecord } from './api'
 
 export const FIRST_SCREEN_DATA_ID = 'first-screen-data'
@@ -14,24 +15,15 @@ export function firstScreenDataOf(blocks: HomeBlocksRecord | null | undefined): 
   return { banners: Array.isArray(banners) ? banners : [] }
 }
 
-/** As JSON inside a script element: no "<" can end the element or open another. */
-export const firstScreenScript = (data: FirstScreenData): string =>
-  `<script type="application/json" id="${FIRST_SCREEN_DATA_ID}">${JSON.stringify(data).replace(/</g, '\\u003c')}</script>`
+export const firstScreenScript = (data: FirstScreenData): string => builtReplyScript(FIRST_SCREEN_DATA_ID, data)
 
 const isBanner = (value: unknown): value is HomeBanner =>
   typeof value === 'object' && value !== null && typeof (value as HomeBanner).banner === 'string'
 
 /** The build's banners for the first home feed of this run; taking them removes them, so every later feed starts without. */
 export function takeBuiltBanners(): HomeBanner[] {
-  const element = document.getElementById(FIRST_SCREEN_DATA_ID)
-  if (!element) return []
-  element.remove()
-  try {
-    const banners = (JSON.parse(element.textContent ?? '') as Partial<FirstScreenData> | null)?.banners
-    return Array.isArray(banners) ? banners.filter(isBanner) : []
-  } catch {
-    return []
-  }
+  const banners = (takeBuiltReply(FIRST_SCREEN_DATA_ID) as Partial<FirstScreenData> | null | undefined)?.banners
+  return Array.isArray(banners) ? banners.filter(isBanner) : []
 }
 
 /** On the root element while the address names another page than the home tab: the first screen stays out of sight. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { holdNextReply, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { installNativeServices, type NativeServices } from '@/platform/bridge'
 import * as runtime from '@/platform/runtime'
@@ -181,12 +181,7 @@ describe('home feed', () => {
   ])('the banners the build drew stand until the first reply of the blocks: %s', async (_case, failure, after) => {
     const built = { title: '构建时的横幅', banner: '/cdn/static/demo/banner/built.png', sourceId: 1, sourceType: 1 as const, otherUrl: '' }
     document.body.insertAdjacentHTML('beforeend', firstScreenScript(firstScreenDataOf({ homeBanner: { bigBanner: [built] } })))
-    let reply: () => void = () => undefined
-    const replied = new Promise<void>((resolve) => { reply = resolve })
-    server.use(http.get('*/api/HomePage/miniProgram', async () => {
-      await replied
-      return failure ? HttpResponse.json(failure) : undefined
-    }, { once: true }))
+    const reply = holdNextReply('/api/HomePage/miniProgram', failure)
     const { wrapper } = await openHome()
     const titles = () => wrapper.findAll('.home-banners__title').map((title) => title.text())
     expect(titles()).toEqual(['构建时的横幅'])
