@@ -90,6 +90,13 @@ describe('the hub by its route', () => {
     await openHub({ scene })
     expect(navigations().map(([, url]) => url)).toEqual(urls)
   })
+
+  it('a hub taken down without its unload claims nothing afterwards', async () => {
+    const { wrapper, calls } = await openHub({ scene: 'coupon_2027' }, 10086)
+    wrapper.unmount()
+    await new Promise((done) => setTimeout(done, 1300))
+    expect(calls.filter(({ path }) => path.includes('Coupon'))).toEqual([])
+  })
 })
 
 describe('moving between the panes', () => {
