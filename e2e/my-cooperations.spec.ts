@@ -9,6 +9,18 @@ const card = (page: Page, title: string) => top(page).locator('.release', { has:
 /** The boost sheet, once open. */
 const sheet = (page: Page) => page.locator('.coop-pay')
 
+/** Where an element stands once it has stopped moving (a sheet slides in first). */
+async function restingBox(element: Locator): Promise<{ x: number, y: number, width: number, height: number }> {
+  let last: string | undefined
+  await expect.poll(async () => {
+    const box = JSON.stringify(await element.boundingBox())
+    const still = box === last
+    last = box
+    return still
+  }, { intervals: [150] }).toBe(true)
+  return JSON.parse(last!)
+}
+
 async function agree(page: Page): Promise<void> {
   await sheet(page).getByText('请仔细阅读并同意').click()
 }
@@ -101,13 +113,12 @@ test('the urgent needs filter and reset; the followed fields are dragged into a 
   await expect(editor.getByText('我关注的领域')).toBeVisible()
   const items = editor.locator('.basic-drag .followed__item')
   // The sheet slides in: measure once it stands still.
-  await editor.evaluate((sheetElement) => Promise.all(sheetElement.getAnimations({ subtree: true }).map((animation) => animation.finished)))
-  const from = (await items.nth(0).boundingBox())!
-  const to = (await items.nth(2).boundingBox())!
+  const from = await restingBox(items.nth(0))
+  const to = await restingBox(items.nth(2))
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
   await page.mouse.down()
-  // A long press: the item moves only after it.
-  await page.waitForTimeout(600)
+  // A long press: the item moves only once it is picked up, however late a loaded machine gets there.
+  await expect(editor.locator('.basic-drag__chosen')).toHaveCount(1)
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x + 10) * step) / 10, to.y + to.height / 2)
   }
