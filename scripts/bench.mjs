@@ -10,11 +10,13 @@ import { createServer } from 'node:net'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
-import { VantResolver } from '@vant/auto-import-resolver'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
 import { build } from 'vite'
 import { chromiumPath } from './ensure.mjs'
+
+// Production builds, as `npm run build` makes them. Vue's template compiler settles on its
+// development build (which keeps template comments) if it loads before this is set, so the bare
+// page's plugins load only when it is built.
+process.env.NODE_ENV = 'production'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const ROUTES = ['pages/activity/index', 'pages/user/index', ...process.argv.slice(2)]
@@ -49,13 +51,18 @@ const BARE = {
   name: 'bare',
   outDir: BARE_OUT,
   sources: ['scripts/bench-bare', 'package-lock.json'],
-  build: () => build({
-    root: resolve('scripts/bench-bare'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
-    build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2020' },
-  }),
+  build: async () => {
+    const [{ default: vue }, { default: Components }, { VantResolver }] = await Promise.all([
+      import('@vitejs/plugin-vue'), import('unplugin-vue-components/vite'), import('@vant/auto-import-resolver'),
+    ])
+    await build({
+      root: resolve('scripts/bench-bare'),
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
+      build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2020' },
+    })
+  },
   // Started where no config file is found: plain files only.
   preview: { cwd: CACHE, args: ['--outDir', BARE_OUT] },
   port: process.env.BENCH_BARE_PORT,

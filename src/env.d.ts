@@ -46,3 +46,8 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// js-md5's lite build: hex digests of text, all the signature needs, in less code than the full build.
+declare module 'js-md5/build/md5-lite.mjs' {
+  export function md5(message: string): string
+}

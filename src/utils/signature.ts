@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5'
+import { md5 } from 'js-md5/build/md5-lite.mjs'
 import { SIGN_SECRET } from '@/config/hosts'
 
 export type FieldValue = string | number | boolean | null | undefined | FieldValue[]

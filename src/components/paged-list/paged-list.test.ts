@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
+import BackToTop from './back-to-top.vue'
 import PagedList from './paged-list.vue'
 import type { ChatListHandle, PagedListHandle } from './types'
 
@@ -152,8 +153,9 @@ describe('chat-record mode', () => {
   it('asks for older pages at the top and offers no pull to refresh and no back-to-top', async () => {
     const { wrapper } = mountList({ chat: true })
     await flushPromises()
+    await vi.dynamicImportSettled()
     expect(wrapper.findComponent({ name: 'van-list' }).props('direction')).toBe('up')
     expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
-    expect(wrapper.findComponent({ name: 'van-back-top' }).exists()).toBe(false)
+    expect(wrapper.findComponent(BackToTop).exists()).toBe(false)
   })
 })
