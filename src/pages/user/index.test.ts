@@ -43,6 +43,24 @@ const entry = (wrapper: VueWrapper, text: string) => wrapper.findAll('.entry-gri
 const pushed = () => navigations().map(([, url]) => url)
 
 describe('user tab as a guest', () => {
+  it('places its popups only once its first frame has painted', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
+    try {
+      const { wrapper } = await openTab(null)
+      await vi.dynamicImportSettled()
+      await flushPromises()
+      expect(wrapper.findAllComponents({ name: 'newPop' })).toHaveLength(0)
+      frames.forEach((frame) => frame(performance.now()))
+      await new Promise((done) => setTimeout(done))
+      await vi.dynamicImportSettled()
+      await flushPromises()
+      expect(wrapper.findAllComponents({ name: 'newPop' })).toHaveLength(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('shows the call to log in, the membership card and zero balances, and asks for no user data', async () => {
     const { wrapper, paths } = await openTab(null)
     expect(wrapper.text()).toContain('登录/注册可解锁完整功能')
