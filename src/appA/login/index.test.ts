@@ -35,6 +35,8 @@ async function openLogin({ query = {}, platform = 'android' as PlatformName, tic
   if (tick) await wrapper.get('.van-checkbox__icon').trigger('click')
   const tap = async (text: string) => {
     await wrapper.findAll('button').find((button) => button.text() === text)!.trigger('click')
+    // The phone's sheets load with its first question.
+    await vi.dynamicImportSettled()
     await flushPromises()
   }
   return { wrapper, store, handle, calls, tap }
