@@ -3,12 +3,12 @@
 // by Vue's server renderer from the app's own components (build/first-screen-render.ts). The app
 // takes the markup over in place (main.ts); a start on another page keeps it out of sight.
 import { resolve } from 'node:path'
-import type { OutputBundle, OutputChunk } from 'rolldown'
 import { runnerImport, type AliasOptions, type PluginOption, type Plugin, type ResolvedConfig } from 'vite'
 import { pageTable } from '../src/config/pages.ts'
 import { ELSEWHERE_CLASS, firstScreenScript } from '../src/pages/home/first-screen.ts'
 import type { FirstScreen } from './first-screen-render.ts'
 import { loadBackend } from './demo-backend.ts'
+import { routeFilesOf, type RouteFiles } from './route-files.ts'
 import { withWindow } from './node-window.ts'
 
 /** The app's root element as index.html holds it: the launch screen until the app draws. */
@@ -73,54 +73,29 @@ async function drawFirstScreen(config: ResolvedConfig, { alias, plugins }: Optio
   }
 }
 
-/** A chunk and every chunk it imports statically. */
-function withImports(chunk: OutputChunk, bundle: OutputBundle, into = new Set<OutputChunk>()): Set<OutputChunk> {
-  if (into.has(chunk)) return into
-  into.add(chunk)
-  for (const file of chunk.imports) {
-    const imported = bundle[file]
-    if (imported?.type === 'chunk') withImports(imported, bundle, into)
-  }
-  return into
-}
-
-/**
- * For a start on each tab page but the home tab: the code it needs beyond the start's own (the
- * page table's loaders, the page and what it imports, their stylesheets), so that the page's head
- * asks for it with the start instead of after it.
- */
-function tabStartCode(config: ResolvedConfig, bundle: OutputBundle, entry: OutputChunk): Record<string, string[]> {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
-  const byModule = (file: string) => chunks.find((chunk) => chunk.facadeModuleId === resolve(config.root, file))
-  const atStart = withImports(entry, bundle)
-  const pageFiles = byModule('src/platform/runtime/page-files.ts')
-  const code: Record<string, string[]> = {}
-  for (const { pagePath } of pageTable.tabBar.list) {
-    const page = pagePath === pageTable.entryPagePath ? undefined : byModule(`src/${pagePath}.vue`)
-    if (!page || !pageFiles) continue
-    const needed = [...withImports(page, bundle, withImports(pageFiles, bundle))].filter((chunk) => !atStart.has(chunk))
-    code[pagePath] = needed.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]).map((file) => `${config.base}${file}`)
-  }
-  return code
-}
-
 /**
  * Runs before anything shows. A start on a page with a first picture asks for it at once (the home
  * tab's first banner, the activity tab's, the user tab's header); a start on another page than the
- * home tab hides the first screen and, on a tab page, asks for that page's code at once.
+ * home tab hides the first screen and asks at once for every file of that page's first render, from
+ * the route's list (route-files.ts), so that they come beside the start's own.
  */
-function headScript({ entryRoute, firstPictures }: FirstScreen, tabCode: Record<string, string[]>): string {
+function headScript({ entryRoute, firstPictures }: FirstScreen, { folder }: RouteFiles, assets: string): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
-  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)},p=${json(firstPictures)}[r],c=${json(tabCode)};`
+  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)},p=${json(firstPictures)}[r];`
     // The app's scripts and stylesheets load in CORS mode, as Vite links them.
     + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
     + "if(p)pre(p,'preload','image');"
-    + `if(r!==${json(entryRoute)}){d.documentElement.classList.add('${ELSEWHERE_CLASS}');(c[r]||[]).forEach(function(u){/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})}`
+    + `if(r===${json(entryRoute)})return;d.documentElement.classList.add('${ELSEWHERE_CLASS}');`
+    // The address names a route's list only, and only the build's own files are asked for from it.
+    + 'if(!/^[\\w-]+(\\/[\\w-]+)*$/.test(r))return;'
+    + `fetch(${json(folder)}+r+'.json').then(function(x){return x.ok?x.json():[]}).then(function(l){l.forEach(function(u){`
+    + `if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})},function(){})`
     + '})()</script>'
 }
 
 export default function firstScreen(options: Options): Plugin {
   let config: ResolvedConfig
+  let routeFiles: RouteFiles | undefined
   return {
     name: 'first-screen',
     apply: 'build',
@@ -134,10 +109,22 @@ export default function firstScreen(options: Options): Plugin {
         if (path !== '/index.html' || !bundle || !chunk) return
         if (!html.includes(APP_ROOT)) throw new Error(`index.html has no ${APP_ROOT} to put the first screen into`)
         const screen = await drawFirstScreen(config, options)
+        routeFiles = routeFilesOf({ root: config.root, base: config.base, assetsDir: config.build.assetsDir }, bundle, chunk, pageTable.pages)
         return html
           .replace('<html ', `<html style="${screen.rootStyle.replace(/"/g, '&quot;')}" `)
-          .replace('</title>', `</title>${headScript(screen, tabStartCode(config, bundle, chunk))}`)
+          .replace('</title>', `</title>${headScript(screen, routeFiles, `${config.base}${config.build.assetsDir}/`)}`)
           .replace(APP_ROOT, `<div id="app">${screen.markup}</div><div class="launch-screen" aria-label="加载中"></div>${firstScreenScript(screen.data)}${screen.tabReplies}`)
+      },
+    },
+    // The lists are written once the page has been drawn with their folder's name.
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (!routeFiles) return
+        const folder = routeFiles.folder.slice(config.base.length)
+        for (const [route, files] of Object.entries(routeFiles.lists)) {
+          this.emitFile({ type: 'asset', fileName: `${folder}${route}.json`, source: JSON.stringify(files) })
+        }
       },
     },
   }

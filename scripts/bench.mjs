@@ -1,9 +1,10 @@
-// npm run bench [-- <route> ...]: the first paint and largest paint of the home tab, the activity
-// tab, the user tab (and of any route named) under Lighthouse's mobile throttling, each beside
-// a bare Vue + Vuex + Vant page (scripts/bench-bare/: its tab page beside the home tab, its lazily
-// loaded page beside the others), and the scripts loaded before the first render. Each is built
-// when its build is older than its sources, and served by its own `vite preview`, on
-// BENCH_APP_PORT and BENCH_BARE_PORT when they are set, else on free ports.
+// npm run bench [-- [--all] <route> ...]: a cold start by address under Lighthouse's mobile
+// throttling, beside a bare Vue + Vuex + Vant app (scripts/bench-bare/): every tab beside the bare
+// tab page, every other page beside the bare lazily loaded page, at 412x823 and 375x812; the
+// scripts loaded before each page's first render; the pushes of bench-pages.mjs timed from the
+// tap. `--all` sweeps every route of the page table once (BENCH_RUNS times) at 412x823 and prints
+// the distribution. Each app is built when its build is older than its sources and served by its
+// own `vite preview`, on BENCH_APP_PORT and BENCH_BARE_PORT when they are set, else on free ports.
 import { spawn } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -12,25 +13,39 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { build } from 'vite'
 import { chromiumPath } from './ensure.mjs'
+import { PUSHES, addressOf, readPageTable } from './bench-pages.mjs'
 
 // Production builds, as `npm run build` makes them. Vue's template compiler settles on its
 // development build (which keeps template comments) if it loads before this is set, so the bare
 // page's plugins load only when it is built.
 process.env.NODE_ENV = 'production'
 
-const RUNS = Number(process.env.BENCH_RUNS) || 5
-const ROUTES = ['pages/activity/index', 'pages/user/index', ...process.argv.slice(2)]
+const ARGS = process.argv.slice(2)
+const SWEEP = ARGS.includes('--all')
+const NAMED = ARGS.filter((arg) => !arg.startsWith('--'))
+const RUNS = Number(process.env.BENCH_RUNS) || (SWEEP ? 1 : 5)
+/** The sweep loads this many pages at once; each has its own throttled tab. */
+const JOBS = Number(process.env.BENCH_JOBS) || (SWEEP ? 3 : 1)
+/** The floor's figures in a sweep: medians of this many loads of each bare page. */
+const FLOOR_RUNS = Math.max(RUNS, 5)
 const CACHE = resolve('node_modules/.cache/bench')
 
-// Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU.
+// Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU, on its two phone sizes.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }
 const CPU_SLOWDOWN = 4
-/** Ratios to the bare page's figure, and the home tab's scripts before its first render. */
+const VIEWPORTS = SWEEP ? [{ width: 412, height: 823 }] : [{ width: 412, height: 823 }, { width: 375, height: 812 }]
+/** The page has settled once nothing has loaded or painted for this long. */
+const QUIET_MS = SWEEP ? 1500 : 2000
+
 const GOALS = {
   homeFirstPaint: 1.0,
   homeLargestPaint: 1.2,
-  tabLargestPaint: { 'pages/activity/index': 1.5, 'pages/user/index': 1.5 },
+  largestPaint: 1.5,
+  layoutShift: 0.1,
+  pushMs: 400,
   entryKb: 80,
+  firstRenderKb: 110,
 }
 
 const APP_OUT = join(CACHE, 'app')
@@ -42,8 +57,6 @@ const APP = {
   // The app's own preview server, with whatever it serves beside the build.
   preview: { cwd: '.', args: ['--mode', 'demo', '--outDir', APP_OUT] },
   port: process.env.BENCH_APP_PORT,
-  home: { path: '/', route: 'pages/home/index' },
-  page: (route) => ({ path: `/#/${route}`, route }),
 }
 
 const BARE_OUT = join(CACHE, 'bare')
@@ -66,9 +79,9 @@ const BARE = {
   // Started where no config file is found: plain files only.
   preview: { cwd: CACHE, args: ['--outDir', BARE_OUT] },
   port: process.env.BENCH_BARE_PORT,
-  home: { path: '/', route: 'home' },
-  page: () => ({ path: '/#/lazy', route: 'lazy' }),
 }
+const BARE_TAB = { target: BARE, path: '/', route: 'home' }
+const BARE_LAZY = { target: BARE, path: '/#/lazy', route: 'lazy' }
 
 function newestChange(path) {
   if (!existsSync(path)) return 0
@@ -114,24 +127,44 @@ async function startPreview({ preview: { cwd, args }, port: given }) {
   }
 }
 
-// Runs in the page before its own scripts: notes when the route's frame first renders, the
-// largest paint so far, and when the last resource or paint came in.
+// Runs in the page before its own scripts: when the route's frame first renders and when that
+// frame has painted, the largest paint so far and what drew it, the layout shift, when a popup
+// first shows, when the last resource or paint came in, and the frame a tap opens.
 function observe(route) {
-  const bench = { renderedAt: 0, lcp: 0, lcpElement: '', lastActivity: 0, layoutShift: 0 }
+  const bench = {
+    renderedAt: 0, renderPaintedAt: 0, lcp: 0, lcpElement: '', lcpKind: '', lastActivity: 0, layoutShift: 0, popupAt: 0,
+    tapAt: 0, pushedRoute: '', pushPaintedAt: 0,
+  }
   window.__bench = bench
   performance.setResourceTimingBufferSize(2000)
-  const selector = `[data-route="${route}"][data-ready="true"]`
-  const watchRender = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return
-    bench.renderedAt = performance.now()
-    watchRender.disconnect()
-  })
-  watchRender.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-ready'] })
+  /** After the frame being drawn has painted: a timer set in an animation frame runs after its paint. */
+  const afterPaint = (note) => requestAnimationFrame(() => setTimeout(() => note(performance.now())))
+  const ready = (name) => document.querySelector(`[data-route="${name}"][data-ready="true"]`)
+  const popupShown = () => [...document.querySelectorAll('.van-overlay, .van-popup:not(.van-toast)')].some((el) => el.checkVisibility())
+  new MutationObserver(() => {
+    if (!bench.renderedAt && ready(route)) {
+      bench.renderedAt = performance.now()
+      afterPaint((at) => { bench.renderPaintedAt = at })
+    }
+    if (!bench.popupAt && popupShown()) bench.popupAt = performance.now()
+    if (bench.tapAt && !bench.pushPaintedAt && bench.pushedRoute && ready(bench.pushedRoute)) {
+      bench.pushPaintedAt = -1
+      afterPaint((at) => { bench.pushPaintedAt = at })
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-ready', 'style', 'class'] })
+  window.addEventListener('click', (event) => { if (!bench.tapAt) bench.tapAt = event.timeStamp }, true)
+  const kindOf = (el) => {
+    if (!el) return 'removed'
+    if (el.closest('.van-overlay, .van-popup')) return 'popup'
+    if (el.closest('.lazy-image__placeholder, .van-image__loading, .launch-screen')) return 'placeholder'
+    return 'page'
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.lcp = entry.startTime
       const el = entry.element
       bench.lcpElement = el ? `${el.tagName.toLowerCase()}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}` : '(removed)'
+      bench.lcpKind = kindOf(el)
       bench.lastActivity = performance.now()
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -144,36 +177,72 @@ function observe(route) {
   }).observe({ type: 'layout-shift', buffered: true })
 }
 
-/** The scripts and styles the page had loaded when its first page rendered, by path. */
+/** The scripts and styles the page had loaded when its first page rendered (all, if it never did), by path. */
 function loadedBeforeRender() {
   const { renderedAt } = window.__bench
   return performance.getEntriesByType('resource')
-    .filter((entry) => entry.responseEnd <= renderedAt)
+    .filter((entry) => !renderedAt || entry.responseEnd <= renderedAt)
     .map((entry) => ({ path: new URL(entry.name).pathname, encoded: entry.encodedBodySize }))
     .filter(({ path }) => /\.(m?js|css)$/.test(path))
 }
 
-async function sample(browser, origin, { path, route }) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+const MEMBER_TOKEN = 'demo-token-10086'
+
+async function openContext(browser, viewport, { network = SLOW_4G, member = false } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  if (member) await page.addInitScript((token) => window.localStorage.setItem('APP_TOKEN', JSON.stringify(token)), MEMBER_TOKEN)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', network)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page }
+}
+
+const routeOf = (address) => address.split('?')[0]
+
+/** Waits for the route's first render (or gives up after a while) and for the page to settle. */
+async function settle(page, label) {
+  const rendered = await page.waitForFunction(() => window.__bench.renderedAt > 0, null, { timeout: 60000 }).then(() => true, () => false)
+  if (!rendered) console.warn(`  ${label}: the page never rendered; taking what it painted`)
+  await page.waitForFunction((quiet) => performance.now() - window.__bench.lastActivity > quiet, QUIET_MS, { timeout: 60000, polling: 250 })
+    .catch(() => console.warn(`  ${label}: still busy after a minute; taking the largest paint so far`))
+}
+
+async function sample(browser, origin, { path, route }, viewport) {
+  const { context, page } = await openContext(browser, viewport)
   try {
-    const page = await context.newPage()
     await page.addInitScript(observe, route)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(`${origin}${path}`, { waitUntil: 'load', timeout: 120000 })
-    await page.waitForFunction(() => window.__bench.renderedAt > 0, null, { timeout: 120000 })
-    // The largest paint is final once nothing has loaded or painted for a while.
-    await page.waitForFunction(() => performance.now() - window.__bench.lastActivity > 2000, null, { timeout: 60000, polling: 250 })
-      .catch(() => console.warn(`  ${path}: still busy after a minute; taking the largest paint so far`))
-    const { fcp, lcp, lcpElement, cls } = await page.evaluate(() => ({
+    await settle(page, path)
+    const figures = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       lcp: window.__bench.lcp,
       lcpElement: window.__bench.lcpElement,
+      lcpKind: window.__bench.lcpKind,
       cls: window.__bench.layoutShift,
+      renderPaintedAt: window.__bench.renderPaintedAt,
+      popupAt: window.__bench.popupAt,
+      landedOn: window.location.hash.replace(/^#\/?/, '').split('?')[0],
     }))
-    return { fcp, lcp, lcpElement, cls, loaded: await page.evaluate(loadedBeforeRender) }
+    return { ...figures, loaded: await page.evaluate(loadedBeforeRender) }
+  } finally {
+    await context.close()
+  }
+}
+
+/** A start on `from`, settled; then a tap that opens `to`: the time from the tap to its first frame's paint. */
+async function samplePush(browser, origin, push, viewport) {
+  const { context, page } = await openContext(browser, viewport, { network: NO_THROTTLING, member: push.member })
+  try {
+    await page.addInitScript(observe, push.from)
+    await page.goto(`${origin}/#/${addressOf(push.from)}`, { waitUntil: 'load', timeout: 120000 })
+    await settle(page, push.from)
+    await page.evaluate((to) => { window.__bench.pushedRoute = to }, push.to)
+    // Dispatched on the element itself: a start-up popup left open does not stand in the way.
+    await page.locator(push.tap).first().dispatchEvent('click', undefined, { timeout: 30000 })
+    await page.waitForFunction(() => window.__bench.pushPaintedAt > 0, null, { timeout: 30000 })
+    return page.evaluate(() => window.__bench.pushPaintedAt - window.__bench.tapAt)
   } finally {
     await context.close()
   }
@@ -184,8 +253,14 @@ function median(values) {
   const mid = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]
+}
 const ms = (value) => `${Math.round(value)} ms`
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`
+const x = (ratio) => `${ratio.toFixed(2)}x`
+const sizeText = ({ width, height }) => `${width}x${height}`
 
 /** Scripts and styles apart, each file with its gzipped size (as the build wrote it). */
 function sizesOf(outDir, loaded) {
@@ -199,60 +274,157 @@ function sizesOf(outDir, loaded) {
   return { js, css, jsTotal: total(js), cssTotal: total(css) }
 }
 
-/** The run with the median script total stands for all runs. */
-function typicalLoad(target, runs) {
+/** The figures of several loads of one page: medians, the run with the median script total for the sizes. */
+function summarise(target, runs) {
+  const fig = (key) => median(runs.map((r) => r[key]))
   const sizes = runs.map((run) => sizesOf(target.outDir, run.loaded))
   const totals = sizes.map((s) => s.jsTotal)
-  return sizes[totals.indexOf(median(totals))] ?? sizes[0]
-}
-
-async function measure(browser, origins, scenario, label) {
-  const runs = { bare: [], app: [] }
-  for (let run = 1; run <= RUNS; run++) {
-    for (const target of [BARE, APP]) {
-      const result = await sample(browser, origins[target.name], scenario(target))
-      runs[target.name].push(result)
-      console.log(`  ${label}, ${target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
-    }
+  const lcps = runs.map((r) => r.lcp)
+  const typical = runs[lcps.indexOf(quantile(lcps, 0.5))] ?? runs[0]
+  return {
+    fcp: fig('fcp'), lcp: fig('lcp'), cls: fig('cls'), lcpElement: typical.lcpElement,
+    foreignLcp: [...new Set(runs.filter((r) => r.lcpKind === 'popup' || r.lcpKind === 'placeholder').map((r) => `${r.lcpKind} ${r.lcpElement}`))],
+    earlyPopup: runs.some((r) => r.popupAt && (!r.renderPaintedAt || r.popupAt < r.renderPaintedAt)),
+    landedOn: typical.landedOn,
+    sizes: sizes[totals.indexOf(median(totals))] ?? sizes[0],
   }
-  const fig = (name, key) => median(runs[name].map((r) => r[key]))
-  const ratios = { fcp: fig('app', 'fcp') / fig('bare', 'fcp'), lcp: fig('app', 'lcp') / fig('bare', 'lcp') }
-  console.log(`${label}: first paint ${ms(fig('app', 'fcp'))} = ${ratios.fcp.toFixed(2)}x bare (${ms(fig('bare', 'fcp'))}); `
-    + `largest paint ${ms(fig('app', 'lcp'))} = ${ratios.lcp.toFixed(2)}x bare (${ms(fig('bare', 'lcp'))})`)
-  return { label, ratios, app: typicalLoad(APP, runs.app), bare: typicalLoad(BARE, runs.bare), figures: { fcp: fig('app', 'fcp'), lcp: fig('app', 'lcp'), cls: fig('app', 'cls') } }
 }
 
-function reportEntry({ label, app, bare }) {
-  console.log(`${label}: ${kb(app.jsTotal)} of gzipped JavaScript in ${app.js.length} files before the first render `
-    + `(bare page ${kb(bare.jsTotal)}); CSS apart: ${kb(app.cssTotal)} in ${app.css.length} files (bare page ${kb(bare.cssTotal)})`)
-  for (const file of [...app.js].sort((a, b) => b.size - a.size)) console.log(`    ${kb(file.size).padStart(9)}  ${file.path}`)
+async function measureRuns(browser, origins, scenario, viewport, label, runs = RUNS) {
+  const results = []
+  for (let run = 1; run <= runs; run++) {
+    const result = await sample(browser, origins[scenario.target.name], scenario, viewport)
+    results.push(result)
+    if (!SWEEP) console.log(`  ${label} ${sizeText(viewport)}, ${scenario.target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
+  }
+  return summarise(scenario.target, results)
 }
 
-function reportTable(results) {
-  console.log('')
-  console.log('| page | first paint | ratio | largest paint | ratio | layout shift | JS before first render |')
+function appScenario(address) {
+  return { target: APP, path: address === '' ? '/' : `/#/${address}`, route: address === '' ? 'pages/home/index' : routeOf(address) }
+}
+
+/** One figure of a page beside its floor, with what fails its goals. */
+function judge(label, route, figures, floor, { isHome = false } = {}) {
+  const ratios = { fcp: figures.fcp / floor.fcp, lcp: figures.lcp / floor.lcp }
+  const faults = []
+  if (isHome) {
+    if (ratios.fcp > GOALS.homeFirstPaint) faults.push(`first paint ${x(ratios.fcp)} > ${GOALS.homeFirstPaint}x`)
+    if (ratios.lcp > GOALS.homeLargestPaint) faults.push(`largest paint ${x(ratios.lcp)} > ${GOALS.homeLargestPaint}x`)
+    if (figures.sizes.jsTotal > GOALS.entryKb * 1000) faults.push(`entry ${kb(figures.sizes.jsTotal)} > ${GOALS.entryKb} kB`)
+  } else if (ratios.lcp > GOALS.largestPaint) faults.push(`largest paint ${x(ratios.lcp)} > ${GOALS.largestPaint}x`)
+  if (figures.cls > GOALS.layoutShift) faults.push(`layout shift ${figures.cls.toFixed(3)} > ${GOALS.layoutShift}`)
+  if (figures.sizes.jsTotal > GOALS.firstRenderKb * 1000) faults.push(`${kb(figures.sizes.jsTotal)} before the first render > ${GOALS.firstRenderKb} kB`)
+  if (figures.foreignLcp.length) faults.push(`largest paint not the page's own: ${figures.foreignLcp.join(', ')}`)
+  if (figures.earlyPopup) faults.push('a popup showed before the first frame painted')
+  return { label, route, figures, floor, ratios, faults }
+}
+
+function reportRows(rows) {
+  console.log('| page | first paint | largest paint | beside | layout shift | JS before first render | largest element |')
   console.log('|---|---|---|---|---|---|---|')
-  for (const { label, ratios, figures, app } of results) {
-    console.log(`| ${label} | ${ms(figures.fcp)} | ${ratios.fcp.toFixed(2)}x | ${ms(figures.lcp)} | ${ratios.lcp.toFixed(2)}x | ${figures.cls.toFixed(3)} | ${kb(app.jsTotal)} |`)
+  for (const { label, figures, floor, ratios } of rows) {
+    console.log(`| ${label} | ${ms(figures.fcp)} (${x(ratios.fcp)}) | ${ms(figures.lcp)} (${x(ratios.lcp)}) | ${ms(floor.lcp)} | ${figures.cls.toFixed(3)} | ${kb(figures.sizes.jsTotal)} | ${figures.lcpElement} |`)
   }
 }
 
-function reportGoals([home, ...pages]) {
-  const verdict = (ok) => (ok ? 'met' : 'NOT met')
+function reportScripts({ label, figures: { sizes } }) {
+  console.log(`${label}: ${kb(sizes.jsTotal)} of gzipped JavaScript in ${sizes.js.length} files before the first render; CSS apart: ${kb(sizes.cssTotal)} in ${sizes.css.length} files`)
+  for (const file of [...sizes.js].sort((a, b) => b.size - a.size)) console.log(`    ${kb(file.size).padStart(9)}  ${file.path}`)
+}
+
+const verdict = (ok) => (ok ? 'met' : 'NOT met')
+
+async function floors(browser, origins, viewport, runs) {
+  return {
+    tab: await measureRuns(browser, origins, BARE_TAB, viewport, 'bare tab page', runs),
+    lazy: await measureRuns(browser, origins, BARE_LAZY, viewport, 'bare lazy page', runs),
+  }
+}
+
+/** The tabs and the named routes at each phone size, then the pushes. */
+async function benchPages(browser, origins, { tabs, entry }) {
+  const addresses = [...tabs.filter((tab) => tab !== entry), ...NAMED.map(addressOf)]
+  const allRows = []
+  for (const viewport of VIEWPORTS) {
+    const floor = await floors(browser, origins, viewport, RUNS)
+    const rows = [judge('home tab', entry, await measureRuns(browser, origins, appScenario(''), viewport, 'home tab'), floor.tab, { isHome: true })]
+    for (const address of addresses) {
+      const isTab = tabs.includes(address)
+      rows.push(judge(address, routeOf(address), await measureRuns(browser, origins, appScenario(address), viewport, address), isTab ? floor.tab : floor.lazy))
+    }
+    console.log(`\n${sizeText(viewport)}: the bare tab page paints largest at ${ms(floor.tab.lcp)}, the bare lazy page at ${ms(floor.lazy.lcp)}`)
+    reportRows(rows)
+    allRows.push(...rows.map((row) => ({ ...row, label: `${row.label} at ${sizeText(viewport)}` })))
+  }
+  console.log('')
+  for (const row of allRows.filter((r) => r.label.endsWith(sizeText(VIEWPORTS[0])))) reportScripts(row)
+  const pushes = []
+  for (const push of PUSHES) {
+    const times = []
+    for (let run = 1; run <= RUNS; run++) times.push(await samplePush(browser, origins.app, push, VIEWPORTS[0]))
+    pushes.push({ ...push, ms: median(times) })
+    console.log(`push, ${push.label}: ${times.map(ms).join(', ')}; median ${ms(median(times))}`)
+  }
+  return { rows: allRows, pushes }
+}
+
+/** Every route of the page table, JOBS at a time, beside floors measured before and after. */
+async function sweep(browser, origins, { routes, tabs, entry }) {
+  const [viewport] = VIEWPORTS
+  console.log(`sweep: ${routes.length} routes, ${RUNS} load(s) each, ${JOBS} at a time, at ${sizeText(viewport)}`)
+  const before = await floors(browser, origins, viewport, FLOOR_RUNS)
+  const queue = routes.map((route) => (route === entry ? '' : addressOf(route)))
+  const measured = []
+  await Promise.all(Array.from({ length: JOBS }, async () => {
+    for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
+      measured.push({ address, figures: await measureRuns(browser, origins, appScenario(address), viewport, address) })
+      const { figures } = measured.at(-1)
+      console.log(`  ${measured.length}/${routes.length} ${address || 'pages/home/index'}: largest paint ${ms(figures.lcp)} (${figures.lcpElement}), layout shift ${figures.cls.toFixed(3)}, ${kb(figures.sizes.jsTotal)}${figures.landedOn !== routeOf(address || entry) ? `, went on to ${figures.landedOn}` : ''}`)
+    }
+  }))
+  const after = await floors(browser, origins, viewport, FLOOR_RUNS)
+  const floor = (kind) => ({ fcp: (before[kind].fcp + after[kind].fcp) / 2, lcp: (before[kind].lcp + after[kind].lcp) / 2 })
+  const rows = measured.map(({ address, figures }) => {
+    const route = routeOf(address || entry)
+    return judge(address || 'home tab', route, figures, tabs.includes(route) ? floor('tab') : floor('lazy'), { isHome: route === entry })
+  })
+  const ratios = rows.map((row) => row.ratios.lcp)
+  console.log(`\nfloors: the bare tab page ${ms(before.tab.lcp)} before, ${ms(after.tab.lcp)} after; the bare lazy page ${ms(before.lazy.lcp)} before, ${ms(after.lazy.lcp)} after`)
+  console.log(`largest paint beside the floor over ${rows.length} routes: median ${x(median(ratios))}, p90 ${x(quantile(ratios, 0.9))}, worst ${x(Math.max(...ratios))}; `
+    + `${ratios.filter((r) => r <= GOALS.largestPaint).length} within ${GOALS.largestPaint}x`)
+  const slow = rows.filter((row) => row.route !== entry && row.ratios.lcp > GOALS.largestPaint).sort((a, b) => b.ratios.lcp - a.ratios.lcp)
+  console.log(slow.length ? `above ${GOALS.largestPaint}x:` : `no page above ${GOALS.largestPaint}x`)
+  for (const row of slow) console.log(`  ${x(row.ratios.lcp)}  ${row.label}  ${ms(row.figures.lcp)} (${row.figures.lcpElement})`)
+  const heaviest = Math.max(...rows.map((row) => row.figures.sizes.jsTotal))
+  console.log(`JavaScript before the first render: at most ${kb(heaviest)} (${rows.find((row) => row.figures.sizes.jsTotal === heaviest).label})`)
+  return { rows, pushes: [] }
+}
+
+function reportGoals({ rows, pushes }) {
+  const failing = rows.filter((row) => row.faults.length)
+  for (const row of failing) console.log(`  ${row.label}: ${row.faults.join('; ')}`)
+  for (const push of pushes.filter((p) => p.ms > GOALS.pushMs)) console.log(`  push, ${push.label}: ${ms(push.ms)} > ${GOALS.pushMs} ms`)
+  const home = rows.filter((row) => row.label.startsWith('home tab'))
+  const others = rows.filter((row) => !row.label.startsWith('home tab'))
   const parts = [
-    `home first paint <= ${GOALS.homeFirstPaint}x bare ${verdict(home.ratios.fcp <= GOALS.homeFirstPaint)}`,
-    `home largest paint <= ${GOALS.homeLargestPaint}x bare ${verdict(home.ratios.lcp <= GOALS.homeLargestPaint)}`,
-    ...pages.filter((page) => GOALS.tabLargestPaint[page.route]).map((page) =>
-      `${page.route} largest paint <= ${GOALS.tabLargestPaint[page.route]}x bare ${verdict(page.ratios.lcp <= GOALS.tabLargestPaint[page.route])}`),
-    `JavaScript before the home tab's first render <= ${GOALS.entryKb} kB ${verdict(home.app.jsTotal <= GOALS.entryKb * 1000)}`,
+    `home first paint <= ${GOALS.homeFirstPaint}x and largest paint <= ${GOALS.homeLargestPaint}x ${verdict(home.every((row) => row.ratios.fcp <= GOALS.homeFirstPaint && row.ratios.lcp <= GOALS.homeLargestPaint))}`,
+    `every other page's largest paint <= ${GOALS.largestPaint}x ${verdict(others.every((row) => row.ratios.lcp <= GOALS.largestPaint))}`,
+    `the largest paint the page's own ${verdict(rows.every((row) => !row.figures.foreignLcp.length))}`,
+    `popups after the first frame ${verdict(rows.every((row) => !row.figures.earlyPopup))}`,
+    `layout shift <= ${GOALS.layoutShift} ${verdict(rows.every((row) => row.figures.cls <= GOALS.layoutShift))}`,
+    ...(pushes.length ? [`pushes within ${GOALS.pushMs} ms ${verdict(pushes.every((p) => p.ms <= GOALS.pushMs))}`] : []),
+    `entry <= ${GOALS.entryKb} kB ${verdict(home.every((row) => row.figures.sizes.jsTotal <= GOALS.entryKb * 1000))}`,
+    `before any first render <= ${GOALS.firstRenderKb} kB ${verdict(rows.every((row) => row.figures.sizes.jsTotal <= GOALS.firstRenderKb * 1000))}`,
   ]
   console.log(`goals: ${parts.join('; ')}`)
 }
 
 async function main() {
-  console.log(`bench: median of ${RUNS} runs at 375x812, ${SLOW_4G.latency} ms RTT, 1.6 Mbps down, 750 kbps up, ${CPU_SLOWDOWN}x CPU slowdown`)
+  console.log(`bench: ${SWEEP ? 'every route' : `median of ${RUNS} runs`} at ${VIEWPORTS.map(sizeText).join(' and ')}, ${SLOW_4G.latency} ms RTT, 1.6 Mbps down, 750 kbps up, ${CPU_SLOWDOWN}x CPU slowdown`)
   await ensureBuilt(APP)
   await ensureBuilt(BARE)
+  const table = await readPageTable()
   const servers = []
   const browser = await chromium.launch({ executablePath: chromiumPath() || '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] })
   try {
@@ -262,11 +434,7 @@ async function main() {
       servers.push(server)
       origins[target.name] = server.origin
     }
-    const results = [{ route: 'pages/home/index', ...await measure(browser, origins, (target) => target.home, 'home tab') }]
-    for (const route of ROUTES) results.push({ route, ...await measure(browser, origins, (target) => target.page(route), route) })
-    for (const result of results) reportEntry(result)
-    reportTable(results)
-    reportGoals(results)
+    reportGoals(SWEEP ? await sweep(browser, origins, table) : await benchPages(browser, origins, table))
   } finally {
     await browser.close()
     for (const server of servers) server.stop()

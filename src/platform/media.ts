@@ -79,3 +79,14 @@ export function openDocument({ filePath }: { filePath: string }): Promise<void> 
   link.click()
   return Promise.resolve()
 }
+
+/**
+ * Asks for a picture a page is about to draw, ahead of its element, at high priority; resolves
+ * once it is decoded (or failed to load), so that it paints whole when it shows.
+ */
+export function preloadPicture(url: string): Promise<void> {
+  const picture = new Image()
+  picture.fetchPriority = 'high'
+  picture.src = url
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve()
+}

@@ -2,22 +2,24 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { findButton, navigations, settled, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
-import { mountPage } from '@/pages/mount-page.test-utils'
+import { mountPage, type StartedCall } from '@/pages/mount-page.test-utils'
 import { createAppStore } from '@/store'
 import Detail from './index.vue'
 import { detailQueryOf } from './detail-query'
+import detailFirstCall from './first-call'
 
 stubPopupPlatform()
 enableAutoUnmount(afterEach)
 
 const DETAIL = '/api/Cooperation/getDetail'
 
-async function openDetail(query: Record<string, string>, token?: string) {
+async function openDetail(query: Record<string, string>, token?: string, { early = false } = {}) {
   const calls = recordBackendCalls()
   const store = token ? await signedInStore(token) : createAppStore()
-  const { page, wrapper } = mountPage(Detail, 'appB/cooperation-detail/index', store)
+  const started: StartedCall | undefined = early ? { call: detailFirstCall, query } : undefined
+  const { page, wrapper } = mountPage(Detail, 'appB/cooperation-detail/index', store, started)
   page.emit('onLoad', query)
   page.emit('onShow')
   await flushPromises()
@@ -48,13 +50,20 @@ describe('the cooperation detail', () => {
     expect(wrapper.text()).toContain('3、Marivel不介入任何合作过程，仅提供合作信息交流。')
   })
 
-  it('a failed load offers a retry that loads it', async () => {
+  it.each([['made by the page', false], ['started with the page\'s code', true]])('asks for the record once, with the same fields, %s', async (_case, early) => {
+    const { wrapper, sent } = await openDetail({ scene: '7301' }, undefined, { early })
+    expect(sent(DETAIL)).toEqual([{ id: '7301' }])
+    expect(wrapper.get('.detail-body__content').text()).toContain('东南亚短剧发行')
+  })
+
+  it.each([['made by the page', false], ['started with the page\'s code', true]])('a failed load %s offers a retry that loads it', async (_case, early) => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
-    const { wrapper, footer } = await openDetail({ id: '7301' })
+    const { wrapper, footer, sent } = await openDetail({ id: '7301' }, undefined, { early })
     expect(footer()).toEqual([])
     await findButton(wrapper, '点击重试').trigger('click')
     await flushPromises()
     expect(footer()).toEqual(['快速联系', '申请合作'])
+    expect(sent(DETAIL)).toEqual([{ id: '7301' }, { id: '7301' }])
   })
 
   it('a 104002 reply shows its notice and no footer', async () => {
@@ -88,7 +97,7 @@ describe('the cooperation detail', () => {
   ])('applying: %s', async (_case, token, id, opened, toasted) => {
     const { wrapper } = await openDetail({ id }, token)
     await wrapper.findAll('.detail-footer__button').at(-1)!.trigger('click')
-    await flushPromises()
+    await settled()
     expect(navigations().filter(([, url]) => !url?.startsWith('/appB/cooperation-detail'))).toEqual(opened)
     expect(toasts()).toEqual(toasted)
     if (token === 'demo-token-10087') expect(wrapper.text()).toContain('完善后方便您及时取得联系')
@@ -98,7 +107,7 @@ describe('the cooperation detail', () => {
     const { wrapper, sent, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
     expect(footer()).toEqual(['置顶合作', '刷新合作'])
     await findButton(wrapper, '置顶合作').trigger('click')
-    await flushPromises()
+    await settled()
     await findButton(wrapper, '请仔细阅读并同意', '[role=button], button, .van-checkbox').trigger('click')
     await findButton(wrapper, '确认支付').trigger('click')
     await flushPromises()
@@ -121,7 +130,7 @@ describe('the cooperation detail', () => {
     expect(sent('/api/Circles/viewContactPay')).toEqual([{ id: '20201' }])
     expect(wrapper.text()).toContain('您的VIP权益次数已使用完~')
     await findButton(wrapper, '查看联系线索').trigger('click')
-    await flushPromises()
+    await settled()
     await findButton(wrapper, '积分抵扣当前剩余2375积分').trigger('click')
     expect(squash(wrapper.get('.pay-choice__title').text())).toBe('您将消耗200积分查看联系线索')
     await findButton(wrapper, '确认').trigger('click')

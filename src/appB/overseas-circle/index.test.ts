@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { findButton, navigations, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
+import { findButton, navigations, settled, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { createAppStore } from '@/store'
@@ -70,7 +70,7 @@ describe('the overseas contact page', () => {
   it('a non-member is offered the channels at half price', async () => {
     const { wrapper } = await openContact({ id: '6101' }, 'demo-token-10090')
     await findButton(wrapper, '查看联系线索').trigger('click')
-    await flushPromises()
+    await settled()
     expect(wrapper.text()).toContain('您将消耗10Zelkin查看联系线索')
     expect(wrapper.text()).toContain('五折优惠')
   })

@@ -24,6 +24,15 @@ export function stubPopupPlatform(): void {
   afterEach(() => vi.restoreAllMocks())
 }
 
+/**
+ * Lets what a tap started finish, code included: a popup placed lazily loads its code with its
+ * first use, so it shows once that code is in.
+ */
+export async function settled(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 /** The toast titles shown so far. */
 export const toasts = (): string[] => vi.mocked(ui.showToast).mock.calls.map(([{ title }]) => title)
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { findButton, navigations, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { findButton, navigations, settled, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
 import { createAppStore, storeKey, type AppStore } from '@/store'
 import PublishGate from './publish-gate.vue'
 import { publishGateStep } from './publish-gate'
@@ -20,7 +20,7 @@ describe('the publish gate', () => {
   async function runGate(store: AppStore) {
     const wrapper = mount(PublishGate, { global: { plugins: [[store, storeKey]] }, attachTo: document.body })
     const ended = wrapper.vm.run()
-    await flushPromises()
+    await settled()
     return { wrapper, ended }
   }
 
@@ -35,7 +35,7 @@ describe('the publish gate', () => {
     const { wrapper, ended } = await runGate(await signedInStore('demo-token-10089'))
     expect(wrapper.text()).toContain('您还未完成职位认证')
     await findButton(wrapper, '继续发布').trigger('click')
-    await flushPromises()
+    await settled()
     await findButton(wrapper, '提供服务发布服务快速对接甲方').trigger('click')
     await ended
     expect(navigations()).toEqual([['navigateTo', '/appB/release-cooperation/index?type=1']])
@@ -44,6 +44,7 @@ describe('the publish gate', () => {
   it('an incomplete profile gets the profile prompt and no chooser', async () => {
     const { wrapper, ended } = await runGate(await signedInStore('demo-token-10087'))
     await ended
+    await settled()
     expect(wrapper.text()).toContain('完善后方便您及时取得联系')
     expect(wrapper.text()).not.toContain('合作类型')
     expect(navigations()).toEqual([])

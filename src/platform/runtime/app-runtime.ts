@@ -2,9 +2,12 @@
 import { pageTable, routeTable } from '@/config/pages'
 import { createRuntime } from './runtime'
 
+const pageFiles = () => import('./page-files')
+
 export const appRuntime = createRuntime({
   routes: routeTable,
-  loaders: () => import('./page-files').then(({ pageLoadersFor }) => pageLoadersFor(routeTable)),
+  loaders: () => pageFiles().then(({ pageLoadersFor }) => pageLoadersFor(routeTable)),
+  firstCalls: () => pageFiles().then(({ firstCallLoadersFor }) => firstCallLoadersFor(routeTable)),
   entryPage: pageTable.entryPagePath,
   preloadRule: pageTable.preloadRule,
 })

@@ -8,6 +8,8 @@ export type { PageQuery } from './query'
 export type { LaunchOptions, LifecycleEvent, LifecycleTraceEntry, NavigationError, Runtime, RuntimeOptions } from './runtime'
 export type { PageLoaderSource, PageLoaders, PageModule } from './page-loader'
 export type { StartOptions } from './start'
+export type { FirstCall, FirstCallLoaders, FirstCallModule } from './first-call'
+export { useFirstCall } from './first-call'
 export { STACK_LIMIT, createRuntime } from './runtime'
 export { parseQuery } from './query'
 export { hideTabBar } from './tab-bar'
@@ -23,6 +25,9 @@ export const {
   onAppShow, onAppHide, emitAppShow, emitAppHide, getLaunchOptions,
   getLifecycleTrace, clearLifecycleTrace,
 } = appRuntime
+
+/** Settles once the first page of the start is on screen. */
+export const whenFirstPageShown = (): Promise<void> => appRuntime.stack[0]?.whenAttached ?? Promise.resolve()
 
 let started = false
 

@@ -22,6 +22,7 @@ export interface PageLoader {
   prefetch(route: string): void
   /** A page whose code came with the start: it opens without a load. */
   provide(route: string, component: Component): void
+  cameWithStart(route: string): boolean
   /** Queues the preloads the page table ties to this route, to start once its own code is in. */
   preloadFor(route: string): void
 }
@@ -135,10 +136,14 @@ export function createPageLoader(
     }, () => undefined)
   }
 
-  const provide = (route: string, component: Component) => void settled.set(route, component)
+  const started = new Set<string>()
+  function provide(route: string, component: Component): void {
+    started.add(route)
+    settled.set(route, component)
+  }
 
   // Fetched once the start is over, so the first page opened after it waits for its own chunk only.
   if (typeof source === 'function') whenIdle(() => void loaders().catch(() => undefined))
 
-  return { loaded: (route) => settled.get(route), load: loadShown, prefetch, provide, preloadFor }
+  return { loaded: (route) => settled.get(route), load: loadShown, prefetch, provide, cameWithStart: (route) => started.has(route), preloadFor }
 }

@@ -51,10 +51,14 @@ export interface Page extends PageInstance {
   readonly title: ShallowRef<string | undefined>
   $vm: PageVm | null
   scroller: HTMLElement | null
+  /** The page's first call as the runtime started it, until the page takes it (first-call.ts). */
+  firstCall: Promise<unknown> | undefined
   on<E extends PageEvent>(event: E, hook: PageHook<E>): () => void
   emit<E extends PageEvent>(event: E, ...args: PageEventArgs[E]): void
   /** The component is on screen: queued events run now, later ones at once. */
   attach(vm: PageVm | null): void
+  /** Settles once the page's component is on screen (or known to have none). */
+  readonly whenAttached: Promise<void>
 }
 
 type AnyHook = (...args: unknown[]) => unknown
@@ -76,6 +80,8 @@ export function createPage(id: number, entry: RouteEntry, query: string): Page {
   const route = entry.path.slice(1)
   const hooks = new Map<PageEvent, Set<AnyHook>>()
   let queued: [PageEvent, unknown[]][] | null = []
+  let attached: () => void = () => undefined
+  const whenAttached = new Promise<void>((resolve) => { attached = resolve })
 
   const dispatch = (event: PageEvent, args: unknown[]): void => {
     for (const hook of [...(hooks.get(event) ?? [])]) run(hook, args, event, route)
@@ -91,6 +97,7 @@ export function createPage(id: number, entry: RouteEntry, query: string): Page {
     title: shallowRef<string>(),
     $vm: null,
     scroller: null,
+    firstCall: undefined,
     on(event, hook) {
       const set = hooks.get(event) ?? new Set<AnyHook>()
       hooks.set(event, set.add(hook as AnyHook))
@@ -105,7 +112,9 @@ export function createPage(id: number, entry: RouteEntry, query: string): Page {
       const pending = queued ?? []
       queued = null
       for (const [event, args] of pending) dispatch(event, args)
+      attached()
     },
+    whenAttached,
   }
   return markRaw(page)
 }

@@ -2,6 +2,7 @@
 // the app coming to the front and going to the background.
 import { computed, markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageTable, RouteEntry } from '@/config/pages'
+import { startFirstCall, type FirstCallLoaders } from './first-call'
 import { createPage, type Page, type PageEvent, type PageEventArgs, type PageInstance } from './page'
 import { createPageLoader, type PageLoader, type PageLoaderSource } from './page-loader'
 import { splitUrl, type PageQuery } from './query'
@@ -12,6 +13,8 @@ export interface RuntimeOptions {
   /** The route opened when the app starts on no known address (no leading "/"). */
   entryPage: string
   preloadRule?: PageTable['preloadRule']
+  /** The routes' first calls, fetched with the first page whose code did not come with the start. */
+  firstCalls?: () => Promise<FirstCallLoaders>
 }
 
 export interface NavigationError {
@@ -116,6 +119,16 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   let launchOptions: LaunchOptions = { path: '', query: {}, args: '' }
   let inFront = false
   let nextId = 1
+  let firstCalls: Promise<FirstCallLoaders> | undefined
+
+  /** Not kept when it fails: the next page asks again. */
+  function firstCallTable(source: () => Promise<FirstCallLoaders>): Promise<FirstCallLoaders> {
+    firstCalls ??= source().catch((error: unknown) => {
+      firstCalls = undefined
+      throw error
+    })
+    return firstCalls
+  }
 
   function find(url: string): RouteMatch | undefined {
     const { path, query } = splitUrl(String(url ?? '').trim())
@@ -149,6 +162,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     const page = createPage(nextId++, entry, query)
     if (page.isTab) tabs.set(page.route, page)
     stack.push(page)
+    // The page's first call goes out with its code, not once it has mounted.
+    if (options.firstCalls && !loader.cameWithStart(page.route)) page.firstCall = startFirstCall(firstCallTable(options.firstCalls), page.route, page.options)
     loader.prefetch(page.route)
     loader.preloadFor(page.route)
     fire(page, 'onLoad', page.options)

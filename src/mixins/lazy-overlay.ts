@@ -1,0 +1,66 @@
+// A popup whose code stays out of its page's first frame: it is placed once that frame has painted
+// and the page is idle, or at once when the page first uses it, whichever comes first. Until then
+// it stands as nothing, and its methods wait for it: a page calls `open()` as it always did and
+// hears the popup's own answer.
+import { defineAsyncComponent, defineComponent, h, onBeforeMount, onBeforeUpdate, onMounted, shallowRef, type Component, type ComponentCustomProperties } from 'vue'
+
+type Method = (...args: unknown[]) => unknown
+type Instance<C> = C extends abstract new (...args: never) => infer I ? I : never
+/** The methods the popup exposes (Vue's own `$` members and the app's global helpers apart). */
+type MethodName<I> = Exclude<{ [K in keyof I]: K extends `$${string}` ? never : I[K] extends (...args: never) => unknown ? K : never }[keyof I], keyof ComponentCustomProperties> & string
+
+export interface LazyOverlayCalls<C> {
+  /**
+   * Every method the popup exposes: `place` places it first (an opener), `skip` does nothing on a
+   * popup not yet placed (a closer). Only these reach the popup.
+   */
+  methods: Record<MethodName<Instance<C>>, 'place' | 'skip'>
+  /** A prop that shows the popup (`v-model:show`): set, it places the popup. */
+  shownBy?: string
+}
+
+/** After the frame being drawn has painted and the page has a moment to spare. */
+function afterFirstPaint(task: () => void): void {
+  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run))
+  requestAnimationFrame(() => setTimeout(() => idle(task)))
+}
+
+export function lazyOverlay<C extends Component>(load: () => Promise<{ default: C }>, calls: LazyOverlayCalls<C>): C {
+  const Body = defineAsyncComponent(() => load().then((module) => module.default))
+  return defineComponent({
+    name: 'LazyOverlay',
+    inheritAttrs: false,
+    setup(_, { attrs, slots, expose }) {
+      const placed = shallowRef(false)
+      const body = shallowRef<Record<string, Method> | null>(null)
+      let bodyMounted: (instance: Record<string, Method>) => void = () => undefined
+      const whenMounted = new Promise<Record<string, Method>>((resolve) => { bodyMounted = resolve })
+
+      function place(): Promise<Record<string, Method>> {
+        placed.value = true
+        return whenMounted
+      }
+
+      function setBody(instance: unknown): void {
+        body.value = (instance as Record<string, Method> | null) ?? null
+        if (body.value) bodyMounted(body.value)
+      }
+
+      // Shown by its prop, it stays placed, so that it can close as it always did.
+      const shownByProp = () => Boolean(calls.shownBy && attrs[calls.shownBy])
+      const placeIfShown = () => { if (shownByProp()) placed.value = true }
+      onBeforeMount(placeIfShown)
+      onBeforeUpdate(placeIfShown)
+      onMounted(() => afterFirstPaint(() => void place()))
+
+      const call = (name: string, when: 'place' | 'skip') => (...args: unknown[]) => {
+        if (body.value) return body.value[name](...args)
+        if (when === 'skip') return undefined
+        return place().then((instance) => instance[name](...args))
+      }
+      expose(Object.fromEntries(Object.entries<'place' | 'skip'>(calls.methods).map(([name, when]) => [name, call(name, when)])))
+
+      return () => (placed.value ? h(Body as Component, { ...attrs, ref: setBody }, slots) : null)
+    },
+  }) as unknown as C
+}
