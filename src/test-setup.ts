@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
 import { resetDb } from '../mock/db'
 import { preloadOverlays } from '@/platform/ui'
+import { preloadLazyOverlays } from '@/mixins/lazy-overlay'
 
 // happy-dom lays nothing out, so its pages never resize; components still observe their elements.
 if (!('ResizeObserver' in globalThis)) {
@@ -15,8 +16,10 @@ if (!('ResizeObserver' in globalThis)) {
 // Any call the demo backend does not answer fails the test.
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })
-  // As in the app after its start: toasts draw without waiting for their code.
-  await preloadOverlays()
+  // As in the app after its start: toasts draw without waiting for their code; and as once a page
+  // is idle after its first frame: the popups it places lazily (those of the modules the test file
+  // imported) have their code.
+  await Promise.all([preloadOverlays(), preloadLazyOverlays()])
 })
 afterEach(() => {
   server.resetHandlers()

@@ -25,7 +25,16 @@ function afterFirstPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(() => idle(task)))
 }
 
+/** The code of every popup defined lazily so far. */
+const codeOfPopups = new Set<() => Promise<unknown>>()
+
+/** Fetches the code of every popup defined lazily so far: tests start where the app is once idle. */
+export async function preloadLazyOverlays(): Promise<void> {
+  await Promise.all([...codeOfPopups].map((load) => load()))
+}
+
 export function lazyOverlay<C extends Component>(load: () => Promise<{ default: C }>, calls: LazyOverlayCalls<C>): C {
+  codeOfPopups.add(load)
   const Body = defineAsyncComponent(() => load().then((module) => module.default))
   return defineComponent({
     name: 'LazyOverlay',

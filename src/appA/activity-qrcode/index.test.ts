@@ -32,7 +32,11 @@ async function open(id = CODE) {
   return { page, wrapper, calls, polls, tick }
 }
 
-const adShown = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => wrapper.findComponent({ name: 'newPop' }).vm.show
+/** A popup not yet placed (it is placed once the page is idle) shows nothing either. */
+const adShown = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => {
+  const popup = wrapper.findComponent({ name: 'newPop' })
+  return popup.exists() && popup.vm.show
+}
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
 afterEach(() => vi.useRealTimers())

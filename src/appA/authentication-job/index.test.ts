@@ -25,7 +25,11 @@ const submit = async (wrapper: VueWrapper) => {
   await wrapper.get('button').trigger('click')
   await flushPromises()
 }
-const couponShown = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'NewPop' }).vm.show
+/** A popup not yet placed (it is placed once the page is idle) shows nothing either. */
+const couponShown = (wrapper: VueWrapper) => {
+  const popup = wrapper.findComponent({ name: 'NewPop' })
+  return popup.exists() && popup.vm.show
+}
 
 describe('job authentication', () => {
   it('a stored proof shows at once and is sent again as its path, then coupons show and the page goes back after 1000 ms', async () => {

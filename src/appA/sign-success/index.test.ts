@@ -35,6 +35,7 @@ async function open(query: Record<string, string>, { user = { completeInfo: 1, a
   return { page, wrapper, store, calls, called }
 }
 
+/** The popups placed so far, each with its type and whether it shows; one not yet placed (it is placed once the page is idle) shows nothing. */
 const popups = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   wrapper.findAllComponents({ name: 'newPop' }).map((pop) => [pop.props('type'), pop.vm.show])
 
@@ -50,7 +51,7 @@ describe('sign-up result: the popup', () => {
     const { wrapper, called } = await open({ id })
     expect(called(EXHIBITORS)).toHaveLength(exhibitors ? 1 : 0)
     expect(wrapper.text().includes('TOVIR推荐企业')).toBe(exhibitors)
-    expect(popups(wrapper).find(([type]) => type === 7)?.[1]).toBe(!exhibitors)
+    expect(popups(wrapper).find(([type]) => type === 7)?.[1] ?? false).toBe(!exhibitors)
   })
 
   it('without the summit list the built-in ids decide', async () => {
