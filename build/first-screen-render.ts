@@ -9,10 +9,15 @@ import { assembleApp, startPages } from '@/app'
 import { pageTable } from '@/config/pages'
 import { fetchBannerList } from '@/pages/activity/api'
 import { builtBannersScript } from '@/pages/activity/first-screen'
+import { fetchBanners } from '@/pages/cooperation/api'
+import { builtHallBannersScript, hallBannerPicture } from '@/pages/cooperation/first-screen'
+import { fetchBannerAds } from '@/pages/enterprise/api'
+import { builtBannerAdsScript } from '@/pages/enterprise/first-screen'
 import { fetchHomeBlocks } from '@/pages/home/api'
 import { firstScreenDataOf, firstScreenScript, type FirstScreenData } from '@/pages/home/first-screen'
 import { installDevPhone } from '@/platform/dev-phone'
 import { startRuntime } from '@/platform/runtime'
+import { DEFAULT_AVATAR } from '@/config/enterprise-pictures'
 import { DEFAULT_BACKGROUND } from '@/pages/user/header-background'
 
 export interface FirstScreen {
@@ -24,8 +29,8 @@ export interface FirstScreen {
   entryRoute: string
   /** The replies other tabs draw their first frame with, as script elements for the page. */
   tabReplies: string
-  /** By route: the picture a start on that page paints largest, for the page's head to ask for at once. */
-  firstPictures: Record<string, string>
+  /** By route: the pictures a start on that page paints largest, for the page's head to ask for at once. */
+  firstPictures: Record<string, string[]>
 }
 
 async function homeBlocks(): Promise<FirstScreenData> {
@@ -38,29 +43,41 @@ async function homeBlocks(): Promise<FirstScreenData> {
   }
 }
 
-async function activityBanners() {
+/** A tab's list as the backend gives it now; none when it cannot be read, and the tab waits for its own call. */
+async function tabList<T>(what: string, fetch: () => Promise<{ data: T[] }>): Promise<T[]> {
   try {
-    const { data } = await fetchBannerList()
+    const { data } = await fetch()
     return Array.isArray(data) ? data : []
   } catch (error) {
-    console.warn('[first screen] the activity banners could not be read: the tab waits for its own call', error)
+    console.warn(`[first screen] the ${what} could not be read: the tab waits for its own call`, error)
     return []
   }
 }
 
 async function draw(): Promise<FirstScreen> {
   installDevPhone({ exposeHandle: false })
-  const [data, activity] = await Promise.all([homeBlocks(), activityBanners()])
+  const [data, activity, hall, enterprise] = await Promise.all([
+    homeBlocks(),
+    tabList('activity banners', fetchBannerList),
+    tabList('hall banners', fetchBanners),
+    tabList('enterprise banners', fetchBannerAds),
+  ])
   document.body.insertAdjacentHTML('beforeend', firstScreenScript(data))
   let app: App | undefined
   startRuntime({ startPages, beforeShow: () => { app = assembleApp(createSSRApp) } })
   const markup = await renderToString(app!)
-  const firstPictures: Record<string, string> = { 'pages/user/index': DEFAULT_BACKGROUND }
-  if (data.banners[0]) firstPictures[pageTable.entryPagePath] = data.banners[0].banner
-  if (activity[0]) firstPictures['pages/activity/index'] = activity[0].banner
+  const pictures = (...urls: (string | undefined)[]) => urls.filter((url): url is string => Boolean(url))
+  const firstPictures: Record<string, string[]> = {
+    [pageTable.entryPagePath]: pictures(data.banners[0]?.banner),
+    'pages/activity/index': pictures(activity[0]?.banner),
+    'pages/cooperation/index': pictures(hall[0] && hallBannerPicture(hall[0])),
+    'pages/enterprise/index': pictures(enterprise[0]?.logo),
+    // A new user's header: its picture and the face of a guest.
+    'pages/user/index': [DEFAULT_BACKGROUND, DEFAULT_AVATAR],
+  }
   return {
     markup, data, rootStyle: document.documentElement.style.cssText, entryRoute: pageTable.entryPagePath,
-    tabReplies: builtBannersScript(activity), firstPictures,
+    tabReplies: builtBannersScript(activity) + builtHallBannersScript(hall) + builtBannerAdsScript(enterprise), firstPictures,
   }
 }
 

@@ -76,20 +76,25 @@ async function drawFirstScreen(config: ResolvedConfig, { alias, plugins }: Optio
 /**
  * Runs before anything shows. A start on a page with a first picture asks for it at once (the home
  * tab's first banner, the activity tab's, the user tab's header); a start on another page than the
- * home tab hides the first screen and asks at once for every file of that page's first render, from
- * the route's list (route-files.ts), so that they come beside the start's own.
+ * home tab hides the first screen and asks at once for every file of that page's first render,
+ * beside the start's own: a tab page's from the lists in the page, any other page's from its list
+ * beside the build (route-files.ts), one round trip later.
  */
-function headScript({ entryRoute, firstPictures }: FirstScreen, { folder }: RouteFiles, assets: string): string {
+function headScript({ entryRoute, firstPictures }: FirstScreen, { folder, lists }: RouteFiles, assets: string): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
-  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)},p=${json(firstPictures)}[r];`
+  const tabLists = Object.fromEntries(pageTable.tabBar.list.flatMap(({ pagePath }) => (lists[pagePath] ? [[pagePath, lists[pagePath]]] : [])))
+  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)};`
+    + 'function own(o){return Object.prototype.hasOwnProperty.call(o,r)?o[r]:null}'
+    + `var p=own(${json(firstPictures)}),t=own(${json(tabLists)});`
     // The app's scripts and stylesheets load in CORS mode, as Vite links them.
     + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
-    + "if(p)pre(p,'preload','image');"
+    + `function code(l){l.forEach(function(u){if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})}`
+    + "if(p)p.forEach(function(u){pre(u,'preload','image')});"
     + `if(r===${json(entryRoute)})return;d.documentElement.classList.add('${ELSEWHERE_CLASS}');`
+    + 'if(t)return code(t);'
     // The address names a route's list only, and only the build's own files are asked for from it.
     + 'if(!/^[\\w-]+(\\/[\\w-]+)*$/.test(r))return;'
-    + `fetch(${json(folder)}+r+'.json').then(function(x){return x.ok?x.json():[]}).then(function(l){l.forEach(function(u){`
-    + `if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})},function(){})`
+    + `fetch(${json(folder)}+r+'.json').then(function(x){return x.ok?x.json():[]}).then(code,function(){})`
     + '})()</script>'
 }
 

@@ -29,21 +29,24 @@ test('the tab bar\'s controls go by their names, and a start on another tab show
   await expect(top(page).getByText('2027全球出海峰会 · 早鸟票限时开放')).toBeVisible()
 })
 
-// The picture each tab paints largest on a new user's start, as the page shows its address.
+// The pictures each tab paints largest on a new user's start, as the page shows their addresses.
 const LARGEST_PICTURES = [
   ['pages/activity/index', '.activity__banner-picture', 'src'],
+  ['pages/cooperation/index', '.hall-head__banner-picture', 'src'],
+  ['pages/enterprise/index', '.enterprise__banner-picture', 'src'],
   ['pages/user/index', '.user-header', 'backgroundImage'],
+  ['pages/user/index', '.user-header__face', 'src'],
 ] as const
 
 for (const [route, selector, property] of LARGEST_PICTURES) {
-  test(`a start on ${route} asks from the page's head for the picture it paints largest`, async ({ page }) => {
+  test(`a start on ${route} asks from the page's head for its picture ${selector}`, async ({ page }) => {
     await seenTabPrompts(page)
     await openApp(page, route)
     const picture = top(page).locator(selector).first()
     await expect(picture).toBeVisible()
     const shown = await picture.evaluate((element, name) => (name === 'src' ? (element as HTMLImageElement).src : getComputedStyle(element).backgroundImage.replace(/^url\("?|"?\)$/g, '')), property)
     const preloaded = await page.locator('head link[rel="preload"][as="image"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href))
-    expect(preloaded).toEqual([shown])
+    expect(preloaded).toContain(shown)
   })
 }
 

@@ -26,8 +26,8 @@ const NAMED = ARGS.filter((arg) => !arg.startsWith('--'))
 const RUNS = Number(process.env.BENCH_RUNS) || (SWEEP ? 1 : 5)
 /** The sweep loads this many pages at once; each has its own throttled tab. */
 const JOBS = Number(process.env.BENCH_JOBS) || (SWEEP ? 3 : 1)
-/** The floor's figures in a sweep: medians of this many loads of each bare page. */
-const FLOOR_RUNS = Math.max(RUNS, 5)
+/** A sweep loads the bare pages again before every this many routes: the floor is the median of all those loads. */
+const FLOOR_EVERY = 12
 const CACHE = resolve('node_modules/.cache/bench')
 
 // Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU, on its two phone sizes.
@@ -80,8 +80,8 @@ const BARE = {
   preview: { cwd: CACHE, args: ['--outDir', BARE_OUT] },
   port: process.env.BENCH_BARE_PORT,
 }
-const BARE_TAB = { target: BARE, path: '/', route: 'home' }
-const BARE_LAZY = { target: BARE, path: '/#/lazy', route: 'lazy' }
+const BARE_TAB = { target: BARE, label: 'bare tab page', path: '/', route: 'home' }
+const BARE_LAZY = { target: BARE, label: 'bare lazy page', path: '/#/lazy', route: 'lazy' }
 
 function newestChange(path) {
   if (!existsSync(path)) return 0
@@ -290,18 +290,29 @@ function summarise(target, runs) {
   }
 }
 
-async function measureRuns(browser, origins, scenario, viewport, label, runs = RUNS) {
-  const results = []
+function logRun(label, viewport, name, run, result) {
+  if (SWEEP) return
+  console.log(`  ${label} ${sizeText(viewport)}, ${name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
+}
+
+/**
+ * Each scenario `runs` times, one round after the other (each round loads every scenario once),
+ * so that a busy spell of the machine weighs on all of them alike.
+ */
+async function measureRounds(browser, origins, scenarios, viewport, runs = RUNS) {
+  const results = scenarios.map(() => [])
   for (let run = 1; run <= runs; run++) {
-    const result = await sample(browser, origins[scenario.target.name], scenario, viewport)
-    results.push(result)
-    if (!SWEEP) console.log(`  ${label} ${sizeText(viewport)}, ${scenario.target.name} run ${run}: first paint ${ms(result.fcp)}, largest paint ${ms(result.lcp)} (${result.lcpElement}), layout shift ${result.cls.toFixed(3)}`)
+    for (const [index, scenario] of scenarios.entries()) {
+      const result = await sample(browser, origins[scenario.target.name], scenario, viewport)
+      results[index].push(result)
+      logRun(scenario.label, viewport, scenario.target.name, run, result)
+    }
   }
-  return summarise(scenario.target, results)
+  return results.map((runsOf, index) => summarise(scenarios[index].target, runsOf))
 }
 
 function appScenario(address) {
-  return { target: APP, path: address === '' ? '/' : `/#/${address}`, route: address === '' ? 'pages/home/index' : routeOf(address) }
+  return { target: APP, label: address || 'home tab', path: address === '' ? '/' : `/#/${address}`, route: address === '' ? 'pages/home/index' : routeOf(address) }
 }
 
 /** One figure of a page beside its floor, with what fails its goals. */
@@ -335,25 +346,18 @@ function reportScripts({ label, figures: { sizes } }) {
 
 const verdict = (ok) => (ok ? 'met' : 'NOT met')
 
-async function floors(browser, origins, viewport, runs) {
-  return {
-    tab: await measureRuns(browser, origins, BARE_TAB, viewport, 'bare tab page', runs),
-    lazy: await measureRuns(browser, origins, BARE_LAZY, viewport, 'bare lazy page', runs),
-  }
-}
-
-/** The tabs and the named routes at each phone size, then the pushes. */
+/** The tabs and the named routes at each phone size, beside the bare pages of the same rounds; then the pushes. */
 async function benchPages(browser, origins, { tabs, entry }) {
   const addresses = [...tabs.filter((tab) => tab !== entry), ...NAMED.map(addressOf)]
+  const scenarios = [BARE_TAB, BARE_LAZY, appScenario(''), ...addresses.map(appScenario)]
   const allRows = []
   for (const viewport of VIEWPORTS) {
-    const floor = await floors(browser, origins, viewport, RUNS)
-    const rows = [judge('home tab', entry, await measureRuns(browser, origins, appScenario(''), viewport, 'home tab'), floor.tab, { isHome: true })]
-    for (const address of addresses) {
-      const isTab = tabs.includes(address)
-      rows.push(judge(address, routeOf(address), await measureRuns(browser, origins, appScenario(address), viewport, address), isTab ? floor.tab : floor.lazy))
-    }
-    console.log(`\n${sizeText(viewport)}: the bare tab page paints largest at ${ms(floor.tab.lcp)}, the bare lazy page at ${ms(floor.lazy.lcp)}`)
+    const [tabFloor, lazyFloor, home, ...pages] = await measureRounds(browser, origins, scenarios, viewport)
+    const rows = [
+      judge('home tab', entry, home, tabFloor, { isHome: true }),
+      ...pages.map((figures, index) => judge(addresses[index], routeOf(addresses[index]), figures, tabs.includes(addresses[index]) ? tabFloor : lazyFloor)),
+    ]
+    console.log(`\n${sizeText(viewport)}: the bare tab page paints largest at ${ms(tabFloor.lcp)}, the bare lazy page at ${ms(lazyFloor.lcp)}`)
     reportRows(rows)
     allRows.push(...rows.map((row) => ({ ...row, label: `${row.label} at ${sizeText(viewport)}` })))
   }
@@ -369,28 +373,34 @@ async function benchPages(browser, origins, { tabs, entry }) {
   return { rows: allRows, pushes }
 }
 
-/** Every route of the page table, JOBS at a time, beside floors measured before and after. */
+/** One load of each route of the page table, JOBS at a time, with loads of the bare pages among them every few routes. */
 async function sweep(browser, origins, { routes, tabs, entry }) {
   const [viewport] = VIEWPORTS
   console.log(`sweep: ${routes.length} routes, ${RUNS} load(s) each, ${JOBS} at a time, at ${sizeText(viewport)}`)
-  const before = await floors(browser, origins, viewport, FLOOR_RUNS)
-  const queue = routes.map((route) => (route === entry ? '' : addressOf(route)))
-  const measured = []
+  const queue = []
+  routes.forEach((route, index) => {
+    if (index % FLOOR_EVERY === 0) queue.push(BARE_TAB, BARE_LAZY)
+    queue.push(appScenario(route === entry ? '' : addressOf(route)))
+  })
+  queue.push(BARE_TAB, BARE_LAZY)
+  const samples = new Map()
+  let done = 0
   await Promise.all(Array.from({ length: JOBS }, async () => {
-    for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
-      measured.push({ address, figures: await measureRuns(browser, origins, appScenario(address), viewport, address) })
-      const { figures } = measured.at(-1)
-      console.log(`  ${measured.length}/${routes.length} ${address || 'pages/home/index'}: largest paint ${ms(figures.lcp)} (${figures.lcpElement}), layout shift ${figures.cls.toFixed(3)}, ${kb(figures.sizes.jsTotal)}${figures.landedOn !== routeOf(address || entry) ? `, went on to ${figures.landedOn}` : ''}`)
+    for (let scenario = queue.shift(); scenario !== undefined; scenario = queue.shift()) {
+      const runs = []
+      for (let run = 0; run < RUNS; run++) runs.push(await sample(browser, origins[scenario.target.name], scenario, viewport))
+      samples.set(scenario, [...(samples.get(scenario) ?? []), ...runs])
+      if (scenario.target !== APP) continue
+      const figures = summarise(APP, runs)
+      done += 1
+      console.log(`  ${done}/${routes.length} ${scenario.label}: largest paint ${ms(figures.lcp)} (${figures.lcpElement}), layout shift ${figures.cls.toFixed(3)}, ${kb(figures.sizes.jsTotal)}${figures.landedOn !== scenario.route ? `, went on to ${figures.landedOn}` : ''}`)
     }
   }))
-  const after = await floors(browser, origins, viewport, FLOOR_RUNS)
-  const floor = (kind) => ({ fcp: (before[kind].fcp + after[kind].fcp) / 2, lcp: (before[kind].lcp + after[kind].lcp) / 2 })
-  const rows = measured.map(({ address, figures }) => {
-    const route = routeOf(address || entry)
-    return judge(address || 'home tab', route, figures, tabs.includes(route) ? floor('tab') : floor('lazy'), { isHome: route === entry })
-  })
+  const floor = { tab: summarise(BARE, samples.get(BARE_TAB)), lazy: summarise(BARE, samples.get(BARE_LAZY)) }
+  const rows = [...samples].filter(([scenario]) => scenario.target === APP).map(([scenario, runs]) =>
+    judge(scenario.label, scenario.route, summarise(APP, runs), tabs.includes(scenario.route) ? floor.tab : floor.lazy, { isHome: scenario.route === entry }))
   const ratios = rows.map((row) => row.ratios.lcp)
-  console.log(`\nfloors: the bare tab page ${ms(before.tab.lcp)} before, ${ms(after.tab.lcp)} after; the bare lazy page ${ms(before.lazy.lcp)} before, ${ms(after.lazy.lcp)} after`)
+  console.log(`\nfloors, medians of ${samples.get(BARE_TAB).length} loads each: the bare tab page ${ms(floor.tab.lcp)}, the bare lazy page ${ms(floor.lazy.lcp)}`)
   console.log(`largest paint beside the floor over ${rows.length} routes: median ${x(median(ratios))}, p90 ${x(quantile(ratios, 0.9))}, worst ${x(Math.max(...ratios))}; `
     + `${ratios.filter((r) => r <= GOALS.largestPaint).length} within ${GOALS.largestPaint}x`)
   const slow = rows.filter((row) => row.route !== entry && row.ratios.lcp > GOALS.largestPaint).sort((a, b) => b.ratios.lcp - a.ratios.lcp)

@@ -25,13 +25,20 @@ export function recordBackendCalls(): BackendCall[] {
 
 afterEach(() => server.events.removeAllListeners())
 
-/** Holds the next GET of `path` until the returned release is called; a `failure` envelope then stands for the reply. */
-export function holdNextReply(path: string, failure: object | null = null): () => void {
+/**
+ * Holds the next GET of `path` (with the query `fields` given, when given) until the returned
+ * release is called; a `failure` envelope then stands for the reply.
+ */
+export function holdNextReply(path: string, failure: object | null = null, fields: Record<string, string> = {}): () => void {
   let release: () => void = () => undefined
   const released = new Promise<void>((resolve) => { release = resolve })
-  server.use(http.get(`*${path}`, async () => {
+  let held = false
+  server.use(http.get(`*${path}`, async ({ request }) => {
+    const query = new URL(request.url).searchParams
+    if (held || Object.entries(fields).some(([name, value]) => query.get(name) !== value)) return undefined
+    held = true
     await released
     return failure ? HttpResponse.json(failure) : undefined
-  }, { once: true }))
+  }))
   return release
 }

@@ -81,12 +81,12 @@ export function openDocument({ filePath }: { filePath: string }): Promise<void> 
 }
 
 /**
- * Asks for a picture a page is about to draw, ahead of its element, at high priority; resolves
- * once it is decoded (or failed to load), so that it paints whole when it shows.
+ * Asks for a picture a page is about to draw, ahead of its element (at high priority unless told
+ * otherwise); resolves once it is decoded (or failed to load), so that it paints whole when it shows.
  */
-export function preloadPicture(url: string): Promise<void> {
+export function preloadPicture(url: string, priority: 'high' | 'low' = 'high'): Promise<void> {
   const picture = new Image()
-  picture.fetchPriority = 'high'
+  picture.fetchPriority = priority
   picture.src = url
   return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve()
 }

@@ -16,3 +16,10 @@ export function takeBuiltReply(id: string): unknown {
     return undefined
   }
 }
+
+/** A list the build took, once: only the records whose `key` is text (what their draw needs); none when absent. */
+export function takeBuiltList<T extends object>(id: string, key: keyof T & string): T[] {
+  const list = takeBuiltReply(id)
+  if (!Array.isArray(list)) return []
+  return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null && typeof (entry as Record<string, unknown>)[key] === 'string')
+}

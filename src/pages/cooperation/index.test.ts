@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { findButton, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { holdNextReply, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { createAppStore } from '@/store'
+import type { HallBanner } from './api'
+import { BUILT_HALL_BANNERS_ID, builtHallBannersScript } from './first-screen'
 import Hall from './index.vue'
 
 stubPopupPlatform()
@@ -110,5 +112,38 @@ describe('the cooperation hall', () => {
   it('a guest is offered the membership', async () => {
     const { wrapper } = await openHall()
     expect(wrapper.get('.bottom-prompt__text').text()).toBe('开通会员出海业务快速对接')
+  })
+})
+
+describe('the hall\'s first frame', () => {
+  const banners = (wrapper: VueWrapper) => wrapper.findAll('.hall-head__banner').map((banner) => banner.attributes('aria-label'))
+
+  it.each([
+    ['the live list replaces them in place', null, ['东南亚短剧发行招募本地化译制团队']],
+    ['a failed list drops them and the carousel', { errorCode: 100500, message: '服务繁忙', data: null }, []],
+  ])('the banners the build drew stand until the live list comes: %s', async (_case, failure, after) => {
+    // The live list's first entry, as the build took it but with its own title.
+    const built = { id: 7301, title: '构建时的横幅', categoryType: 'cooperation', banner: '/cdn/static/demo/cooperation/banner-drama.png' } as HallBanner
+    document.body.insertAdjacentHTML('beforeend', builtHallBannersScript([built]))
+    const reply = holdNextReply('/api/Cooperation/getRecommendList', failure)
+    const { wrapper } = await openHall()
+    const first = wrapper.find('.hall-head__banner-picture').element
+    expect(banners(wrapper)).toEqual(['构建时的横幅'])
+    expect(document.getElementById(BUILT_HALL_BANNERS_ID)).toBeNull()
+    reply()
+    await vi.waitFor(() => expect(banners(wrapper).slice(0, 1)).toEqual(after))
+    if (after.length) expect(wrapper.find('.hall-head__banner-picture').element).toBe(first)
+    expect(wrapper.find('.hall-head__banners').exists()).toBe(after.length > 0)
+  })
+
+  it('keeps the places of the carousel and the ticker until they come', async () => {
+    const banners = holdNextReply('/api/Cooperation/getRecommendList')
+    const ticker = holdNextReply('/api/Cooperation/getHomeQuantityBroadcast')
+    const { wrapper } = await openHall()
+    expect(wrapper.find('.hall-head__banners').exists()).toBe(true)
+    expect(wrapper.find('.hall-head__ticker').exists()).toBe(true)
+    banners()
+    ticker()
+    await vi.waitFor(() => expect(wrapper.findAll('.hall-head__ticker-row').length).toBeGreaterThan(0))
   })
 })

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { navigations, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { holdNextReply, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { createAppStore, type AppStore } from '@/store'
 import PagedList from '@/components/paged-list/paged-list.vue'
 import type { PagedListHandle } from '@/components/paged-list/types'
+import type { AdRecord } from '@/types/ad'
+import { BUILT_BANNER_ADS_ID, builtBannerAdsScript } from './first-screen'
 import EnterpriseTab from './index.vue'
 
 stubPopupPlatform()
@@ -169,5 +171,36 @@ describe('enterprise tab', () => {
     const { calls, wrapper } = await openTab()
     expect(calls.find(({ path }) => path === '/api/Enterprise/getEnterpriseArticle')?.fields).toEqual({ page: '1', pageSize: '10' })
     expect(wrapper.text()).toContain('远帆出海发布2027休闲游戏全球发行计划')
+  })
+})
+
+describe('the enterprise tab\'s first frame', () => {
+  const pictures = (wrapper: VueWrapper) => wrapper.findAll('.enterprise__banner-picture').map((picture) => picture.attributes('src'))
+
+  it.each([
+    ['the live list replaces them in place', null, true],
+    ['a failed list drops them and the carousel', { errorCode: 100500, message: '服务繁忙', data: null }, false],
+  ])('the banners the build drew stand until the live list comes: %s', async (_case, failure, kept) => {
+    const built = { id: 1, type: 4, logo: '/cdn/static/demo/banner/built.png' } as AdRecord
+    document.body.insertAdjacentHTML('beforeend', builtBannerAdsScript([built]))
+    const reply = holdNextReply('/api/Ad/getList', failure, { type: '4' })
+    const { wrapper } = await openTab()
+    expect(pictures(wrapper)).toEqual(['/cdn/static/demo/banner/built.png'])
+    expect(document.getElementById(BUILT_BANNER_ADS_ID)).toBeNull()
+    reply()
+    await vi.waitFor(() => expect(pictures(wrapper).includes('/cdn/static/demo/banner/built.png')).toBe(false))
+    expect(wrapper.find('.enterprise__banner').exists()).toBe(kept)
+  })
+
+  it('keeps the places of the carousel and the featured enterprises until they come', async () => {
+    const banners = holdNextReply('/api/Ad/getList', null, { type: '4' })
+    const groups = holdNextReply('/api/Enterprise/getTopGroup')
+    const { wrapper } = await openTab()
+    expect(wrapper.find('.enterprise__banner').exists()).toBe(true)
+    expect(wrapper.find('.featured__page--waiting').exists()).toBe(true)
+    banners()
+    groups()
+    await vi.waitFor(() => expect(wrapper.findAll('.featured__item').length).toBeGreaterThan(0))
+    expect(wrapper.find('.featured__page--waiting').exists()).toBe(false)
   })
 })
