@@ -2,6 +2,7 @@ import { createApp, createSSRApp } from 'vue'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { getCurrentPages, startRuntime, whenFirstPageShown } from './platform/runtime'
+import { whenSettled } from './platform/settled'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
 import { nameCloseIcons } from './mixins/close-icon-names'
@@ -23,8 +24,8 @@ function main(): void {
   })
   nameCloseIcons(document.body)
   // The first toast of the session should not wait for its code, nor the first page for the toast's:
-  // it is fetched once that page's first frame has painted.
-  void whenFirstPageShown().then(() => requestAnimationFrame(() => setTimeout(() => void preloadOverlays())))
+  // it is fetched once that page's first screen has settled.
+  void whenFirstPageShown().then(whenSettled).then(preloadOverlays)
 }
 
 main()

@@ -34,8 +34,7 @@ function placeLazily(props: Record<string, unknown> = {}) {
 }
 
 const paintAndIdle = async () => {
-  vi.advanceTimersByTime(100)
-  await flushPromises()
+  await vi.advanceTimersByTimeAsync(5000)
   await vi.dynamicImportSettled()
   await flushPromises()
 }
@@ -43,7 +42,7 @@ const paintAndIdle = async () => {
 afterEach(() => vi.useRealTimers())
 
 describe('a popup placed lazily', () => {
-  it('stays out of the first frame, and is placed once that frame has painted and the page is idle', async () => {
+  it('stays out of the first frame, and is placed once the screen has settled', async () => {
     vi.useFakeTimers()
     const { wrapper, load } = placeLazily({ title: '提示' })
     await flushPromises()

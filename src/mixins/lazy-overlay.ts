@@ -1,8 +1,9 @@
-// A popup whose code stays out of its page's first frame: it is placed once that frame has painted
-// and the page is idle, or at once when the page first uses it, whichever comes first. Until then
-// it stands as nothing, and its methods wait for it: a page calls `open()` as it always did and
-// hears the popup's own answer.
+// A popup whose code stays out of its page's first screen: it is placed once that screen has
+// settled (platform/settled.ts), or at once when the page first uses it, whichever comes first.
+// Until then it stands as nothing, and its methods wait for it: a page calls `open()` as it always
+// did and hears the popup's own answer.
 import { defineAsyncComponent, defineComponent, h, onBeforeMount, onBeforeUpdate, onMounted, shallowRef, type Component, type ComponentCustomProperties } from 'vue'
+import { whenSettled } from '@/platform/settled'
 
 type Method = (...args: unknown[]) => unknown
 type Instance<C> = C extends abstract new (...args: never) => infer I ? I : never
@@ -17,12 +18,6 @@ export interface LazyOverlayCalls<C> {
   methods: Record<MethodName<Instance<C>>, 'place' | 'skip'>
   /** A prop that shows the popup (`v-model:show`): set, it places the popup. */
   shownBy?: string
-}
-
-/** After the frame being drawn has painted and the page has a moment to spare. */
-function afterFirstPaint(task: () => void): void {
-  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run))
-  requestAnimationFrame(() => setTimeout(() => idle(task)))
 }
 
 /** The code of every popup defined lazily so far. */
@@ -60,7 +55,7 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
       const placeIfShown = () => { if (shownByProp()) placed.value = true }
       onBeforeMount(placeIfShown)
       onBeforeUpdate(placeIfShown)
-      onMounted(() => afterFirstPaint(() => void place()))
+      onMounted(() => void whenSettled().then(place))
 
       const call = (name: string, when: 'place' | 'skip') => (...args: unknown[]) => {
         if (body.value) return body.value[name](...args)

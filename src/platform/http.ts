@@ -36,9 +36,29 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** Calls without their reply yet, and who waits for there to be none. */
+let callsInFlight = 0
+const waitingForQuiet = new Set<() => void>()
+
+export const callsPending = (): boolean => callsInFlight > 0
+
+/** Settles once no call is waiting for its reply (platform/settled.ts). */
+export function whenCallsAnswered(): Promise<void> {
+  if (callsInFlight === 0) return Promise.resolve()
+  return new Promise((resolve) => waitingForQuiet.add(resolve))
+}
+
+function callEnded(): void {
+  callsInFlight -= 1
+  if (callsInFlight > 0) return
+  for (const resolve of waitingForQuiet) resolve()
+  waitingForQuiet.clear()
+}
+
 export async function request<T = unknown>({ url, method = 'GET', data, header = {}, timeout = networkTimeout.request }: HttpRequest): Promise<HttpReply<T>> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
+  callsInFlight += 1
   try {
     const response = await fetch(url, { method, headers: { ...sessionHeader(), ...header }, body: method === 'GET' ? undefined : data, signal: controller.signal })
     const text = await response.text()
@@ -48,6 +68,7 @@ export async function request<T = unknown>({ url, method = 'GET', data, header =
     throw { errMsg } satisfies TransportError
   } finally {
     clearTimeout(timer)
+    callEnded()
   }
 }
 

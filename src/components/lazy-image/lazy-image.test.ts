@@ -13,6 +13,15 @@ describe('lazy-image', () => {
     expect(panelGone(image)).toBe(false)
   })
 
+  it('draws the missing-picture mark only for a picture that failed, a custom placeholder while its picture loads', async () => {
+    const image = mount(LazyImage, { props: { realSrc: '/cdn/banner.png' } })
+    expect(image.find('.lazy-image__placeholder img').exists()).toBe(false)
+    await image.get('img[loading="lazy"]').trigger('error')
+    expect(image.get('.lazy-image__placeholder img').attributes('src')).toBe('/cdn/static/pc/img/common/new1.4/icon-2%40dis.png')
+    const avatar = mount(LazyImage, { props: { realSrc: '/cdn/face.png', placeholdSrc: '/cdn/default-face.png' } })
+    expect(avatar.get('.lazy-image__placeholder img').attributes('src')).toBe('/cdn/default-face.png')
+  })
+
   it('fades the placeholder once the picture has loaded, and not when it fails', async () => {
     const image = mount(LazyImage, { props: { realSrc: '/cdn/banner.png', width: '200px', height: '100px' } })
     const picture = image.get('img[loading="lazy"]')
