@@ -11,6 +11,7 @@ import requiredSettings from './build/required-settings.ts'
 import { demoBackend } from './build/demo-backend.ts'
 import { portNotice } from './build/port-notice.ts'
 import firstScreen from './build/first-screen.ts'
+import lazyStyles from './build/lazy-styles.ts'
 import vantIconFont from './build/vant-icon-font.ts'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
@@ -45,6 +46,7 @@ export default defineConfig(({ mode, command }) => ({
     // The dev and preview servers of the demo mode answer the app's calls themselves.
     mode === 'demo' && demoBackend({ alias }),
     vantIconFont(),
+    lazyStyles(),
     firstScreen({ alias, plugins: () => componentPlugins({ dts: false }) }),
   ],
   resolve: { alias: command === 'build' ? { ...alias, ...buildAlias } : alias },

@@ -3,6 +3,7 @@ import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { getCurrentPages, startRuntime, whenFirstPageShown } from './platform/runtime'
 import { whenSettled } from './platform/settled'
+import { whenOnline } from './platform/system'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
 import { nameCloseIcons } from './mixins/close-icon-names'
@@ -25,7 +26,7 @@ function main(): void {
   nameCloseIcons(document.body)
   // The first toast of the session should not wait for its code, nor the first page for the toast's:
   // it is fetched once that page's first screen has settled.
-  void whenFirstPageShown().then(whenSettled).then(preloadOverlays)
+  void whenFirstPageShown().then(whenSettled).then(whenOnline).then(preloadOverlays)
 }
 
 main()

@@ -25,8 +25,7 @@ const Popup = defineComponent({
   },
 })
 
-function placeLazily(props: Record<string, unknown> = {}) {
-  const load = vi.fn(() => Promise.resolve({ default: Popup }))
+function placeLazily(props: Record<string, unknown> = {}, load = vi.fn(() => Promise.resolve({ default: Popup }))) {
   const Lazy = lazyOverlay(load, { methods: { open: 'place', close: 'skip' }, shownBy: 'show' })
   const popup = ref<{ open(question: string): Promise<string>; close(): void } | null>(null)
   const wrapper = mount({ render: () => h(Lazy, { ref: popup, ...props }) })
@@ -63,6 +62,24 @@ describe('a popup placed lazily', () => {
     await wrapper.get('.ask').trigger('click')
     expect(await answer).toBe('发布: confirm')
     expect(answered).toHaveBeenCalledTimes(1)
+  })
+
+  it('whose code failed to download is fetched again by its next use, which then shows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const load = vi.fn<() => Promise<{ default: typeof Popup }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Popup })
+    const { wrapper, popup } = placeLazily({ title: '提示' }, load)
+    void popup.value!.open('第一次')
+    await flushPromises()
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.ask').exists()).toBe(false)
+    const again = popup.value!.open('第二次')
+    await flushPromises()
+    await wrapper.get('.ask').trigger('click')
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(await again).toBe('第二次: confirm')
+    warn.mockRestore()
   })
 
   it('a close before it is placed does nothing and does not fetch it', async () => {

@@ -2,8 +2,9 @@
 // settled (platform/settled.ts), or at once when the page first uses it, whichever comes first.
 // Until then it stands as nothing, and its methods wait for it: a page calls `open()` as it always
 // did and hears the popup's own answer.
-import { defineAsyncComponent, defineComponent, h, onBeforeMount, onBeforeUpdate, onMounted, shallowRef, type Component, type ComponentCustomProperties } from 'vue'
+import { defineComponent, h, onBeforeMount, onBeforeUpdate, onMounted, shallowRef, type Component, type ComponentCustomProperties } from 'vue'
 import { whenSettled } from '@/platform/settled'
+import { whenOnline } from '@/platform/system'
 
 type Method = (...args: unknown[]) => unknown
 type Instance<C> = C extends abstract new (...args: never) => infer I ? I : never
@@ -30,41 +31,52 @@ export async function preloadLazyOverlays(): Promise<void> {
 
 export function lazyOverlay<C extends Component>(load: () => Promise<{ default: C }>, calls: LazyOverlayCalls<C>): C {
   codeOfPopups.add(load)
-  const Body = defineAsyncComponent(() => load().then((module) => module.default))
+  /** The popup once its code is in, for every place of it. */
+  const body = shallowRef<Component | null>(null)
+  let loading: Promise<void> | undefined
+  /** Code that failed to download is asked for again by the next use. */
+  function loadBody(): Promise<void> {
+    loading ??= whenOnline().then(load).then((module) => { body.value = module.default }, (error: unknown) => {
+      loading = undefined
+      console.warn('a popup failed to load', error)
+    })
+    return loading
+  }
   return defineComponent({
     name: 'LazyOverlay',
     inheritAttrs: false,
     setup(_, { attrs, slots, expose }) {
       const placed = shallowRef(false)
-      const body = shallowRef<Record<string, Method> | null>(null)
+      const instance = shallowRef<Record<string, Method> | null>(null)
       let bodyMounted: (instance: Record<string, Method>) => void = () => undefined
       const whenMounted = new Promise<Record<string, Method>>((resolve) => { bodyMounted = resolve })
 
       function place(): Promise<Record<string, Method>> {
         placed.value = true
+        void loadBody()
         return whenMounted
       }
 
-      function setBody(instance: unknown): void {
-        body.value = (instance as Record<string, Method> | null) ?? null
-        if (body.value) bodyMounted(body.value)
+      function setInstance(mounted: unknown): void {
+        instance.value = (mounted as Record<string, Method> | null) ?? null
+        if (instance.value) bodyMounted(instance.value)
       }
 
       // Shown by its prop, it stays placed, so that it can close as it always did.
       const shownByProp = () => Boolean(calls.shownBy && attrs[calls.shownBy])
-      const placeIfShown = () => { if (shownByProp()) placed.value = true }
+      const placeIfShown = () => { if (shownByProp()) void place() }
       onBeforeMount(placeIfShown)
       onBeforeUpdate(placeIfShown)
       onMounted(() => void whenSettled().then(place))
 
       const call = (name: string, when: 'place' | 'skip') => (...args: unknown[]) => {
-        if (body.value) return body.value[name](...args)
+        if (instance.value) return instance.value[name](...args)
         if (when === 'skip') return undefined
-        return place().then((instance) => instance[name](...args))
+        return place().then((mounted) => mounted[name](...args))
       }
       expose(Object.fromEntries(Object.entries<'place' | 'skip'>(calls.methods).map(([name, when]) => [name, call(name, when)])))
 
-      return () => (placed.value ? h(Body as Component, { ...attrs, ref: setBody }, slots) : null)
+      return () => (placed.value && body.value ? h(body.value, { ...attrs, ref: setInstance }, slots) : null)
     },
   }) as unknown as C
 }

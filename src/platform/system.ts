@@ -131,7 +131,18 @@ export function getSystemInfo(): Promise<SystemInfo> {
   return Promise.resolve(getSystemInfoSync())
 }
 
+/**
+ * The browser knows it has no network. Code asked for now would fail, and the browser keeps a
+ * failed module failed for the rest of the session: what can wait for code waits for the network.
+ */
+export const browserOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false
+
+/** Settles at once with a network, else once the network is back. */
+export function whenOnline(): Promise<void> {
+  if (!browserOffline()) return Promise.resolve()
+  return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }))
+}
+
 export function getNetworkType(): Promise<{ networkType: NetworkType }> {
-  const offline = typeof navigator !== 'undefined' && navigator.onLine === false
-  return Promise.resolve({ networkType: offline ? 'none' : device.network })
+  return Promise.resolve({ networkType: browserOffline() ? 'none' : device.network })
 }

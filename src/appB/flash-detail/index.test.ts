@@ -4,6 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { wechat } from '@/platform/bridge'
+import { flashQueryOf } from './flash-query'
 import FlashDetail from './index.vue'
 
 vi.mock('modern-screenshot', () => ({ domToPng: vi.fn(async () => 'data:image/png;base64,iVBORw0KGgo=') }))
@@ -23,6 +24,17 @@ async function openDetail(query: Record<string, string>) {
   const asked = () => calls.filter((call) => call.path === '/api/News/getDetail').map(({ fields }) => fields.id)
   return { wrapper, asked }
 }
+
+describe('the flash query', () => {
+  it.each([
+    [{ id: '1101' }, '1101'],
+    [{ scene: ' 1101 ' }, '1101'],
+    [{ id: '1101', scene: '1102' }, '1101'],
+    [{}, ''],
+  ])('%o names %s', (query, id) => {
+    expect(flashQueryOf(query)).toEqual({ id })
+  })
+})
 
 async function shareToMoments(wrapper: Awaited<ReturnType<typeof openDetail>>['wrapper']) {
   await wrapper.get('.flash-detail__share').trigger('click')

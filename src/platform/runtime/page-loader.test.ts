@@ -39,3 +39,17 @@ describe('a page whose code came with the start', () => {
     expect(info).not.toHaveBeenCalled()
   })
 })
+
+describe('a page asked for while the browser is offline', () => {
+  it('is not fetched, so that a failed download cannot stay failed, and is fetched once online', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Page }))
+    const loader = createPageLoader(['appA/a/index'], { 'appA/a/index': load })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    await expect(loader.load('appA/a/index')).rejects.toThrow('needs the network')
+    expect(load).not.toHaveBeenCalled()
+    online.mockReturnValue(true)
+    expect(await loader.load('appA/a/index')).toBe(Page)
+    online.mockRestore()
+  })
+})

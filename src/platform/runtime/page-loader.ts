@@ -2,6 +2,7 @@
 // time when the page table names a page that preloads it, once that page's own code is in.
 import type { Component } from 'vue'
 import { packageOf, type PackageName, type PageTable } from '@/config/pages'
+import { browserOffline } from '../system'
 
 export interface PageModule {
   default: Component
@@ -75,6 +76,11 @@ export function createPageLoader(
     if (settledAs !== undefined) return Promise.resolve(settledAs)
     const known = pending.get(route)
     if (known) return known
+    // Asked for offline, the code would stay failed for the session: it is asked for once the network is back.
+    if (browserOffline()) {
+      console.warn(`page ${route} waits for the network`)
+      return Promise.reject(new TypeError(`page ${route} needs the network`))
+    }
     const promise = loaders().then((table) => {
       const loader = table[route]
       if (loader) return fetchPage(route, loader)
