@@ -4,7 +4,7 @@ import { installDevPhone } from './platform/dev-phone'
 import { getCurrentPages, startRuntime } from './platform/runtime'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
-import { nameCloseIcons } from './mixins/close-icon-names'
+import { nameKitControls } from './mixins/kit-names'
 import { takeOverFirstScreen } from './pages/home/first-screen'
 import './styles/base.scss'
 
@@ -21,7 +21,7 @@ function main(): void {
       assembleApp(hydrate ? createSSRApp : createApp).mount(container)
     },
   })
-  nameCloseIcons(document.body)
+  nameKitControls(document.body)
   // The first toast of the session should not wait for its code.
   setTimeout(() => void preloadOverlays(), 1000)
 }

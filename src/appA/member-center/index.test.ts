@@ -20,7 +20,7 @@ async function tapTile(wrapper: VueWrapper, name: string): Promise<void> {
   await wrapper.findAll('.card-tiles__tile').find((tile) => tile.get('.card-tiles__name').text() === name)!.trigger('click')
   await flushPromises()
 }
-const couponRow = (wrapper: VueWrapper) => wrapper.get('[aria-label="优惠券"]').text().replace(/\s+/g, '')
+const couponRow = (wrapper: VueWrapper) => wrapper.get('.member__row').text().replace(/\s+/g, '')
 
 /** "立即开通", then "同意并继续" in the agreement popup. */
 async function startPurchase(wrapper: VueWrapper): Promise<void> {
@@ -143,7 +143,7 @@ describe('coupons', () => {
 
   it('"不使用优惠券" charges the card\'s own price', async () => {
     const { wrapper, phone, sent } = await open(MEMBER, { user: { vipCard: null, isVip: 0 } })
-    await wrapper.get('[aria-label="优惠券"]').trigger('click')
+    await wrapper.get('.member__row').trigger('click')
     await tapText(wrapper, '不使用优惠券', 'div')
     await wrapper.find('.van-overlay').trigger('click')
     await flushPromises()
