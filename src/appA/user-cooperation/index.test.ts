@@ -92,7 +92,7 @@ describe('my cooperations', () => {
 
   it('pays the community spread by WeChat Pay once and books it', async () => {
     const { wrapper, card, tap, calls, phone } = await openPage()
-    await tap('合作推广', card(PLAIN_OFFER))
+    await tap('合作推广new', card(PLAIN_OFFER))
     await tap('社群铺发')
     await tap('试行价：898元原价：1299元')
     expect(toasts()).toEqual(['请先阅读并勾选协议'])
