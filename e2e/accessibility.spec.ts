@@ -54,7 +54,7 @@ async function settled(page: Page, inFlight: () => number): Promise<void> {
  * "取消", a popup's "关闭", else a tap on the shade beside it.
  */
 async function closePopups(page: Page, inFlight: () => number): Promise<void> {
-  const popup = page.locator('.van-popup:visible')
+  const popup = page.locator('.van-popup:visible, .van-overlay:visible')
   const cancels = popup.getByRole('button', { name: '取消', exact: true }).filter({ visible: true })
   const closeIcons = popup.getByRole('button', { name: '关闭', exact: true }).filter({ visible: true })
   const overlays = page.locator('.van-overlay[role="button"]:visible')
