@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { pageTable } from '../src/config/pages'
 import { signIn } from './fixtures'
 
@@ -73,20 +73,27 @@ function breaches(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}\n  ${node.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`))
 }
 
-for (const as of ['guest', 'member'] as const) {
-  test.describe(`as the ${as}`, () => {
-    for (const route of pageTable.pages) {
-      test(route, async ({ page }) => {
-        if (as === 'member') await signIn(page, MEMBER)
-        const query = RECORD_QUERIES[route]
-        const inFlight = trackRequests(page)
-        await page.goto(`/#/${route}${query ? `?${query}` : ''}`)
-        await expect(page.locator('.page-frame:visible')).toHaveCount(1)
-        await settled(page, inFlight)
-        await closePopups(page, inFlight)
-        const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
-        expect(breaches(violations)).toEqual([])
-      })
-    }
+/** The serious and critical breaches on the route, opened in `context`, once it has settled. */
+async function breachesOn(context: BrowserContext, route: string): Promise<string[]> {
+  const page = await context.newPage()
+  const query = RECORD_QUERIES[route]
+  const inFlight = trackRequests(page)
+  await page.goto(`/#/${route}${query ? `?${query}` : ''}`)
+  await expect(page.locator('.page-frame:visible')).toHaveCount(1)
+  await settled(page, inFlight)
+  await closePopups(page, inFlight)
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
+  return breaches(violations)
+}
+
+// The guest and the member walk each route side by side, each in a browser session of its own.
+for (const route of pageTable.pages) {
+  test(route, async ({ browser, context }) => {
+    const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL } = test.info().project.use
+    const memberContext = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL })
+    await signIn(memberContext, MEMBER)
+    const [guest, member] = await Promise.all([breachesOn(context, route), breachesOn(memberContext, route)])
+    await memberContext.close()
+    expect({ guest, member }).toEqual({ guest: [], member: [] })
   })
 }
