@@ -22,8 +22,9 @@ async function openDetail(query: Record<string, string>, token?: string) {
   page.emit('onShow')
   await flushPromises()
   const sent = (path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
+  const methods = (path: string) => calls.filter((call) => call.path === path).map((call) => call.method)
   const footer = () => wrapper.findAll('.detail-footer__button').map((button) => button.text())
-  return { page, wrapper, sent, footer }
+  return { page, wrapper, sent, methods, footer }
 }
 
 describe('the detail query', () => {
@@ -95,7 +96,7 @@ describe('the cooperation detail', () => {
   })
 
   it('the owner pins for coins, which reloads the detail; a refresh does not', async () => {
-    const { wrapper, sent, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
+    const { wrapper, sent, methods, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
     expect(footer()).toEqual(['置顶合作', '刷新合作'])
     await findButton(wrapper, '置顶合作').trigger('click')
     await flushPromises()
@@ -112,6 +113,7 @@ describe('the cooperation detail', () => {
     await findButton(wrapper, '确认支付').trigger('click')
     await flushPromises()
     expect(sent('/api/UserCooperation/refresh')).toEqual([{ id: '7359', payType: '2' }])
+    expect(methods('/api/UserCooperation/refresh')).toEqual(['POST'])
     expect(toasts()).toContain('刷新成功')
     expect(sent(DETAIL)).toHaveLength(2)
   })
