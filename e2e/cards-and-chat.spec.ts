@@ -10,7 +10,7 @@ test('sending the card from a profile free, then for points once today\'s are us
   await top(page).getByRole('button', { name: '发送名片' }).click()
   const card = top(page)
   await expect(page.getByText('说点什么')).toBeVisible()
-  await card.getByRole('textbox', { name: '打招呼的话' }).fill('罗总您好，想聊聊蓝鲸游戏新作的海外发行。')
+  await card.getByRole('textbox', { name: '说点什么' }).fill('罗总您好，想聊聊蓝鲸游戏新作的海外发行。')
   await card.getByRole('button', { name: '发送名片' }).click()
   await expect(toast(page)).toHaveText('发送成功')
 
