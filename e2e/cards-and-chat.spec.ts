@@ -63,6 +63,14 @@ test('sharing the own card as an image', async ({ page }) => {
   await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible()
 })
 
+test('the card box lists the two cards sent without the load-more line', async ({ page }) => {
+  await openApp(page, 'appA/exchange-card/index?share=true&type=1')
+  const box = top(page)
+  await expect(box.getByRole('tab', { name: '我发出的名片' })).toHaveAttribute('aria-selected', 'true')
+  await expect(box.locator('.card-row')).toHaveCount(2)
+  await expect(box.getByText('已无更多')).toHaveCount(0)
+})
+
 test('revealing a visitor, then choosing how others reach the user', async ({ page }) => {
   await openApp(page, 'appB/see-me/index')
   const row = top(page).locator('.see-me-item').first()
