@@ -48,8 +48,12 @@ export interface DaysBoostFields {
 
 export const colourCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/changeColor', { data })
 
-/** The reply's message tells when the promotion starts. */
-export const promoteCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/promotion', { data })
+/** The hall promotion's reply: `msg` tells when the promotion starts. */
+export interface PromotionReply {
+  msg?: string
+}
+
+export const promoteCooperation = (data: DaysBoostFields) => POST<PromotionReply | null, DaysBoostFields>('/api/UserCooperation/promotion', { data })
 
 export const fetchPromotionQueue = (id: number) =>
   GET<PromotionQueue, { id: number }>('/api/UserCooperation/getPromotionInfo', { data: { id } })

@@ -42,6 +42,13 @@ export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, pho
     return newP.value?.open(type) ?? Promise.resolve('close' as const)
   }
 
+  /** A refusal for want of points or coins, of the quota or of the send, opens its sheet. */
+  function openShortage(error: unknown): void {
+    const code = Number((error as RequestError).code)
+    if (code === POINTS_NOT_ENOUGH) void openNewP(CA_SHEET.POINTS_SHORT)
+    if (code === COINS_NOT_ENOUGH) void openNewP(CA_SHEET.COINS_SHORT_MEMBER)
+  }
+
   async function send(deductBonus?: 0 | 1): Promise<void> {
     const { mode, id, source } = query.value
     const remark = content.value || DEFAULT_REMARK
@@ -52,9 +59,7 @@ export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, pho
       else await exchangeCard({ id, remark, hidePhone, ...payment })
     } catch (error) {
       btnLoading.value = false
-      const code = Number((error as RequestError).code)
-      if (code === POINTS_NOT_ENOUGH) void openNewP(CA_SHEET.POINTS_SHORT)
-      if (code === COINS_NOT_ENOUGH) void openNewP(CA_SHEET.COINS_SHORT_MEMBER)
+      openShortage(error)
       return
     }
     newP.value?.close()
@@ -78,8 +83,9 @@ export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, pho
     let quota
     try {
       quota = (await fetchRightsQuota('send_card')).data
-    } catch {
+    } catch (error) {
       btnLoading.value = false
+      openShortage(error)
       return
     }
     const step = sendStep(quota)

@@ -29,14 +29,14 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
     void sheet.value?.openBoost(row, description)
   })
 
-  async function settle(call: () => Promise<ApiResponse<unknown>>, success?: string): Promise<void> {
+  async function settle<T>(call: () => Promise<ApiResponse<T>>, success: string | ((reply: ApiResponse<T>) => string)): Promise<void> {
     const outcome = await boosts.settle(call)
     if (outcome.kind === 'busy') return
     sheet.value?.closeBoost()
     if (outcome.kind === 'pointsShort') void notice.value?.open(CA_SHEET.POINTS_SHORT)
     if (outcome.kind === 'coinsShort') void notice.value?.open(CA_SHEET.COINS_SHORT_MEMBER)
     if (outcome.kind !== 'done') return
-    showToast({ title: success ?? outcome.reply.message, icon: 'none' })
+    showToast({ title: typeof success === 'string' ? success : success(outcome.reply), icon: 'none' })
     reload()
   }
 
@@ -51,9 +51,9 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
   const cooperationColor = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
     settle(() => colourCooperation({ id: idOf(item), payType, day: day ?? '' }), '变色成功')
 
-  // The reply's message says when the promotion starts.
+  // The reply's `msg` says when the promotion starts; a reply without one shows the envelope's message.
   const cooperationSetPromotion = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
-    settle(() => promoteCooperation({ id: idOf(item), payType, day: day ?? '' }))
+    settle(() => promoteCooperation({ id: idOf(item), payType, day: day ?? '' }), ({ data, message }) => data?.msg || message)
 
   /** The sheet's community-spread button; a payment under way ignores further taps. */
   function toPay(): void {
