@@ -22,7 +22,9 @@ async function openPage(userId = MEMBER) {
   /** The control showing `label`, or named so. */
   const tap = async (label: string, within: Pick<typeof wrapper, 'findAll'> = wrapper) => {
     const named = within.findAll('[aria-label]').find((node) => node.attributes('aria-label') === label)
-    const shown = within.findAll('button, [role=tab], [role=button], [role=radio], .van-radio').find((node) => squash(node.text()) === label)
+    // A boost tile reads its name followed by its badge.
+    const badgeOf = (node: ReturnType<typeof within.findAll>[number]) => (node.find('.release__badge').exists() ? squash(node.get('.release__badge').text()) : '')
+    const shown = within.findAll('button, [role=tab], [role=button], [role=radio], .van-radio').find((node) => [label, label + badgeOf(node)].includes(squash(node.text())))
     const found = named ?? shown
     if (!found) throw new Error(`no control "${label}" in: ${wrapper.text()}`)
     await found.trigger('click')
@@ -104,7 +106,7 @@ describe('my cooperations', () => {
 
   it('pays the community spread by WeChat Pay once and books it', async () => {
     const { wrapper, card, tap, calls, phone } = await openPage()
-    await tap('合作推广new', card(PLAIN_OFFER))
+    await tap('合作推广', card(PLAIN_OFFER))
     await tap('社群铺发')
     await tap('试行价：898元原价：1299元')
     expect(toasts()).toEqual(['请先阅读并勾选协议'])
