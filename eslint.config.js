@@ -126,12 +126,19 @@ export default tseslint.config(
       }],
     },
   },
-  // A handler module imports no other: shared demo logic lives in a module of mock/ outside handlers/.
+  // A handler module imports no other: what handlers share lives in mock/rules/.
   {
     files: ['mock/handlers/*.ts'],
     ignores: ['mock/handlers/index.ts', 'mock/handlers/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into a module of mock/ outside handlers/.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into mock/rules/.' }] }],
+    },
+  },
+  // The rules serve the handlers and import none of them.
+  {
+    files: ['mock/rules/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)handlers(/|$)', message: 'A rule imports no handler module.' }] }],
     },
   },
   // Inside src/platform the runtime and the simulated phone import each other freely.
