@@ -49,7 +49,7 @@ export type ApplyKind = 'live'
 
 export function useSignUpDispatcher(page: DispatcherPage) {
   const store = useStore()
-  const { judgeLogin, onlineView, sendAMessage } = useStoreActions()
+  const { signedIn, onlineView, sendAMessage } = useStoreActions()
   const { keepSignUp, needsRealName } = useSignUpSteps()
 
   /** Idle; cleared while a sign-up step waits for the backend. */
@@ -157,8 +157,8 @@ export function useSignUpDispatcher(page: DispatcherPage) {
       openOutsidePlatform(detail)
       return
     }
+    if (!(await signedIn())) return
     try {
-      await judgeLogin()
       if (!store.state.user.userInfo.completeInfo) {
         void onTipConfirm()
         return
@@ -168,7 +168,7 @@ export function useSignUpDispatcher(page: DispatcherPage) {
       else if (detail.type === 0) await signUpInApp(kind)
       else openWebAddress(detail.otherUrl || detail.regUrl)
     } catch (error) {
-      // The login gate or the request layer has told the user.
+      // The request layer has told the user.
       console.warn('sign-up ended', error)
       signUpButton.value = true
     }

@@ -34,7 +34,7 @@ export interface SummitSignUpOptions {
 
 export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile = false }: SummitSignUpOptions) {
   const store = useStore()
-  const { judgeLogin, sendAMessage } = useStoreActions()
+  const { signedIn, sendAMessage } = useStoreActions()
   const { keepSignUp, needsRealName } = useSignUpSteps()
 
   /** Idle; cleared while a backend call of the flow is under way. */
@@ -80,7 +80,7 @@ export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile 
       openActivity(id)
       return
     }
-    await judgeLogin()
+    if (!(await signedIn())) return
     if (profileIncomplete()) {
       open(profileDetourUrl('activityApply', { channel: channel.value, detail: { id, type } }))
       return
@@ -102,7 +102,7 @@ export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile 
     try {
       await decide(detail.value ?? {})
     } catch (error) {
-      // The login gate or the request layer has told the user.
+      // The request layer has told the user.
       console.warn('summit sign-up ended', error)
     } finally {
       signUpButton.value = true
