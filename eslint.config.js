@@ -16,7 +16,10 @@ function member(object, properties, message) {
   ]
 }
 
-// The phone is reached only through src/platform: storage, network, addresses, history, clipboard.
+const TIMER_MESSAGE = 'Use later() of useTimers() (@/mixins/use-timers); code that no page or component owns uses @/platform/timers.'
+
+// The phone is reached only through src/platform: storage, network, addresses, history, clipboard,
+// the clock's timers.
 const phoneGlobals = ['error',
   { name: 'localStorage', message: 'Use src/platform/storage.' },
   { name: 'sessionStorage', message: 'Use src/platform/storage.' },
@@ -24,6 +27,7 @@ const phoneGlobals = ['error',
   { name: 'XMLHttpRequest', message: 'Use src/platform/http.' },
   { name: 'location', message: 'Open pages through the page runtime.' },
   { name: 'history', message: 'The page runtime owns the history.' },
+  { name: 'setTimeout', message: TIMER_MESSAGE },
 ]
 const phoneProperties = ['error',
   { object: 'window', property: 'localStorage', message: 'Use src/platform/storage.' },
@@ -32,6 +36,8 @@ const phoneProperties = ['error',
   { object: 'window', property: 'fetch', message: 'Use src/platform/http.' },
   { object: 'window', property: 'XMLHttpRequest', message: 'Use src/platform/http.' },
   { object: 'window', property: 'history', message: 'The page runtime owns the history.' },
+  { object: 'window', property: 'setTimeout', message: TIMER_MESSAGE },
+  { object: 'globalThis', property: 'setTimeout', message: TIMER_MESSAGE },
 ]
 const phoneSyntax = ['error',
   ...member('location', ['href', 'assign', 'replace'], 'Open pages through the page runtime.'),
