@@ -27,11 +27,11 @@ const MEMBER_CENTRE = '/appA/member-center/index'
 
 interface Popups {
   newP: Ref<Popup>
-  pop23: Ref<Popup>
+  memberPrompt: Ref<Popup>
   viewP: Ref<PayPopup>
 }
 
-export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, phoneSwitch: Ref<boolean>, { newP, pop23, viewP }: Popups) {
+export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, phoneSwitch: Ref<boolean>, { newP, memberPrompt, viewP }: Popups) {
   const btnLoading = ref(false)
   const newType = ref<CaPopupType>(CA_SHEET.NOTICE)
   const popItem = ref<Record<string, string>>(USED_UP.day)
@@ -93,7 +93,7 @@ export function useCardSend(query: Ref<CardPageQuery>, content: Ref<string>, pho
     if (step === 'pay') return pay()
     if (step === 'member-prompt') {
       btnLoading.value = false
-      if ((await pop23.value?.open(CA_SHEET.NOTICE)) === 'confirm') toLink(MEMBER_CENTRE)
+      if ((await memberPrompt.value?.open(CA_SHEET.NOTICE)) === 'confirm') toLink(MEMBER_CENTRE)
       return
     }
     popItem.value = step === 'month-used' ? USED_UP.month : USED_UP.day

@@ -5,6 +5,7 @@ import { computed, ref, type Ref } from 'vue'
 import type { LuckyGridHandle } from '@/components/lucky-grid/types'
 import type { VipPopDetail } from '@/components/vip-pop/types'
 import { noChancesLeft } from '@/appA/components/twisted-egg/chances'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import { DRAW_TEMPLATE, type LuckyDrawDetail, type WinnerRecord } from '@/types/lucky-draw'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold, type RequestError } from '@/utils/request'
@@ -39,7 +40,8 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
   /** The draw request is out; taps wait for its reply. */
   const asking = ref(false)
   const won = ref(false)
-  let stopTimer: ReturnType<typeof setTimeout> | undefined
+  // `dispose`: the page is closed, and a draw still running stops nothing any more.
+  const { later, clearAll: dispose } = useTimers()
 
   const rotary = computed(() => luckyDrawList.value?.rotary ?? null)
   const pageTitle = computed(() => rotary.value?.name || '幸运大抽奖')
@@ -112,18 +114,13 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
     const index = stop.index
     prizesStatus.value = true
     grid.value?.play()
-    stopTimer = setTimeout(() => grid.value?.stop(index), STOP_DELAY)
+    later(() => grid.value?.stop(index), STOP_DELAY)
   }
 
   function endCallBack(cell: DrawCell): void {
     prizesStatus.value = false
     onResult(cell, won.value)
     void reloadChances()
-  }
-
-  /** The page is closed: a draw still running stops nothing any more. */
-  function dispose(): void {
-    clearTimeout(stopTimer)
   }
 
   return {

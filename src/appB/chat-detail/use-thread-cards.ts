@@ -3,10 +3,8 @@
 // while a card step runs.
 import type { Ref } from 'vue'
 import type CbNewPop from '@/appB/components/new-pop/new-pop.vue'
-import type NewPop from '@/components/new-pop/new-pop.vue'
 import type RightsPayPop from '@/components/rights-pay-pop/rights-pay-pop.vue'
 import { CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
-import { NEW_POP_OVERLAY } from '@/config/popup-types/new-pop'
 import { toLink } from '@/mixins/globalMixin'
 import { useBusyStep } from '@/mixins/use-busy-step'
 import { navigateTo } from '@/platform/runtime'
@@ -21,12 +19,11 @@ export const MEMBER_PROMPT = { title: '提示', text: '今日免费发送名片�
 export const TOO_MANY = { title: '您今日发送的名片已太多', text: '为避免对用户造成骚扰如需继续发送名片请使用Zelkin或积分', btn: '确认' }
 const MEMBER_CENTRE = '/appA/member-center/index'
 
-interface ThreadCardsHost {
-  /** The user is certified. */
-  isCert: () => boolean
+interface ThreadCardsPage {
+  /** The certification gate over the page's prompt. */
+  certified: () => Promise<boolean>
   detail: Ref<ThreadPeer | null>
   list: Ref<ChatMessage[]>
-  certP: Ref<InstanceType<typeof NewPop> | null>
   newP: Ref<InstanceType<typeof CbNewPop> | null>
   viewP: Ref<InstanceType<typeof RightsPayPop> | null>
   openSheet: (type: CbPopupType, item?: Record<string, string>) => Promise<PopupAnswer>
@@ -34,15 +31,12 @@ interface ThreadCardsHost {
   getMsg: () => Promise<void>
 }
 
-export function useThreadCards(host: ThreadCardsHost) {
-  const { busy: cardBusy, runStep: busyWith } = useBusyStep()
+export function useThreadCards(thread: ThreadCardsPage) {
+  const { busy: cardBusy, runStep: runCardStep } = useBusyStep()
 
   /** The quota, behind the certification gate; null when the gate or the call stops it. */
   async function certifiedQuota() {
-    if (!host.isCert()) {
-      void host.certP.value?.open(NEW_POP_OVERLAY.CERTIFICATION)
-      return null
-    }
+    if (!(await thread.certified())) return null
     try {
       return (await viewDetailSendCard('send_card')).data
     } catch {
@@ -51,34 +45,34 @@ export function useThreadCards(host: ThreadCardsHost) {
   }
 
   async function offerMembership(): Promise<void> {
-    if ((await host.openSheet(CB_SHEET.NOTICE, MEMBER_PROMPT)) === 'confirm') toLink(MEMBER_CENTRE)
+    if ((await thread.openSheet(CB_SHEET.NOTICE, MEMBER_PROMPT)) === 'confirm') toLink(MEMBER_CENTRE)
   }
 
   async function confirmSendCard(deductBonus?: 0 | 1): Promise<void> {
-    const toUserId = host.detail.value?.id
+    const toUserId = thread.detail.value?.id
     if (!toUserId) return
     try {
       const { data } = await sendCardDetail({ toUserId, source: 0, hidePhone: 0, ...(deductBonus !== undefined && { deductBonus }) })
-      host.newP.value?.close()
+      thread.newP.value?.close()
       const { messageId, ...card } = data
-      host.list.value = [...host.list.value, ownCardMessage(messageId, card)]
-      host.scrollToBottom()
-      void host.getMsg()
+      thread.list.value = [...thread.list.value, ownCardMessage(messageId, card)]
+      thread.scrollToBottom()
+      void thread.getMsg()
     } catch (error) {
       const code = Number((error as RequestError).code)
-      if (code === POINTS_NOT_ENOUGH) void host.openSheet(CB_SHEET.POINTS_SHORT)
-      if (code === COINS_NOT_ENOUGH) void host.openSheet(CB_SHEET.COINS_SHORT_MEMBER)
+      if (code === POINTS_NOT_ENOUGH) void thread.openSheet(CB_SHEET.POINTS_SHORT)
+      if (code === COINS_NOT_ENOUGH) void thread.openSheet(CB_SHEET.COINS_SHORT_MEMBER)
     }
   }
 
   /** One priced card: the pay sheet, then the card with the way paid. */
   async function sendCardJ(): Promise<void> {
-    host.newP.value?.close()
-    const deductBonus = (await host.viewP.value?.rightsPay('send_card')) ?? null
+    thread.newP.value?.close()
+    const deductBonus = (await thread.viewP.value?.rightsPay('send_card')) ?? null
     if (deductBonus !== null) await confirmSendCard(deductBonus)
   }
 
-  const sendCard = () => busyWith(async () => {
+  const sendCard = () => runCardStep(async () => {
     const quota = await certifiedQuota()
     if (!quota) return
     switch (cardSendStep(quota)) {
@@ -90,20 +84,20 @@ export function useThreadCards(host: ThreadCardsHost) {
       case 'member-prompt':
         return offerMembership()
       case 'too-many':
-        if ((await host.openSheet(CB_SHEET.NOTICE, TOO_MANY)) === 'confirm') await sendCardJ()
+        if ((await thread.openSheet(CB_SHEET.NOTICE, TOO_MANY)) === 'confirm') await sendCardJ()
         return
       default:
         return sendCardJ()
     }
   })
 
-  const toExchangeCard = (message: ChatMessage) => busyWith(async () => {
+  const toExchangeCard = (message: ChatMessage) => runCardStep(async () => {
     const quota = await certifiedQuota()
     if (!quota) return
     const step = exchangeStep(quota)
     if (step === 'member-prompt') return offerMembership()
     if (step === 'coins-short') {
-      void host.openSheet(CB_SHEET.COINS_SHORT_MEMBER_BASIC)
+      void thread.openSheet(CB_SHEET.COINS_SHORT_MEMBER_BASIC)
       return
     }
     void navigateTo({ url: `/appA/exchange-card/index?id=${message.id}` })

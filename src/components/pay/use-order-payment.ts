@@ -9,7 +9,7 @@ import { usePayment } from './use-payment'
 
 /** `paid` runs once the order check has confirmed the payment; the sheet then shows "支付成功". */
 export function useOrderPayment(paid: () => void) {
-  const { judgeLogin } = useStoreActions()
+  const { signedIn } = useStoreActions()
   const openId = ref('')
   /** The order being paid, paid again by "重新支付". */
   const order = ref<OrderRecord | null>(null)
@@ -32,11 +32,7 @@ export function useOrderPayment(paid: () => void) {
 
   async function pay(target: OrderRecord): Promise<void> {
     if (payment.paying.value) return
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     order.value = target
     await payment.pay()
   }

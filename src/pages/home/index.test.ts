@@ -162,10 +162,9 @@ describe('home tab: the configuration', () => {
     configWith({ theme: 'default', redPackageUrl })
     const { wrapper, store } = await openHome({ redPackage: '1' })
     await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
-    // The popups' code loads once the tab's first frame has painted, which a loaded machine draws late.
-    if (shown) await vi.waitFor(() => expect(wrapper.find('.np-image').exists()).toBe(true), { timeout: 4000 })
-    else await wait(10)
-    expect(wrapper.find('.np-image').exists()).toBe(shown)
+    await wait(10)
+    // The popup's code loads after the first frame: a busy machine takes a while to bring it.
+    await vi.waitFor(() => expect(wrapper.find('.np-image').exists()).toBe(shown))
   })
 })
 
