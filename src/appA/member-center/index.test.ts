@@ -46,10 +46,13 @@ describe('the platform payment', () => {
   })
 
   it('a double tap on "立即开通" starts one purchase', async () => {
-    const { wrapper, calls, phone } = await open(NEW_USER)
+    const { wrapper, page, calls, phone } = await open(NEW_USER)
     phone.answer('wechatPay', 'success')
     await startPurchase(wrapper)
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功！'))
+    // Back on the page: every show loads the cards and coupons again (the confirmed check keeps them).
+    page.emit('onShow')
+    await flushPromises()
     const before = payPaths(calls).length
     phone.answer('wechatPay', 'success')
     const button = wrapper.findAll('button').find((b) => b.text() === '立即开通')!

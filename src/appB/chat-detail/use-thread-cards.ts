@@ -1,16 +1,17 @@
 // The user's card in the thread: sent from the card icon (free after a confirmation, else as the
-// quota says, through the paid-right flow of `usePaidRight`), and "交换名片" on a received card,
-// which leads to the exchange page. Taps wait while a card step runs. The popups are the page's:
-// the host opens them and resolves with the user's answer.
+// quota says, through the paid-right flow of `usePaidRight`, once per action), and "交换名片" on a
+// received card, which leads to the exchange page. Taps wait while a card step runs. The popups
+// are the page's: the host opens them and resolves with the user's answer.
 import type { Ref } from 'vue'
 import { CB_SHEET, type CbPopupType } from '@/config/popup-types/cb-new-pop'
 import { toLink } from '@/mixins/globalMixin'
 import { useBusyStep } from '@/mixins/use-busy-step'
-import { RIGHT_WORDING, usePaidRight, type DeductBonus } from '@/mixins/use-paid-right'
+import { RIGHT_WORDING, usePaidRight, type DeductBonus, type PaidWay } from '@/mixins/use-paid-right'
 import { navigateTo } from '@/platform/runtime'
 import { showModal } from '@/platform/ui'
 import type { PopupAnswer } from '@/types/multi-popup'
 import type { ChatMessage, ThreadPeer } from '@/types/chat'
+import { toastUntold, type ActionCall } from '@/utils/request'
 import { sendCardDetail, viewDetailSendCard } from './api'
 import { cardSendStep, exchangeStep, ownCardMessage } from './thread'
 
@@ -27,7 +28,7 @@ interface ThreadCardsHost {
   openSheet: (type: CbPopupType, item?: Record<string, string>) => Promise<PopupAnswer>
   closeSheet: () => void
   /** The pay-a-right sheet for one card: the way paid, or null. */
-  payWay: () => Promise<DeductBonus | null>
+  payWay: () => Promise<PaidWay | null>
   scrollToBottom: () => void
   getMsg: () => Promise<void>
 }
@@ -43,7 +44,8 @@ export function useThreadCards(host: ThreadCardsHost) {
     }
     try {
       return (await viewDetailSendCard('send_card')).data
-    } catch {
+    } catch (error) {
+      toastUntold(error)
       return null
     }
   }
@@ -65,16 +67,20 @@ export function useThreadCards(host: ThreadCardsHost) {
   })
 
   /** The card to the thread's member, with the way paid when it is paid; null without a member. */
-  async function sendOwnCard(deductBonus?: DeductBonus) {
+  async function sendOwnCard(deductBonus: DeductBonus | undefined, action: ActionCall) {
     const toUserId = host.detail.value?.id
     if (!toUserId) return null
-    return sendCardDetail({ toUserId, source: 0, hidePhone: 0, ...(deductBonus !== undefined && { deductBonus }) })
+    return sendCardDetail({ toUserId, source: 0, hidePhone: 0, ...(deductBonus !== undefined && { deductBonus }) }, action)
   }
 
   const sendCard = () => busyWith(async () => {
-    const quota = await certifiedQuota()
-    if (!quota) return
-    const outcome = await cardRight.take(cardSendStep(quota), sendOwnCard)
+    const outcome = await cardRight.take({ toUserId: host.detail.value?.id ?? '' }, certifiedQuota, cardSendStep, sendOwnCard)
+    if (outcome.kind === 'through') {
+      // An earlier card whose reply never came went out: the poll brings it.
+      host.closeSheet()
+      void host.getMsg()
+      return
+    }
     if (outcome.kind !== 'used' || !outcome.result) return
     host.closeSheet()
     const { messageId, ...card } = outcome.result.data
