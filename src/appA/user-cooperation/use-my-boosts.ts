@@ -40,7 +40,8 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
     const price = sheet.value?.chosenCharge ?? {}
     const { coin, bonus } = store.state.user.userInfo
     const outcome = await boosts.settle(fields, { price, balance: { coin, bonus } }, (action) => call(fields, action))
-    if (outcome.kind === 'busy') return
+    // A failure has been told: the sheet stays, with the choice, for another "确认支付".
+    if (outcome.kind === 'busy' || outcome.kind === 'failed') return
     sheet.value?.closeBoost()
     if (outcome.kind === 'pointsShort') void notice.value?.open(CA_SHEET.POINTS_SHORT)
     if (outcome.kind === 'coinsShort') void notice.value?.open(CA_SHEET.COINS_SHORT_MEMBER)

@@ -169,16 +169,18 @@ export function usePayment(options: PaymentOptions) {
     return onApple ? iosAppPrePay : appPrePay
   }
 
+  /** The order that a prepay whose reply never came turned out to have opened. */
+  let openedUnanswered = ''
+
   /** The prepay, once per action; a failure has been told. */
   async function prepay(source: PaySource, onApple: boolean): Promise<PreparedPayment | null> {
     const fields = prepayFields(source)
-    let opened = ''
     // A prepay of an order already open opens nothing: only one that names no order is read for.
-    const wentThrough = async () => !fields.tradeNo && (opened = await openedOrder(source)) !== ''
+    const wentThrough = async () => !fields.tradeNo && (openedUnanswered = await openedOrder(source)) !== ''
     showLoading({ title: PREPAY_WAITING })
     const outcome = await prepaying.once(fields, wentThrough, (action) => prepayCall(onApple)(fields, action)).finally(hideLoading)
     // The first try opened the order: this one pays that order.
-    if (outcome.kind === 'through') return prepay({ ...source, tradeNo: opened }, onApple)
+    if (outcome.kind === 'through') return prepay({ ...source, tradeNo: openedUnanswered }, onApple)
     if (outcome.kind === 'busy') return null
     if (outcome.kind === 'failed') {
       // The backend refused the remembered order (paid or closed meanwhile): the next try opens a new one.
