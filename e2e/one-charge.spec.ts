@@ -42,9 +42,8 @@ test.beforeEach(async ({ page }) => {
   await seenTabPrompts(page)
 })
 
-test('a pin whose reply was lost: the second "确认支付" says "置顶成功" and the points go once', async ({ page, consoleProblems }) => {
-  await dropNextReply(page, '/api/UserCooperation/top')
-  await openApp(page, 'appA/user-cooperation/index')
+/** Chooses the 200-point pin of the offer in two sections and confirms it. */
+async function pinInSections(page: Page): Promise<void> {
   const offer = top(page).locator('.release', { has: page.locator('.release__name', { hasText: '提供东南亚电商与游戏本地化支付对接' }) })
   await offer.getByRole('button', { name: '合作置顶' }).click()
   const sheet = page.locator('.coop-pay')
@@ -55,8 +54,15 @@ test('a pin whose reply was lost: the second "确认支付" says "置顶成功" 
   await expect(sheet.getByText('200积分', { exact: true })).toBeVisible()
   await sheet.getByText('请仔细阅读并同意').click()
   await sheet.getByRole('button', { name: '确认支付' }).click()
+}
+
+test('a pin whose reply was lost: the same pin again says "置顶成功" and the points go once', async ({ page, consoleProblems }) => {
+  await dropNextReply(page, '/api/UserCooperation/top')
+  await openApp(page, 'appA/user-cooperation/index')
+  await pinInSections(page)
   await expect(toast(page)).toHaveText(NO_NETWORK)
-  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.locator('.coop-pay')).toBeHidden()
+  await pinInSections(page)
   await expect(toast(page)).toHaveText('置顶成功')
   expect(await pointsLeft(page)).toBe(2360 - 200)
   expect(consoleProblems).toEqual([LOST])
@@ -122,13 +128,9 @@ test('a reveal answered HTTP 500 says so once; "立即查看" then reveals', asy
 test('a pin answered with a page that is no JSON says so once, spins no longer, and pins on the next tap', async ({ page }) => {
   await failNext(page, '/api/UserCooperation/top', { status: 200, body: '<html>bad gateway</html>' })
   await openApp(page, 'appA/user-cooperation/index')
-  const offer = top(page).locator('.release', { has: page.locator('.release__name', { hasText: '提供东南亚电商与游戏本地化支付对接' }) })
-  await offer.getByRole('button', { name: '合作置顶' }).click()
-  const sheet = page.locator('.coop-pay')
-  await sheet.getByText('请仔细阅读并同意').click()
-  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await pinInSections(page)
   await expect(toast(page)).toHaveText(CALL_FAILED)
   await expect(page.locator('.phone-loading')).toHaveCount(0)
-  await sheet.getByRole('button', { name: '确认支付' }).click()
+  await pinInSections(page)
   await expect(toast(page)).toHaveText('置顶成功')
 })

@@ -82,7 +82,7 @@ describe('my cooperations', () => {
     await tap('请仔细阅读并同意')
   }
 
-  it('a pin whose reply was lost: the sheet stays, and a second "确认支付" reads the balance, sends nothing and says "置顶成功"', async () => {
+  it('a pin whose reply was lost: the same pin confirmed again reads the balance, sends nothing and says "置顶成功"', async () => {
     dropNextReply('post', TOP)
     const { calls, card, tap } = await openPage()
     await tap('合作置顶', card(PLAIN_OFFER))
@@ -92,6 +92,8 @@ describe('my cooperations', () => {
     // The pin reached the backend: it charged the points once.
     const charged = findUser(MEMBER)!.bonus
     expect(charged).toBeLessThan(2360)
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
     await tap('确认支付')
     expect(calls.filter((call) => call.path === TOP)).toHaveLength(1)
     expect(calls.filter((call) => call.path === '/api/UserCenter/getRiches')).toHaveLength(1)
@@ -99,13 +101,15 @@ describe('my cooperations', () => {
     expect(findUser(MEMBER)!.bonus).toBe(charged)
   })
 
-  it('an HTTP 500 of the pin is told once; the sheet stays for another try', async () => {
+  it('an HTTP 500 of the pin is told once; the pin goes through on another try', async () => {
     failNextWith500('post', TOP)
     const { calls, card, tap } = await openPage()
     await tap('合作置顶', card(PLAIN_OFFER))
     await pinForPoints(tap)
     await tap('确认支付')
     expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
     await tap('确认支付')
     expect(calls.filter((call) => call.path === TOP)).toHaveLength(2)
     expect(toasts()).toContain('置顶成功')
