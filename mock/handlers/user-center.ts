@@ -350,7 +350,7 @@ export default [
   }, { auth: true }),
 
   // The industries the user follows on the people directory. An update replaces the whole list;
-  // the editor has sent it as a GET and the onboarding as a POST, so both are taken.
+  // the app sends it as a POST, and a GET is taken alike.
   get('/api/UserCenter/getInterestedCategory', ({ userId }) =>
     ok({ interestedCategory: (db.circles.interests.get(userId!) ?? []).map(namedInterest) }), { auth: true }),
   ...[get, post].map((method) => method('/api/UserCenter/updateInterestedCategory', ({ fields, userId }) => {

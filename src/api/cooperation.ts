@@ -50,9 +50,13 @@ export interface DaysBoostFields {
 export const colourCooperation = (data: DaysBoostFields, action?: ActionCall) =>
   POST<null, DaysBoostFields>('/api/UserCooperation/changeColor', { data, ...action })
 
-/** The reply's message tells when the promotion starts. */
+/** The hall promotion's reply: `msg` tells when the promotion starts. */
+export interface PromotionReply {
+  msg?: string
+}
+
 export const promoteCooperation = (data: DaysBoostFields, action?: ActionCall) =>
-  POST<null, DaysBoostFields>('/api/UserCooperation/promotion', { data, ...action })
+  POST<PromotionReply | null, DaysBoostFields>('/api/UserCooperation/promotion', { data, ...action })
 
 export const fetchPromotionQueue = (id: number) =>
   GET<PromotionQueue, { id: number }>('/api/UserCooperation/getPromotionInfo', { data: { id } })

@@ -61,6 +61,22 @@ describe('the card box', () => {
     expect(navigations()).toEqual([['navigateTo', '/appA/share-card/index?phoneShow=1&id=10088']])
   })
 
+  it.each([
+    ['two cards end without the load-more line', 2, ''],
+    ['a full page ends with it', 12, '已无更多'],
+  ])('%s, and the list offers no pull to refresh', async (_case, count, endLine) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ id: 30000 + i, realName: `名片${i}`, job: '经理', company: '远帆', messageId: 9100 + i }))
+    server.use(http.get('*/api/UserBusinessCard/mySendCard', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'))
+      return HttpResponse.json({ errorCode: 200, message: '', data: rows.slice((page - 1) * 10, page * 10) })
+    }))
+    const { wrapper } = await openCards({ share: 'true', type: '1' })
+    await vi.waitFor(() => expect(wrapper.findAll('.card-row__name')).toHaveLength(count))
+    await flushPromises()
+    expect(wrapper.find('.van-list__finished-text').exists() ? wrapper.get('.van-list__finished-text').text() : '').toBe(endLine)
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
+  })
+
   it('an empty tab says so', async () => {
     server.use(http.get('*/api/UserBusinessCard/mySendCard', () => HttpResponse.json({ errorCode: 200, message: '', data: [] })))
     const { wrapper } = await openCards({ share: 'true', type: '1' })
@@ -69,6 +85,32 @@ describe('the card box', () => {
 })
 
 describe('sending the card', () => {
+  it('the greeting box holds the heading that names the text area, the text area and the counter only', async () => {
+    const { wrapper } = await openCards({ id: '20208', source: '2' })
+    const box = wrapper.get('.greeting')
+    expect(box.text().replace(/\s+/g, '')).toBe('说点什么您已输入0字，最多可输入150字')
+    expect(box.get('label').attributes('for')).toBe(box.get('textarea').attributes('id'))
+  })
+
+  it.each([
+    [600, '当前积分不足哦！'],
+    [700, 'Zelkin余额不足'],
+  ])('a quota refused with %i opens "%s" and frees the button', async (code, text) => {
+    server.use(http.get('*/api/UserRights/getDetail', () => HttpResponse.json({ errorCode: code, message: '余额不足', data: null })))
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    expect(wrapper.text()).toContain(text)
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
+    expect(sent()).toEqual([])
+  })
+
+  it('the pay sheet offers the membership as "开通VIP"', async () => {
+    server.use(http.get('*/api/UserRights/getDetail', () => HttpResponse.json({ errorCode: 200, message: '', data: { dayNum: 3, monthNum: 0, vip: 0 } })))
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' }, 'demo-token-10088')
+    await tapSend()
+    expect(wrapper.findAll('.pay-choice__btn').map((button) => button.text())).toEqual(['开通VIP', '确认'])
+  })
+
   it('sends the default greeting and the switch, says so, and goes back a second later; taps meanwhile send nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })

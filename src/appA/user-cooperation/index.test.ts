@@ -125,6 +125,18 @@ describe('my cooperations', () => {
     expect(toasts()).not.toContain('置顶成功')
   })
 
+  it.each([
+    ['the reply\'s msg', { msg: '预计2027-01-05开始推广' }, '预计2027-01-05开始推广'],
+    ['the envelope\'s message without a msg', null, '操作成功'],
+  ])('a hall promotion toasts %s', async (_case, data, toasted) => {
+    server.use(http.post('*/api/UserCooperation/promotion', () => HttpResponse.json({ errorCode: 200, message: '操作成功', data })))
+    const { card, tap } = await openPage()
+    await tap('合作推广', card(PLAIN_OFFER))
+    await tap('请仔细阅读并同意')
+    await tap('确认支付')
+    expect(toasts()).toEqual([toasted])
+  })
+
   it('a rejection shows its reason; "重新修改" opens the edit form, dismissing opens nothing', async () => {
     const { wrapper, card, tap } = await openPage()
     await tap('审核不通过，查看原因', card('海外广告代投（内容含联系方式）'))

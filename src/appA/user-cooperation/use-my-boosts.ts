@@ -35,8 +35,13 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
     void sheet.value?.openBoost(row, description)
   })
 
-  /** Sends one boost of `fields`, priced as the sheet shows it against the balances it shows. */
-  async function settle<F extends object>(fields: F, call: (fields: F, action: ActionCall) => Promise<ApiResponse<unknown>>, success?: string): Promise<void> {
+  /**
+   * Sends one boost of `fields`, priced as the sheet shows it against the balances it shows; the
+   * toast is `success`, or what it reads of the reply.
+   */
+  async function settle<F extends object, T>(
+    fields: F, call: (fields: F, action: ActionCall) => Promise<ApiResponse<T>>, success: string | ((reply: ApiResponse<T>) => string),
+  ): Promise<void> {
     const price = sheet.value?.chosenCharge ?? {}
     const { coin, bonus } = store.state.user.userInfo
     const outcome = await boosts.settle(fields, { price, balance: { coin, bonus } }, (action) => call(fields, action))
@@ -46,7 +51,9 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
     if (outcome.kind === 'pointsShort') void notice.value?.open(CA_SHEET.POINTS_SHORT)
     if (outcome.kind === 'coinsShort') void notice.value?.open(CA_SHEET.COINS_SHORT_MEMBER)
     if (outcome.kind !== 'done') return
-    showToast({ title: success ?? outcome.reply?.message ?? BOUGHT, icon: 'none' })
+    // A boost whose reply never came but went through has no reply to read.
+    const title = typeof success === 'string' ? success : outcome.reply ? success(outcome.reply) : BOUGHT
+    showToast({ title, icon: 'none' })
     reload()
   }
 
@@ -61,9 +68,9 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
   const cooperationColor = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
     settle({ id: idOf(item), payType, day: day ?? '' }, colourCooperation, '变色成功')
 
-  // The reply's message says when the promotion starts.
+  // The reply's `msg` says when the promotion starts; a reply without one shows the envelope's message.
   const cooperationSetPromotion = (item: CooperationPayItem, { payType, day }: CooperationPayChoice) =>
-    settle({ id: idOf(item), payType, day: day ?? '' }, promoteCooperation)
+    settle({ id: idOf(item), payType, day: day ?? '' }, promoteCooperation, ({ data, message }) => data?.msg || message)
 
   /** The sheet's community-spread button; a payment under way ignores further taps. */
   function toPay(): void {

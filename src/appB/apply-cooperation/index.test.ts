@@ -41,6 +41,17 @@ describe('applying to a cooperation', () => {
     expect(navigations()).toEqual([['navigateBack', undefined]])
   })
 
+  it('a tap beside the success notice closes it and stays on the page, the button free again', async () => {
+    const { wrapper, applied, submit } = await openApply(NEED)
+    await submit()
+    expect(wrapper.text()).toContain('您已提交合作申请')
+    await wrapper.get('.van-overlay').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    expect(navigations()).toEqual([])
+    expect(wrapper.get('.apply__bar .van-button').classes()).not.toContain('van-button--loading')
+    expect(applied()).toHaveLength(1)
+  })
+
   it('a text typed before the quick replies came is not replaced by them', async () => {
     const calls = recordBackendCalls()
     const { page, wrapper } = mountPage(Apply, 'appB/apply-cooperation/index', await signedInStore())

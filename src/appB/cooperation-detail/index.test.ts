@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { findUser } from '../../../mock/db'
+import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import PayChoiceSheet from '@/components/rights-pay-pop/pay-choice-sheet.vue'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
+import { getClipboardData } from '@/platform/clipboard'
 import { createAppStore } from '@/store'
 import Detail from './index.vue'
 import { detailQueryOf } from './detail-query'
@@ -23,8 +25,9 @@ async function openDetail(query: Record<string, string>, token?: string) {
   page.emit('onShow')
   await flushPromises()
   const sent = (path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
+  const methods = (path: string) => calls.filter((call) => call.path === path).map((call) => call.method)
   const footer = () => wrapper.findAll('.detail-footer__button').map((button) => button.text())
-  return { page, wrapper, sent, footer }
+  return { page, wrapper, sent, methods, footer }
 }
 
 describe('the detail query', () => {
@@ -96,7 +99,7 @@ describe('the cooperation detail', () => {
   })
 
   it('the owner pins for coins, which reloads the detail; a refresh does not', async () => {
-    const { wrapper, sent, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
+    const { wrapper, sent, methods, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
     expect(footer()).toEqual(['置顶合作', '刷新合作'])
     await findButton(wrapper, '置顶合作').trigger('click')
     await flushPromises()
@@ -113,6 +116,7 @@ describe('the cooperation detail', () => {
     await findButton(wrapper, '确认支付').trigger('click')
     await flushPromises()
     expect(sent('/api/UserCooperation/refresh')).toEqual([{ id: '7359', payType: '2' }])
+    expect(methods('/api/UserCooperation/refresh')).toEqual(['POST'])
     expect(toasts()).toContain('刷新成功')
     expect(sent(DETAIL)).toHaveLength(2)
   })
@@ -173,6 +177,33 @@ describe('the cooperation detail', () => {
       expect(findUser(10086)!.bonus).toBe(2175)
       expect(shown(wrapper)).toEqual(['86 13922220001', 'kevin_tuotu'])
     })
+  })
+
+  it('a tap on an opened row copies the opened value, not the country code shown before it', async () => {
+    const { wrapper } = await openDetail({ id: '7302' }, 'demo-token-10086')
+    await findButton(wrapper, '查看联系线索').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.contact-info__row')[0].trigger('click')
+    await flushPromises()
+    expect(await getClipboardData()).toBe('13922220001')
+    expect(toasts()).toContain('复制成功')
+  })
+
+  it.each([
+    ['"去充值"', 0, { coin: 10 }, '/appA/user-top-up/index'],
+    ['"赚积分"', 1, { bonus: 20 }, '/appA/user-integral/index'],
+  ])('the pay sheet stays open when %s leaves to fill up', async (label, row, balances, url) => {
+    Object.assign(findUser(10086)!, balances)
+    const { wrapper } = await openDetail({ id: '7302' }, 'demo-token-10086')
+    await findButton(wrapper, '查看联系线索').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.pay-choice__row')[row].trigger('click')
+    await findButton(wrapper, label.slice(1, -1)).trigger('click')
+    await flushPromises()
+    expect(navigations().filter(([, to]) => to === url)).toEqual([['navigateTo', url]])
+    expect(wrapper.findComponent(PayChoiceSheet).props('show')).toBe(true)
   })
 
   it('an apply-first publisher with applications left gets the application at once', async () => {
