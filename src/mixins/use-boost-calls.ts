@@ -1,7 +1,7 @@
-// Settles one paid boost call of a cooperation (refresh, pin, colour, promotion, the community
-// spread in Zelkin) as one charge of the user's action (`useOneCharge`): one call at a time, the
-// action's key on it, a retry after a lost reply that first reads the balance again, and the
-// shortage codes 600 and 700 told apart for the page's popups; any other failure has been told.
+// Settles one paid boost call of a cooperation (refresh, pin, colour, promotion) as one charge of
+// the user's action (`useOneCharge`): one call at a time, the action's key on it, a retry after a
+// lost reply that first reads the balance again, and the shortage codes 600 and 700 told apart for
+// the page's popups; any other failure has been told.
 import { balanceFell, useOneCharge } from '@/mixins/use-one-charge'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type ActionCall, type ApiResponse } from '@/utils/request'
 
