@@ -2,6 +2,7 @@ import { createApp, createSSRApp } from 'vue'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { getCurrentPages, startRuntime } from './platform/runtime'
+import { runLater } from './platform/timers'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
 import { nameCloseIcons } from './mixins/close-icon-names'
@@ -22,8 +23,8 @@ function main(): void {
     },
   })
   nameCloseIcons(document.body)
-  // The first toast of the session should not wait for its code.
-  setTimeout(() => void preloadOverlays(), 1000)
+  // The first toast of the session should not wait for its code; the app's lifetime owns this delay.
+  runLater(() => void preloadOverlays(), 1000)
 }
 
 main()

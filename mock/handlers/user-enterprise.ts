@@ -1,6 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
-import { registrationForm } from '../enterprise-forms'
+import { registrationForm } from '../rules/enterprises'
 import type { DemoCertRecord, DemoCertStatus, DemoRegistration, DemoStepStatus } from '../seed/user-enterprise'
 import type { DemoUser } from '../seed/users'
 import { contentAddress } from '../uploads'

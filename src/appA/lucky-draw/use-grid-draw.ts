@@ -7,6 +7,7 @@ import type { LuckyGridHandle } from '@/components/lucky-grid/types'
 import type { VipPopDetail } from '@/components/vip-pop/types'
 import { noChancesLeft } from '@/appA/components/twisted-egg/chances'
 import { useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import { DRAW_TEMPLATE, type LuckyDrawDetail, type WinnerRecord } from '@/types/lucky-draw'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold } from '@/utils/request'
@@ -42,7 +43,8 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
   const asking = ref(false)
   const won = ref(false)
   const drawing = useOneCharge()
-  let stopTimer: ReturnType<typeof setTimeout> | undefined
+  // `dispose`: the page is closed, and a draw still running stops nothing any more.
+  const { later, clearAll: dispose } = useTimers()
 
   const rotary = computed(() => luckyDrawList.value?.rotary ?? null)
   const pageTitle = computed(() => rotary.value?.name || '幸运大抽奖')
@@ -120,18 +122,13 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
     const index = stop.index
     prizesStatus.value = true
     grid.value?.play()
-    stopTimer = setTimeout(() => grid.value?.stop(index), STOP_DELAY)
+    later(() => grid.value?.stop(index), STOP_DELAY)
   }
 
   function endCallBack(cell: DrawCell): void {
     prizesStatus.value = false
     onResult(cell, won.value)
     void reloadChances()
-  }
-
-  /** The page is closed: a draw still running stops nothing any more. */
-  function dispose(): void {
-    clearTimeout(stopTimer)
   }
 
   return {

@@ -68,7 +68,7 @@ export async function openFile(pdfUrl: string, viewType: ViewType): Promise<bool
 
 export function useFileAccess(options: FileAccessOptions) {
   const store = useStore()
-  const { judgeLogin } = useStoreActions()
+  const { signedIn } = useStoreActions()
   const userInfo = computed(() => store.state.user.userInfo)
   const isVip = computed(() => Boolean(Number(userInfo.value.isVip)))
 
@@ -82,11 +82,7 @@ export function useFileAccess(options: FileAccessOptions) {
 
   /** Login, the member check of a download, the desktop check, terms, profile and company e-mail. */
   async function passGates(record: GatedRecord, viewType: ViewType): Promise<boolean> {
-    try {
-      await judgeLogin()
-    } catch {
-      return false
-    }
+    if (!(await signedIn())) return false
     if (viewType === DOWNLOAD) {
       if (!isVip.value) {
         void toLink(MEMBER_CENTER)

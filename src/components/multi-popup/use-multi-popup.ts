@@ -3,6 +3,7 @@
 // result to its sheets as `fthis` and exposes it to its page.
 import { computed, inject, onBeforeUnmount, provide, reactive, ref, watch, type InjectionKey, type Ref, type UnwrapNestedRefs } from 'vue'
 import { CLOUD_BASE_URL } from '@/config/hosts'
+import { useTimers } from '@/mixins/use-timers'
 import { navigateBack, redirectTo, switchTab } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
@@ -219,17 +220,15 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     if (top) getLiveTimeCount(topEndTime)
   }, { immediate: true })
 
-  let focusTimer: ReturnType<typeof setTimeout> | undefined
+  const { later } = useTimers()
+  let cancelFocus = (): void => undefined
   watch(show, (shown) => {
-    clearTimeout(focusTimer)
+    cancelFocus()
     showFocus.value = false
-    if (shown && sameType(props.type, FRAME_SHEET.COIN_TO_POINTS)) focusTimer = setTimeout(() => { showFocus.value = true }, FOCUS_DELAY)
+    if (shown && sameType(props.type, FRAME_SHEET.COIN_TO_POINTS)) cancelFocus = later(() => { showFocus.value = true }, FOCUS_DELAY)
   })
 
-  onBeforeUnmount(() => {
-    stopCountdown()
-    clearTimeout(focusTimer)
-  })
+  onBeforeUnmount(stopCountdown)
 
   return {
     show, closeList, item, popItem, form, viewType, value, coin, url, invitation_code, resolve, isInitValue, showFocus, topKey,

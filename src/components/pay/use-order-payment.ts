@@ -14,7 +14,7 @@ import { usePayment } from './use-payment'
  * `prepay` is the list's prepay: the orders list's own, or the summit's mini-program one.
  */
 export function useOrderPayment(paid: () => void, prepay: 'orderList' | 'miniProgram' = 'orderList') {
-  const { judgeLogin } = useStoreActions()
+  const { signedIn } = useStoreActions()
   const openId = ref('')
   /** The order being paid, paid again by "重新支付". */
   const order = ref<OrderRecord | null>(null)
@@ -38,11 +38,7 @@ export function useOrderPayment(paid: () => void, prepay: 'orderList' | 'miniPro
 
   async function pay(target: OrderRecord): Promise<void> {
     if (payment.paying.value) return
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     order.value = target
     await payment.pay()
   }

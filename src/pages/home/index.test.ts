@@ -163,7 +163,8 @@ describe('home tab: the configuration', () => {
     const { wrapper, store } = await openHome({ redPackage: '1' })
     await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
     await wait(10)
-    expect(wrapper.find('.np-image').exists()).toBe(shown)
+    // The popup's code loads after the first frame: a busy machine takes a while to bring it.
+    await vi.waitFor(() => expect(wrapper.find('.np-image').exists()).toBe(shown))
   })
 })
 

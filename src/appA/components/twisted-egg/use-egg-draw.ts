@@ -3,8 +3,9 @@
 // read again, and only a draw that went through tumbles the balls and rolls its ball out, then the
 // result shows.
 // The stage timers run on while the page is covered and end with the machine.
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import type { DrawResult } from '@/types/lucky-draw'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold } from '@/utils/request'
@@ -35,7 +36,7 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
   const asking = ref(false)
   const areLuckyDraw = computed(() => toLoad.value || zjBall.value)
   const drawing = useOneCharge()
-  let stageTimer: ReturnType<typeof setTimeout> | undefined
+  const { later } = useTimers()
 
   async function reloadCount(): Promise<void> {
     try {
@@ -50,10 +51,10 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
     toLoad.value = true
     first.value = true
     const { tumbleMs, rollOutMs } = timings()
-    stageTimer = setTimeout(() => {
+    later(() => {
       toLoad.value = false
       zjBall.value = true
-      stageTimer = setTimeout(() => {
+      later(() => {
         zjBall.value = false
         onResult()
       }, rollOutMs)
@@ -86,8 +87,6 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
     asking.value = false
     if (drew) animate()
   }
-
-  onBeforeUnmount(() => clearTimeout(stageTimer))
 
   return { count, winningResults, first, toLoad, zjBall, areLuckyDraw, asking, gameGo, reloadCount }
 }

@@ -1,11 +1,12 @@
 // Sheet 7 of the multi-popups: the owner of a cooperation buys a refresh, a top placement, a
 // promotion or a coloured title. The sheet prices the choice against the user's balances and
 // hands it to the page with an event; the page calls the backend.
-import { computed, inject, onBeforeUnmount, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
+import { computed, inject, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { COMMUNITY_SPREAD_PRICE } from '@/config/community-spread'
 import { SITE_ORIGIN } from '@/config/hosts'
 import { viewUrl } from '@/mixins/globalMixin'
 import { balanceFell, useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import { useStoreActions } from '@/store/actions'
 import type {
@@ -120,23 +121,14 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
   /** The chosen option's coin price, for the top-up page; undefined when there is none. */
   const chosenCoinPrice = computed(() => (chosen.value && Number(chosen.value.coin) !== 0 ? chosen.value.coin : undefined))
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => { timers.delete(timer); fn() }, ms)
-    timers.add(timer)
-    return timer
-  }
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
-
-  let pendingReset: ReturnType<typeof setTimeout> | undefined
+  const { later } = useTimers()
+  let pendingReset: (() => void) | undefined
 
   /** `init(7)`: fresh balances and no sections chosen; a reset still due from the last close is dropped, so the tab does not change under the user. */
   function open() {
     getUserInfo().catch(() => undefined)
     selectSectionList.value = []
-    if (pendingReset === undefined) return
-    clearTimeout(pendingReset)
-    timers.delete(pendingReset)
+    pendingReset?.()
     pendingReset = undefined
   }
 

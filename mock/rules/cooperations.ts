@@ -1,10 +1,10 @@
 // The publish and edit fields of a cooperation: what the backend checks and how it keeps them.
 import type { DictionaryEntry } from '@/types/config'
 import { COOPERATION_TYPE, END_TIME_TYPE } from '@/types/cooperation'
-import { CODE } from './codes'
-import { fail, type Envelope } from './api'
+import { CODE } from '../codes'
+import { fail, type Envelope } from '../api'
 import { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS } from './cooperation-market'
-import type { DemoCooperation } from './seed/cooperations'
+import type { DemoCooperation } from '../seed/cooperations'
 
 const MAX_TITLE = 50
 const MAX_CONTENT = 500

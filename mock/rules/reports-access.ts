@@ -1,12 +1,12 @@
 // Who may open a report's or a slide deck's file, and what opening it costs: the rules that the
 // rights check, the pre-pay check and the two file requests share.
 import dayjs from 'dayjs'
-import { db } from './db'
-import { fail, type Envelope } from './api'
-import { scramblePdfAddress } from './pdf-address'
-import type { DemoPpt, DemoReport } from './seed/reports'
-import type { DemoUser } from './seed/users'
-import { CODE } from './codes'
+import { db } from '../db'
+import { fail, type Envelope } from '../api'
+import { scramblePdfAddress } from '../pdf-address'
+import type { DemoPpt, DemoReport } from '../seed/reports'
+import type { DemoUser } from '../seed/users'
+import { CODE } from '../codes'
 
 /** New reports a user may unlock per day. */
 const DAILY_VIEWS = { member: 20, other: 3 }

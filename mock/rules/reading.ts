@@ -1,7 +1,7 @@
 // Likes and collections of the demo backend, by what they are given: `type` 1 an article,
 // 2 an activity, 3 a report, `sourceType` "comment" a comment or reply.
-import { db } from './db'
-import { reactionKey, type ReactionKind } from './seed/reading'
+import { db } from '../db'
+import { reactionKey, type ReactionKind } from '../seed/reading'
 
 interface Countable {
   likeNum?: number

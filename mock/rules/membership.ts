@@ -3,12 +3,12 @@
 // handlers share it.
 import dayjs from 'dayjs'
 import type { RightsBalance, VipCardCoupon } from '@/types/membership'
-import { fail, type Envelope } from './api'
-import { CODE } from './codes'
-import { db } from './db'
-import type { DemoHeldCoupon } from './seed/coupons'
-import type { DemoVipCard } from './seed/membership'
-import type { DemoUser } from './seed/users'
+import { fail, type Envelope } from '../api'
+import { CODE } from '../codes'
+import { db } from '../db'
+import type { DemoHeldCoupon } from '../seed/coupons'
+import type { DemoVipCard } from '../seed/membership'
+import type { DemoUser } from '../seed/users'
 
 /** What a right is worth to someone without a card. */
 const NON_MEMBER = { sendCardDay: 3, cooperationApplyDay: 3, viewContact: 0, applyViewContact: 2 }

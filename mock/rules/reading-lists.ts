@@ -1,11 +1,11 @@
 // The reading side's per-user lists: what a user collected, newest first, and the content
 // categories with the user's subscriptions.
-import { db } from './db'
-import { articleListForm } from './seed/articles'
-import { reactionKey, type ReactionKind } from './seed/reading'
+import { db } from '../db'
+import { articleListForm } from '../seed/articles'
+import { reactionKey, type ReactionKind } from '../seed/reading'
 import type { SubscriptionCategory } from '@/types/subscription'
-import { listForm as activityListForm } from './activity-views'
-import { publishedReports, reportForm } from './report-views'
+import { listForm as activityListForm } from './activities'
+import { publishedReports, reportForm } from './reports'
 
 /** The collection list's `type`: the content source types. */
 const KINDS: Record<string, ReactionKind> = { 1: 'article', 2: 'activity', 3: 'report' }

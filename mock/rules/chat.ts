@@ -9,9 +9,9 @@ import {
 } from '@/types/chat'
 import { CONTACT_METHOD, CONTACT_METHOD_FIELD, type ContactMethod, type PersonCard } from '@/types/person'
 import { contactMethodsOf } from '@/utils/business-card'
-import { db, findUser } from './db'
+import { db, findUser } from '../db'
 import { publisherOf } from './cooperation-market'
-import { SYSTEM_SENDER, type DemoChatMessage, type DemoConversation } from './seed/chat'
+import { SYSTEM_SENDER, type DemoChatMessage, type DemoConversation } from '../seed/chat'
 
 /** A demo member answers a text this long after it was sent. */
 export const REPLY_DELAY = 1500

@@ -1,11 +1,11 @@
 // What the activity tab, the related tickets, the saved forms and my activities work out from the
 // activities and the users' sign-ups.
 import type { MyActivityRecord, ViewLogRecord } from '@/types/activity'
-import { db } from './db'
-import { fail, ok, pageOf, type Envelope } from './api'
-import type { DemoActivity } from './seed/activities'
-import { findActivity, hasPoster, isPaid, listForm, newSignUp, posterOf, signUpRecord, signUpsOf } from './activity-views'
-import { CODE } from './codes'
+import { db } from '../db'
+import { fail, ok, pageOf, type Envelope } from '../api'
+import type { DemoActivity } from '../seed/activities'
+import { findActivity, hasPoster, isPaid, listForm, newSignUp, posterOf, signUpRecord, signUpsOf } from './activities'
+import { CODE } from '../codes'
 import { withAttached } from './summit'
 
 const STATUS_NAMES: Record<number, string> = { 1: '未开始', 2: '进行中', 3: '已结束' }

@@ -1,9 +1,9 @@
 // What the demo's sign-in endpoints share: the demo SMS code, phone checks, finding or
 // registering the user of a number, and the login reply.
-import { db, issueToken } from './db'
-import { fail, type Envelope } from './api'
-import type { DemoUser } from './seed/users'
-import { CODE } from './codes'
+import { db, issueToken } from '../db'
+import { fail, type Envelope } from '../api'
+import type { DemoUser } from '../seed/users'
+import { CODE } from '../codes'
 
 /** Any phone number logs in with this code. */
 export const DEMO_SMS_CODE = '123456'

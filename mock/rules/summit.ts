@@ -2,10 +2,10 @@
 // the caller's sign-up states, the exhibitors and partners with the caller's meeting requests,
 // the heat ranking and a new meeting request.
 import type { SummitScheduleDay, SummitScheduleEntry } from '@/types/summit'
-import { CODE } from './codes'
-import { db } from './db'
-import { fail, ok, pageOf, type Envelope } from './api'
-import type { DemoExhibition, DemoSummitSlot } from './seed/summit'
+import { CODE } from '../codes'
+import { db } from '../db'
+import { fail, ok, pageOf, type Envelope } from '../api'
+import type { DemoExhibition, DemoSummitSlot } from '../seed/summit'
 
 /** The caller's states of a meeting request; none yet reads as 0. */
 const MEETING = { NONE: 0, REQUESTED: 1, ACCEPTED: 2, AGAIN: 3 } as const

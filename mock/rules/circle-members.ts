@@ -5,10 +5,10 @@
 import type { InterestEntry } from '@/types/interest'
 import type { PersonCard } from '@/types/person'
 import type { GuestActivity, PersonProfile } from '@/types/profile'
-import { db, findUser } from './db'
+import { db, findUser } from '../db'
 import { flagOf, listedCooperations, listRowOf, personCardOf, publisherOf } from './cooperation-market'
-import { dictionaryName, listForm } from './enterprise-forms'
-import type { DemoMember, DemoProfileExtras, InterestIds } from './seed/circle-members'
+import { dictionaryName, listForm } from './enterprises'
+import type { DemoMember, DemoProfileExtras, InterestIds } from '../seed/circle-members'
 
 const NO_EXTRAS: DemoProfileExtras = {
   sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',

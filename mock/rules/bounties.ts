@@ -5,11 +5,11 @@
 import dayjs from 'dayjs'
 import { BOUNTY_PAY, BOUNTY_STATUS, type BountyGift, type BountyLogPerson, type BountyPrice, type BountyRecord, type BountyReward, type BountyShare } from '@/types/bounty'
 import type { PersonCard } from '@/types/person'
-import { CODE } from './codes'
-import { fail, type Envelope } from './api'
-import { db, findUser } from './db'
-import { memberOf } from './people-directory'
-import type { DemoBounty, DemoBountyShare } from './seed/bounties'
+import { CODE } from '../codes'
+import { fail, type Envelope } from '../api'
+import { db, findUser } from '../db'
+import { memberOf } from './circle-members'
+import type { DemoBounty, DemoBountyShare } from '../seed/bounties'
 import { changeBonus, changeCoins, spend, type Currency } from './wallet'
 
 const { OPEN, TAKEN, INVITED, APPLIED, REFUSED, RELEASED, AUTO_RELEASED, TIMED_OUT, FAILED, RECEIVED } = BOUNTY_STATUS

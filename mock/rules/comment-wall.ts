@@ -3,10 +3,10 @@
 // approves a sent comment a few seconds later; a comment takes its id when approved, so the
 // newest id shown is a sound anchor.
 import dayjs from 'dayjs'
-import { CODE } from './codes'
-import { db, findUser } from './db'
-import { fail, ok, pageOf, type Envelope } from './api'
-import type { DemoWallComment } from './seed/comment-wall'
+import { CODE } from '../codes'
+import { db, findUser } from '../db'
+import { fail, ok, pageOf, type Envelope } from '../api'
+import type { DemoWallComment } from '../seed/comment-wall'
 
 /** How long the moderator takes over a sent comment. */
 export const APPROVAL_DELAY = 3000

@@ -1,7 +1,7 @@
 // The forms in which the demo backend sends an enterprise: the list form of directory lists and
 // the detail form of a profile, built from the seeded enterprise and what its profile holds.
-import { db } from './db'
-import type { DemoEnterprise, DemoPerson } from './seed/enterprises'
+import { db } from '../db'
+import type { DemoEnterprise, DemoPerson } from '../seed/enterprises'
 
 const NO_GRADE = { name: '', logo: '', longLogo: '', isVip: 0 }
 

@@ -1,9 +1,9 @@
 // The points centre as the demo backend keeps it: the sign-in streak, the tasks with their
 // rewards, and the ranking of points earned.
-import { fail, ok, pageOf, type Envelope } from './api'
-import { CODE } from './codes'
-import { db, findUser } from './db'
-import { dayText, signInBonus } from './seed/daily-sign-in'
+import { fail, ok, pageOf, type Envelope } from '../api'
+import { CODE } from '../codes'
+import { db, findUser } from '../db'
+import { dayText, signInBonus } from '../seed/daily-sign-in'
 import { changeBonus } from './wallet'
 
 const STREAK_KEYS = ['oneDay', 'twoDay', 'threeDay', 'fourDay', 'fiveDay', 'sixDay', 'sevenDay']

@@ -1,8 +1,8 @@
 // Reports and slide decks as the lists and detail pages receive them, with the viewer's flags.
-import { db } from './db'
-import { isUnlocked } from './report-access'
-import { reportTags, type DemoPpt, type DemoReport } from './seed/reports'
-import { reactionKey } from './seed/reading'
+import { db } from '../db'
+import { isUnlocked } from './reports-access'
+import { reportTags, type DemoPpt, type DemoReport } from '../seed/reports'
+import { reactionKey } from '../seed/reading'
 
 /** A report as the lists and the detail page receive it, with this user's flags. */
 export function reportForm(report: DemoReport, userId: number | null) {

@@ -1,11 +1,16 @@
-// Files of the content host beside the pictures: the company introduction of the help centre and
-// the summit's videos.
+// The content host (`/cdn/`, `/cdn2/`) beside the endpoints that serve their own files: the help
+// centre's company introduction, the summit's videos, our own artwork by picture path, and the
+// neutral placeholder for any other picture. Registered last, so an endpoint's own route wins.
 import { http, HttpResponse } from 'msw'
+import { artwork } from '../artwork'
+import { placeholder } from '../artwork/placeholder'
 import { writePdf } from '../pdf'
 import { chimeWav } from '../wav'
 
 const INTRODUCTION = /\/cdn\/static\/app\/files\/marivel-introduction\.pdf$/
 const SUMMIT_VIDEO = /\/cdn\/static\/video\/tovir\/[\w-]+\.mp4$/
+const CONTENT_PICTURE = /\/cdn2?(\/static\/.+)$/
+const ANY_CONTENT = /\/cdn2?\/.+/
 
 const introduction = () => writePdf({
   title: 'Marivel Company Introduction',
@@ -25,7 +30,24 @@ const introduction = () => writePdf({
   ],
 })
 
+function decoded(path: string): string {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
+  }
+}
+
+const svgReply = (picture: string) => new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml' } })
+
 export default [
   http.get(INTRODUCTION, () => new HttpResponse(introduction(), { headers: { 'content-type': 'application/pdf' } })),
   http.get(SUMMIT_VIDEO, () => new HttpResponse(chimeWav(), { headers: { 'content-type': 'audio/wav' } })),
+  // A picture without artwork of its own falls through to the placeholder.
+  http.get(CONTENT_PICTURE, ({ request }) => {
+    const path = CONTENT_PICTURE.exec(new URL(request.url).pathname)?.[1]
+    const picture = path && artwork[decoded(path)]
+    return picture ? svgReply(picture) : undefined
+  }),
+  http.get(ANY_CONTENT, ({ request }) => svgReply(placeholder(new URL(request.url).pathname))),
 ]

@@ -1,10 +1,10 @@
 // What opening a contact takes, shared by the members' and the overseas contacts: a view of the
 // connections card (`type` "enterprise"), else one of the membership's views of the day, else a
 // payment in coins or points (ten points a coin).
-import { fail, type Envelope } from './api'
-import { CODE } from './codes'
+import { fail, type Envelope } from '../api'
+import { CODE } from '../codes'
 import { marketUser } from './cooperation-market'
-import type { DemoUser } from './seed/users'
+import type { DemoUser } from '../seed/users'
 import { spend } from './wallet'
 
 const POINTS_PER_COIN = 10

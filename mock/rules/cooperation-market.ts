@@ -5,10 +5,10 @@ import type { CooperationDetail, CooperationRecord, OwnCooperation } from '@/typ
 import { REVIEW_STATUS } from '@/types/cooperation'
 import type { DictionaryEntry } from '@/types/config'
 import type { PersonCard } from '@/types/person'
-import { db, findUser } from './db'
-import { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS, type DemoMarketUser } from './seed/cooperation-market'
-import type { DemoCooperation } from './seed/cooperations'
-import type { DemoPerson } from './seed/cooperation-people'
+import { db, findUser } from '../db'
+import { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS, type DemoMarketUser } from '../seed/cooperation-market'
+import type { DemoCooperation } from '../seed/cooperations'
+import type { DemoPerson } from '../seed/cooperation-people'
 
 export { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS }
 

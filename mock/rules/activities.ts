@@ -2,11 +2,11 @@
 // viewer's coupons, order previews and the sign-up itself. Amounts are kept in cents.
 import dayjs from 'dayjs'
 import type { ActivityDetail, ActivityRecord, SignUpRecord, TicketRecord } from '@/types/activity'
-import { db, findUser } from './db'
-import { fail, type Envelope } from './api'
-import { eTicketCode, type DemoActivity, type DemoCoupon, type DemoSignUp, type DemoTicket } from './seed/activities'
-import { reactionKey } from './seed/reading'
-import { CODE } from './codes'
+import { db, findUser } from '../db'
+import { fail, type Envelope } from '../api'
+import { eTicketCode, type DemoActivity, type DemoCoupon, type DemoSignUp, type DemoTicket } from '../seed/activities'
+import { reactionKey } from '../seed/reading'
+import { CODE } from '../codes'
 
 const cents = (yuan: string | number | undefined): number => Math.round(Number(yuan ?? 0) * 100) || 0
 const yuan = (amount: number): string => (amount / 100).toFixed(2)

@@ -1,8 +1,8 @@
 // What a paid order gives its buyer: the card of a membership order, the coins of a top-up.
 import { cardOf, grantCard, spendCoupon } from './membership'
-import { db, findUser } from './db'
+import { db, findUser } from '../db'
 import { changeCoins } from './wallet'
-import type { DemoOrder } from './seed/orders'
+import type { DemoOrder } from '../seed/orders'
 
 export function fulfilOrder(order: DemoOrder): void {
   const user = findUser(order.userId)

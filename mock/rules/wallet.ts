@@ -2,10 +2,10 @@
 // them: every change of a balance that the demo backend makes goes through here and writes its record.
 import dayjs from 'dayjs'
 import { RECORD_KIND } from '@/types/wallet'
-import { CODE } from './codes'
-import { fail, type Envelope } from './api'
-import { db, findUser } from './db'
-import type { DemoUser } from './seed/users'
+import { CODE } from '../codes'
+import { fail, type Envelope } from '../api'
+import { db, findUser } from '../db'
+import type { DemoUser } from '../seed/users'
 
 export type Currency = 'coin' | 'bonus'
 
