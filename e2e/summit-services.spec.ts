@@ -30,7 +30,7 @@ test('on "开票服务" an unpaid summit order is paid through the mini-program 
   await expect(wechatSheet(page).getByText('微信支付')).toBeVisible()
   await wechatSheet(page).getByRole('button', { name: '确认支付' }).click()
   await expect(statusSheet(page).getByText('支付成功')).toBeVisible()
-  // Part 10.109: its own call, with the order's fields and the page's open id.
+  // The mini program's own call, with the order's fields and the page's open id.
   expect(prepays).toEqual([{ path: '/api/Pay/miniProgramPrePay', fields: { sourceType: 'activity', sourceId: '880311', openId: '', tradeNo: 'MV2025051509120311' } }])
   await statusSheet(page).getByRole('button', { name: '确定' }).click()
   await expect(order).toContainText('已支付')

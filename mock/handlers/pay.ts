@@ -137,7 +137,7 @@ export default [
     return 'errorCode' in order ? order : ok(wechatPrepay(order))
   }, { auth: true }),
 
-  // The summit's mini program pays an open order of its own (Part 10.109): `tradeNo` names it.
+  // The summit's mini program pays an open order of its own: `tradeNo` names it.
   post('/api/Pay/miniProgramPrePay', ({ fields, userId }) => {
     if (!fields.tradeNo) return fail(CODE.INVALID, '订单号不能为空')
     const order = openOrder(userId!, fields, 'wxpay')

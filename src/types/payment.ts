@@ -46,8 +46,8 @@ export interface PrepayReply {
 /**
  * Which prepay a payment makes, each with its own fields: the app's (`appPrePay`, or Apple's on
  * iOS, with `terminalPhone`: the payment components and the membership page), an order list's
- * (`appPrePay` with the order's `sourceType`, `sourceId`, `tradeNo` and the `openId`; Part 9.113)
- * or the summit's mini-program prepay (`miniProgramPrePay` with the same fields; Part 10.109).
+ * (`appPrePay` with the order's `sourceType`, `sourceId`, `tradeNo` and the `openId`)
+ * or the summit's mini-program prepay (`miniProgramPrePay` with the same fields).
  */
 export type PrepayKind = 'app' | 'orderList' | 'miniProgram'
 

@@ -57,7 +57,7 @@ describe('the coupon row and the price to pay', () => {
     ['the first one chosen', list, 11, '-50￥', 218],
     ['one priced 0', list, 12, '-268￥', 0],
     ['one without its own price', list, 13, '-20￥', 268],
-    // Part 9.101's form: "-", the amount as it comes, then "￥".
+    // The membership page's form: "-", the amount as it comes, then "￥".
     ['one of 53.6 yuan', [coupon(14, 53.6, 214.4)], 14, '-53.6￥', 214.4],
     ['"不使用优惠券"', list, '', '3张优惠券', 268],
   ])('%s', (_name, coupons, chosen, row, price) => {

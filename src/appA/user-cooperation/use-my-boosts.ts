@@ -46,7 +46,7 @@ export function useMyBoosts(sheet: Popup, notice: Popup, payment: Payment, reloa
     const { coin, bonus } = store.state.user.userInfo
     const outcome = await boosts.settle(fields, { price, balance: { coin, bonus } }, (action) => call(fields, action))
     if (outcome.kind === 'busy') return
-    // Part 7.132: the sheet closes on success and on failure alike; a failure has been told.
+    // The sheet closes on success and on failure alike; a failure has been told.
     sheet.value?.closeBoost()
     if (outcome.kind === 'pointsShort') void notice.value?.open(CA_SHEET.POINTS_SHORT)
     if (outcome.kind === 'coinsShort') void notice.value?.open(CA_SHEET.COINS_SHORT_MEMBER)

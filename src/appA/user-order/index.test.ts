@@ -68,7 +68,7 @@ describe('paying an unpaid order again', () => {
     phone.answer('wechatPay', 'success')
     await tapText(wrapper, '重新支付')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    // Part 9.113's fields, no terminalPhone.
+    // The order list's own fields, no terminalPhone.
     const prepay = { sourceType: 'activity', sourceId: '5003', openId: '', tradeNo: UNPAID }
     expect(sent('/api/Pay/appPrePay')).toEqual([prepay, prepay])
     expect(sent('/api/Pay/iosAppPrePay')).toEqual([])

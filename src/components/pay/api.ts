@@ -9,7 +9,7 @@ export const appPrePay = (fields: PrepayRequest, action?: ActionCall) => POST<Pr
 
 export const iosAppPrePay = (fields: PrepayRequest, action?: ActionCall) => POST<PrepayReply, PrepayRequest>('/api/Pay/iosAppPrePay', { data: fields, ...action })
 
-/** The summit's orders, bought in the mini program, pay through its prepay (Part 10.109). */
+/** The summit's orders, bought in the mini program, pay through its prepay. */
 export const miniProgramPrePay = (fields: PrepayRequest, action?: ActionCall) => POST<PrepayReply, PrepayRequest>(APP_URI.APP_PAY_CONFIG, { data: fields, ...action })
 
 /** The user's newest orders of the app's terminal, which tell a retry whether a prepay opened one. */

@@ -1,7 +1,7 @@
 // Paying an open order again from an order list: behind the login gate, by WeChat Pay on every
 // platform, with the order's own kind, id and trade number and the open id (no `terminalPhone`),
-// so the backend pays that order and opens no other: the orders list through `appPrePay` (Part
-// 9.113), the summit's orders through the mini-program prepay (Part 10.109). The list places
+// so the backend pays that order and opens no other: the orders list through `appPrePay`, the
+// summit's orders through the mini-program prepay. The list places
 // `vip-pop` with ref="payPop" and binds `againPay` to `payAgain`.
 import { ref } from 'vue'
 import { readStoredText } from '@/platform/storage'

@@ -80,7 +80,7 @@ describe('paying an unpaid summit order', () => {
     phone.answer('wechatPay', 'success')
     await tapIn(wrapper, UNPAID, '待支付')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    // Part 10.109: the order's sourceType, sourceId and tradeNo and the page's openId, no terminalPhone.
+    // The mini program's prepay: the order's sourceType, sourceId and tradeNo and the page's openId, no terminalPhone.
     expect(sent('/api/Pay/miniProgramPrePay')).toEqual([{ sourceType: 'activity', sourceId: '880311', openId: 'oWx-open-id', tradeNo: UNPAID }])
     expect(sent('/api/Pay/appPrePay')).toEqual([])
     // The phone pays with the parameter set of the mini-program reply.
