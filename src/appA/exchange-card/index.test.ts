@@ -5,7 +5,7 @@ import { server } from '../../../mock/node'
 import { db, findUser } from '../../../mock/db'
 import { marketUser } from '../../../mock/rules/cooperation-market'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as runtime from '@/platform/runtime'
 import ExchangeCard from './index.vue'
@@ -141,6 +141,32 @@ describe('sending the card', () => {
     expect(toasts()).toEqual(['发送成功'])
   })
 
+  it('paying in Zelkin sends deductBonus 0', async () => {
+    marketUser(10086).sendCardLeft = 0
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([{ toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '0', deductBonus: '0' }])
+    expect(findUser(10086)!.coin).toBe(118)
+  })
+
+  it('an HTTP 500 of a card sent for points is told once and frees the button', async () => {
+    marketUser(10086).sendCardLeft = 0
+    failNextWith500('post', SEND)
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
+  })
+
   it('closing the pay sheet frees the button at once', async () => {
     db.cooperationMarket.users.get(10086)!.sendCardLeft = 0
     const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
@@ -197,5 +223,23 @@ describe('answering a card', () => {
     expect(sent(EXCHANGE)).toEqual([{ id: String(card.id), remark: '您好，交个朋友！', hidePhone: '0' }])
     expect(toasts()).toEqual(['交换成功'])
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('a card exchanged for points whose reply was lost: the retry reads the balance, sends nothing and reads as exchanged', async () => {
+    marketUser(10086).sendCardLeft = 0
+    dropNextReply('post', EXCHANGE)
+    const card = db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!
+    const { wrapper, sent, tapSend } = await openCards({ id: String(card.id) })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    await tapSend()
+    expect(sent(EXCHANGE)).toHaveLength(1)
+    expect(findUser(10086)!.bonus).toBe(2260)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '交换成功'])
   })
 })

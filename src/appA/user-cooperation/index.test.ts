@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { MEMBER, NEW_USER, openPageAs } from '@/appA/commerce-page.test-utils'
 import { findButton, navigations, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { dropNextReply, failNextWith500 } from '@/pages/backend-calls.test-utils'
+import { findUser } from '../../../mock/db'
 import MyCooperations from './index.vue'
 
 stubPopupPlatform()
@@ -72,6 +74,47 @@ describe('my cooperations', () => {
       .toEqual([['7360', '1', '2', ['跨境电商', '支付']]])
     expect(toasts()).toContain('置顶成功')
     expect(card(PLAIN_OFFER).findAll('.release__badge').map((badge) => badge.text())).toContain('置顶中')
+  })
+
+  /** The road: a 200-point pin of the offer in the section "跨境电商". */
+  async function pinForPoints(tap: (label: string) => Promise<void>) {
+    await tap('合作版块置顶')
+    await tap('跨境电商')
+    await tap('积分支付')
+    await tap('请仔细阅读并同意')
+  }
+
+  it('a pin whose reply was lost: the same pin confirmed again reads the balance, sends nothing and says "置顶成功"', async () => {
+    dropNextReply('post', TOP)
+    const { calls, card, tap } = await openPage()
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    // The pin reached the backend: it charged the points once.
+    const charged = findUser(MEMBER)!.bonus
+    expect(charged).toBeLessThan(2360)
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(calls.filter((call) => call.path === TOP)).toHaveLength(1)
+    expect(calls.filter((call) => call.path === '/api/UserCenter/getRiches')).toHaveLength(1)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '置顶成功'])
+    expect(findUser(MEMBER)!.bonus).toBe(charged)
+  })
+
+  it('an HTTP 500 of the pin is told once; the pin goes through on another try', async () => {
+    failNextWith500('post', TOP)
+    const { calls, card, tap } = await openPage()
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(calls.filter((call) => call.path === TOP)).toHaveLength(2)
+    expect(toasts()).toContain('置顶成功')
   })
 
   it.each([[600, '当前积分不足哦！'], [700, 'Zelkin余额不足']])('code %i of a boost opens "%s"', async (code, text) => {

@@ -68,7 +68,8 @@ describe('paying an unpaid order again', () => {
     phone.answer('wechatPay', 'success')
     await tapText(wrapper, '重新支付')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    const prepay = { sourceType: 'activity', sourceId: '5003', openId: '', terminalPhone: 'ios', tradeNo: UNPAID }
+    // The order list's own fields, no terminalPhone.
+    const prepay = { sourceType: 'activity', sourceId: '5003', openId: '', tradeNo: UNPAID }
     expect(sent('/api/Pay/appPrePay')).toEqual([prepay, prepay])
     expect(sent('/api/Pay/iosAppPrePay')).toEqual([])
     await vi.waitFor(() => expect(firstPages(sent)).toHaveLength(2))

@@ -122,6 +122,17 @@ describe('a member\'s thread', () => {
     expect(sent(SEND_CARD)).toEqual([{ toUserId: '20201', source: '0', hidePhone: '0', deductBonus: '1' }])
   })
 
+  it('paying for a card in Zelkin sends deductBonus 0', async () => {
+    marketUser(10086).sendCardLeft = 0
+    const { wrapper, sent } = await openThread({ id: '9101', type: '1' })
+    await tapCardIcon(wrapper)
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(sent(SEND_CARD)).toEqual([{ toUserId: '20201', source: '0', hidePhone: '0', deductBonus: '0' }])
+  })
+
   it('a card refused with another code opens no popup', async () => {
     server.use(http.post(`*${SEND_CARD}`, () => HttpResponse.json({ errorCode: 100002, message: '对方不存在', data: null })))
     const { wrapper } = await openThread({ id: '9101', type: '1' })

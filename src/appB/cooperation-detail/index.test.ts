@@ -5,7 +5,7 @@ import { server } from '../../../mock/node'
 import { findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import PayChoiceSheet from '@/components/rights-pay-pop/pay-choice-sheet.vue'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { getClipboardData } from '@/platform/clipboard'
 import { createAppStore } from '@/store'
@@ -134,6 +134,49 @@ describe('the cooperation detail', () => {
     expect(sent('/api/Circles/viewContact')).toEqual([{ id: '20201', payType: '2' }])
     expect(wrapper.findAll('.contact-info__value').map((value) => value.text()).slice(0, 2)).toEqual(['86 13922220001', 'kevin_tuotu'])
     expect(wrapper.find('.contact-info__mask').exists()).toBe(false)
+  })
+
+  describe('a paid view that fails', () => {
+    const OPEN = '/api/Circles/viewContact'
+    async function payInPoints() {
+      const opened = await openDetail({ id: '7302' }, 'demo-token-10086')
+      await findButton(opened.wrapper, '查看联系线索').trigger('click')
+      await flushPromises()
+      await findButton(opened.wrapper, '积分抵扣当前剩余2375积分').trigger('click')
+      const confirm = async () => {
+        await findButton(opened.wrapper, '确认').trigger('click')
+        await flushPromises()
+      }
+      await confirm()
+      return { ...opened, confirm }
+    }
+    const shown = (wrapper: Awaited<ReturnType<typeof payInPoints>>['wrapper']) =>
+      wrapper.findAll('.contact-info__value').map((value) => value.text()).slice(0, 2)
+
+    it.each([
+      ['an HTTP 500', () => failNextWith500('post', OPEN), '请求失败，请稍后重试'],
+      ['a refusal', () => server.use(http.post(`*${OPEN}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true })), '服务繁忙'],
+    ])('%s is told once, the sheet stays, and its "确认" then opens the contacts', async (_case, fault, told) => {
+      fault()
+      const { wrapper, sent, confirm } = await payInPoints()
+      expect(toasts()).toEqual([told])
+      expect(wrapper.find('.contact-info__mask').exists()).toBe(true)
+      await confirm()
+      expect(sent(OPEN)).toEqual([{ id: '20201', payType: '2' }, { id: '20201', payType: '2' }])
+      expect(shown(wrapper)).toEqual(['86 13922220001', 'kevin_tuotu'])
+    })
+
+    it('whose reply was lost: the next "确认" reads the rights, pays nothing more and opens the contacts', async () => {
+      dropNextReply('post', OPEN)
+      const { wrapper, sent, confirm } = await payInPoints()
+      expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+      await confirm()
+      // The second call is the free open of contacts already opened.
+      expect(sent(OPEN)).toEqual([{ id: '20201', payType: '2' }, { id: '20201' }])
+      // The 2375 points the sheet showed, less one view of 200.
+      expect(findUser(10086)!.bonus).toBe(2175)
+      expect(shown(wrapper)).toEqual(['86 13922220001', 'kevin_tuotu'])
+    })
   })
 
   it('a tap on an opened row copies the opened value, not the country code shown before it', async () => {
