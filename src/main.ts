@@ -6,7 +6,7 @@ import { whenSettled } from './platform/settled'
 import { whenOnline } from './platform/system'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
-import { nameCloseIcons } from './mixins/close-icon-names'
+import { nameKitControls } from './mixins/kit-names'
 import { takeOverFirstScreen } from './pages/home/first-screen'
 import './styles/base.scss'
 
@@ -23,7 +23,7 @@ function main(): void {
       assembleApp(hydrate ? createSSRApp : createApp).mount(container)
     },
   })
-  nameCloseIcons(document.body)
+  nameKitControls(document.body)
   // The first toast of the session should not wait for its code, nor the first page for the toast's:
   // it is fetched once that page's first screen has settled.
   void whenFirstPageShown().then(whenSettled).then(whenOnline).then(preloadOverlays)

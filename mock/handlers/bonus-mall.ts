@@ -7,7 +7,7 @@ import { fail, get, ok, pageOf, post, type Envelope } from '../api'
 import { CODE } from '../codes'
 import { db, findUser } from '../db'
 import type { DemoMallGoods } from '../seed/mall'
-import { changeBonus, changeCoins } from '../wallet'
+import { changeBonus, changeCoins } from '../rules/wallet'
 
 const ADDRESS_FIELDS = ['name', 'phone', 'address', 'addressDetail'] as const
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { db, findUser } from '../db'
 import { backendCall as call } from '../backend-call.test-utils'
-import { marketUser } from '../cooperation-market'
+import { marketUser } from '../rules/cooperation-market'
 
 /** 郑凯文's card to 10086, waiting for an answer. */
 const waitingCard = () => db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!

@@ -7,11 +7,11 @@ import { CODE } from '../codes'
 import { fail, get, ok, pageOf, post } from '../api'
 import {
   findCooperation, flagOf, hasApplied, isListed, listedCooperations, listRowOf, marketUser, publicDetailOf, publisherOf,
-} from '../cooperation-market'
-import { checkPublishFields, writePublishFields } from '../cooperation-publish'
+} from '../rules/cooperation-market'
+import { checkPublishFields, writePublishFields } from '../rules/cooperations'
 import { COOPERATION_BUSINESS, COOPERATION_FIELDS, type StripEntry } from '../seed/cooperation-market'
 import { timeText, type DemoCooperation } from '../seed/cooperations'
-import { spend } from '../wallet'
+import { spend } from '../rules/wallet'
 
 const POINTS_PER_COIN = 10
 const TICKER_ROWS = 8

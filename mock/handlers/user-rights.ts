@@ -1,9 +1,9 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
-import { isUnlocked, reportViewsLeft } from '../report-access'
+import { isUnlocked, reportViewsLeft } from '../rules/reports-access'
 import { CODE } from '../codes'
-import { rightsBalance } from '../membership'
-import { marketUser } from '../cooperation-market'
+import { rightsBalance } from '../rules/membership'
+import { marketUser } from '../rules/cooperation-market'
 
 /** The day's free uses of each right with a quota. */
 const QUOTAS: Record<string, (userId: number) => number> = {

@@ -10,6 +10,8 @@ const Popup = defineComponent({
   emits: ['answered'],
   setup(props, { expose, emit }) {
     const shown = ref(false)
+    /** State a page sets before `open()` and reads back. */
+    const item = ref('')
     let settle: (answer: string) => void = () => undefined
     const open = (question: string) => {
       shown.value = true
@@ -20,14 +22,14 @@ const Popup = defineComponent({
       emit('answered')
       settle('confirm')
     }
-    expose({ open, close })
-    return () => (shown.value || props.show ? h('button', { class: 'ask', onClick: answer }, props.title) : null)
+    expose({ open, close, item })
+    return () => (shown.value || props.show ? h('button', { class: 'ask', onClick: answer }, `${props.title}${item.value}`) : null)
   },
 })
 
 function placeLazily(props: Record<string, unknown> = {}, load = vi.fn(() => Promise.resolve({ default: Popup }))) {
   const Lazy = lazyOverlay(load, { methods: { open: 'place', close: 'skip' }, shownBy: 'show' })
-  const popup = ref<{ open(question: string): Promise<string>; close(): void } | null>(null)
+  const popup = ref<{ open(question: string): Promise<string>; close(): void; item: string } | null>(null)
   const wrapper = mount({ render: () => h(Lazy, { ref: popup, ...props }) })
   return { wrapper, popup, load }
 }
@@ -80,6 +82,21 @@ describe('a popup placed lazily', () => {
     expect(load).toHaveBeenCalledTimes(2)
     expect(await again).toBe('第二次: confirm')
     warn.mockRestore()
+  })
+
+  it('carries the state a page sets before it is placed, and reads its state through once placed', async () => {
+    const { wrapper, popup } = placeLazily({ title: '查看' })
+    expect(popup.value!.item).toBeUndefined()
+    popup.value!.item = '报告'
+    void popup.value!.open('付费')
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(wrapper.get('.ask').text()).toBe('查看报告')
+    expect(popup.value!.item).toBe('报告')
+    popup.value!.item = '快讯'
+    await flushPromises()
+    expect(wrapper.get('.ask').text()).toBe('查看快讯')
   })
 
   it('a close before it is placed does nothing and does not fetch it', async () => {

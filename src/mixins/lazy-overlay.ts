@@ -14,7 +14,7 @@ type MethodName<I> = Exclude<{ [K in keyof I]: K extends `$${string}` ? never : 
 export interface LazyOverlayCalls<C> {
   /**
    * Every method the popup exposes: `place` places it first (an opener), `skip` does nothing on a
-   * popup not yet placed (a closer). Only these reach the popup.
+   * popup not yet placed (a closer). Only these wait for the popup.
    */
   methods: Record<MethodName<Instance<C>>, 'place' | 'skip'>
   /** A prop that shows the popup (`v-model:show`): set, it places the popup. */
@@ -48,6 +48,8 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
     setup(_, { attrs, slots, expose }) {
       const placed = shallowRef(false)
       const instance = shallowRef<Record<string, Method> | null>(null)
+      /** Members the page set before the popup was placed. */
+      const written = new Map<string | symbol, unknown>()
       let bodyMounted: (instance: Record<string, Method>) => void = () => undefined
       const whenMounted = new Promise<Record<string, Method>>((resolve) => { bodyMounted = resolve })
 
@@ -59,7 +61,10 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
 
       function setInstance(mounted: unknown): void {
         instance.value = (mounted as Record<string, Method> | null) ?? null
-        if (instance.value) bodyMounted(instance.value)
+        if (!instance.value) return
+        for (const [key, value] of written) Reflect.set(instance.value, key, value)
+        written.clear()
+        bodyMounted(instance.value)
       }
 
       // Shown by its prop, it stays placed, so that it can close as it always did.
@@ -74,7 +79,20 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
         if (when === 'skip') return undefined
         return place().then((mounted) => mounted[name](...args))
       }
-      expose(Object.fromEntries(Object.entries<'place' | 'skip'>(calls.methods).map(([name, when]) => [name, call(name, when)])))
+      const methods: Record<string, unknown> = Object.fromEntries(Object.entries<'place' | 'skip'>(calls.methods).map(([name, when]) => [name, call(name, when)]))
+      // The popup's other members (its state, as `chosenCharge`) read and write through once it is
+      // placed; written before, they reach it as it mounts, as a page sets a sheet's item before `open()`.
+      const member = (key: string | symbol) => (instance.value ? Reflect.get(instance.value, key) : written.get(key))
+      expose(new Proxy(methods, {
+        get: (target, key) => (key in target ? Reflect.get(target, key) : member(key)),
+        has: (target, key) => key in target || written.has(key) || (instance.value !== null && key in instance.value),
+        set: (target, key, value) => {
+          if (key in target) return Reflect.set(target, key, value)
+          if (instance.value) return Reflect.set(instance.value, key, value)
+          written.set(key, value)
+          return true
+        },
+      }))
 
       return () => (placed.value && body.value ? h(body.value, { ...attrs, ref: setInstance }, slots) : null)
     },

@@ -1,5 +1,5 @@
 import { APP_URI } from '@/config/uri'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 
 export { fetchCooperationDetail, fetchRightsQuota } from '@/api/cooperation'
 
@@ -18,4 +18,5 @@ export interface ApplyFields {
   deductBonus?: 0 | 1
 }
 
-export const applyCooperation = (data: ApplyFields) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data })
+/** May charge: it takes the `ActionCall` of the user's action. */
+export const applyCooperation = (data: ApplyFields, action?: ActionCall) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data, ...action })

@@ -11,7 +11,7 @@ export interface ReplyFields {
 
 export const getCommentDetail = (id: string) => GET<CommentRecord>('/api/Article/getCommentDetail', { data: { id } })
 
-// This page sends a comment with POST; the article page sends the same call with GET.
-export const comment = (fields: ReplyFields) => POST('/api/Article/comment', { data: { ...fields } })
+// A GET, as the article page sends it: the backend takes the call one way.
+export const comment = (fields: ReplyFields) => GET('/api/Article/comment', { data: { ...fields } })
 
 export const saveThumb = (fields: { sourceId: number; status: 1 | 2; sourceType: 'comment' }) => POST(APP_URI.APP_USER_THUMB, { data: { ...fields } })

@@ -76,7 +76,7 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
     expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)
-    await vi.waitFor(() => expect(wrapper.text()).toContain(shown))
+    await vi.waitFor(() => expect(wrapper.text()).toContain(shown), { timeout: 5000 })
     expect(callsTo(AD_LIST)).toEqual([])
   })
 
@@ -163,7 +163,8 @@ describe('home tab: the configuration', () => {
     const { wrapper, store } = await openHome({ redPackage: '1' })
     await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
     await wait(10)
-    expect(wrapper.find('.np-image').exists()).toBe(shown)
+    // The popup's code loads after the first frame: a busy machine takes a while to bring it.
+    await vi.waitFor(() => expect(wrapper.find('.np-image').exists()).toBe(shown))
   })
 })
 

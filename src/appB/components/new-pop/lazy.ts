@@ -3,7 +3,7 @@ import { lazyOverlay } from '@/mixins/lazy-overlay'
 
 export default lazyOverlay(() => import('./new-pop.vue'), {
   methods: {
-    init: 'place', initValue: 'place', open: 'place', pickCoupon: 'place', openIdentity: 'place', openChannelPoints: 'place',
+    init: 'place', initValue: 'place', open: 'place', nextAnswer: 'place', pickCoupon: 'place', openIdentity: 'place', openChannelPoints: 'place',
     openBoost: 'place', rightsPay: 'place', changeImg: 'place', close: 'skip', popColse: 'skip', handleClose: 'skip',
     confirm: 'place', toConfirm: 'place', submit: 'place', submitToView: 'place', inputConfirm: 'place', forGoods: 'place',
     copyContent: 'place', coinToBonus: 'place', jump: 'place', touser: 'place', goback: 'place', getLiveTimeCount: 'place',

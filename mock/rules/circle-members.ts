@@ -1,0 +1,148 @@
+// The people directory as the handlers see it: every member with a profile (the directory's own
+// members, the cooperation publishers and the app's users), their list rows and profiles, the
+// industry names of the category tree, the industries a user follows, and the find-people
+// relation a confirmed bounty invitation sets up between a publisher and the person brought in.
+import type { InterestEntry } from '@/types/interest'
+import type { PersonCard } from '@/types/person'
+import type { GuestActivity, PersonProfile } from '@/types/profile'
+import { db, findUser } from '../db'
+import { flagOf, listedCooperations, listRowOf, personCardOf, publisherOf } from './cooperation-market'
+import { dictionaryName, listForm } from './enterprises'
+import type { DemoMember, DemoProfileExtras, InterestIds } from '../seed/circle-members'
+
+const NO_EXTRAS: DemoProfileExtras = {
+  sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
+}
+
+function userExtras(userId: number): DemoProfileExtras | undefined {
+  const user = findUser(userId)
+  if (!user) return undefined
+  const area = db.userCentre.areas.find((p) => p.code === Number(user.provinceCode))
+  const seeded = db.circles.profiles.get(userId)
+  return {
+    ...NO_EXTRAS, ...seeded,
+    sex: Number(user.sex) || 0,
+    province: area?.name ?? '',
+    city: area?.sub.find((c) => c.code === Number(user.cityCode))?.name ?? '',
+    businessInfo: user.businessInfo,
+    vipCard: user.isVip && user.vipCard ? { type: user.vipCard.type } : null,
+    userGrade: user.userGrade?.gradeLogo ? { gradeLogo: user.userGrade.gradeLogo } : null,
+    backgroundImage: user.backgroundImage,
+  }
+}
+
+/** A member with a profile, by user id. */
+export function memberOf(id: number): DemoMember | undefined {
+  const own = db.circles.members.find((m) => m.id === id)
+  if (own) return own
+  const person = publisherOf(id)
+  if (!person) return undefined
+  return { ...person, ...(userExtras(id) ?? db.circles.profiles.get(id) ?? NO_EXTRAS) }
+}
+
+/** Every member, the directory's own first. */
+export function allMembers(): DemoMember[] {
+  const ids = [...db.circles.members.map((m) => m.id), ...db.cooperationPeople.map((p) => p.id), ...db.users.map((u) => u.userId)]
+  return ids.map(memberOf).filter((m): m is DemoMember => Boolean(m))
+}
+
+/** The members others find in the directory, newest first. */
+export const listedMembers = (): DemoMember[] =>
+  allMembers().filter((m) => flagOf(m.isShowCircles) === 1).sort((a, b) => b.joined.localeCompare(a.joined))
+
+const categoryById = (id: number | string | undefined) => db.enterpriseDirectory.categories.find((c) => String(c.id) === String(id ?? ''))
+
+/** The tags of a member's industries: the sub-category's name where there is one. */
+const categoryNames = (categories: InterestIds[]): string[] =>
+  [...new Set(categories.map(({ business, subBusiness }) => categoryById(subBusiness || business)?.name ?? '').filter(Boolean))]
+
+export function rowOf(m: DemoMember): PersonCard {
+  return {
+    id: m.id, avatar: m.avatar, realName: m.realName, nickname: m.nickname, sex: m.sex, isVip: m.isVip, isCert: m.isCert,
+    vipCard: m.vipCard, userGrade: m.userGrade, company: m.company, job: m.job, businessInfo: m.businessInfo, category: categoryNames(m.categories),
+  }
+}
+
+const same = (a: number | string | undefined, b: number | string | undefined) => String(a ?? '') === String(b ?? '')
+
+/** The member works in the industry: the same category, and the same sub-category when one is asked. */
+export const worksIn = (m: DemoMember, wanted: Partial<InterestIds>): boolean =>
+  m.categories.some((c) => same(c.type, wanted.type) && same(c.business, wanted.business) && (!wanted.subBusiness || same(c.subBusiness, wanted.subBusiness)))
+
+/** The bounty invitation a publisher and the person brought in have confirmed, in either direction. */
+export function findPeopleLinked(a: number, b: number): boolean {
+  return db.bounties.shares.some((share) => {
+    if (!share.inviteeId) return false
+    const publisher = db.bounties.list.find((bounty) => bounty.id === share.bountyId)?.userId
+    return (publisher === a && share.inviteeId === b) || (publisher === b && share.inviteeId === a)
+  })
+}
+
+function guestActivities(id: number): GuestActivity[] {
+  return db.activity.activities
+    .filter((a) => a.published && a.speakers?.some((speaker) => speaker.id === id))
+    .map(({ id: activityId, banner, title, beginTime, endTime, province, city }) => ({ id: activityId, banner, title, beginTime, endTime, province, city }))
+}
+
+function enterpriseOf(m: DemoMember): PersonProfile['enterprise'] {
+  const listed = m.enterpriseId ? db.enterprises.find((e) => e.id === m.enterpriseId) : undefined
+  if (listed) return listForm(listed)
+  return m.enterprise.id ? { ...m.enterprise } : null
+}
+
+/** The profile a viewer opens: the contacts masked, the company, guest activities and cooperations. */
+export function profileOf(m: DemoMember, viewerId: number | null): PersonProfile {
+  const { categories, joined: _joined, enterpriseId: _enterpriseId, ...card } = personCardOf(m) as PersonCard & DemoProfileExtras
+  return {
+    ...card,
+    category: categoryNames(categories),
+    enterprise: enterpriseOf(m),
+    joinActivity: guestActivities(m.id),
+    cooperation: listedCooperations().filter((c) => c.ownerId === m.id && !c.anonymous).map(listRowOf),
+    findPeople: m.findPeople || (viewerId !== null && findPeopleLinked(viewerId, m.id)) ? 1 : 0,
+  }
+}
+
+/** A category id of the tree: an industry's category (`parentId` 0) or a sub-category of `business`. */
+function treeHas(entry: InterestIds): boolean {
+  const business = categoryById(entry.business)
+  if (!business || business.parentId !== 0 || !same(business.typeId, entry.type)) return false
+  if (!entry.subBusiness) return true
+  const sub = categoryById(entry.subBusiness)
+  return Boolean(sub && sub.parentId === business.id)
+}
+
+/** An interest list sent as JSON text, or null when it is not one of the tree's entries. */
+export function interestsFrom(text: string | undefined): InterestIds[] | null {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text ?? '')
+  } catch {
+    return null
+  }
+  if (!Array.isArray(parsed)) return null
+  const entries = parsed.map((raw: Partial<Record<keyof InterestIds, unknown>> | null) => ({
+    type: Number(raw?.type), business: Number(raw?.business), subBusiness: raw?.subBusiness ? Number(raw.subBusiness) : '' as const,
+  }))
+  return entries.every(treeHas) ? entries : null
+}
+
+/** One entry of a category filter sent as JSON text (`{ type, business, subBusiness }`). */
+export function filterFrom(text: string | undefined): Partial<InterestIds> | null {
+  if (!text) return null
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<InterestIds>) : null
+  } catch {
+    return null
+  }
+}
+
+export function namedInterest(entry: InterestIds): InterestEntry {
+  return {
+    ...entry,
+    typeName: dictionaryName('enterpriseType', entry.type) ?? '',
+    businessName: categoryById(entry.business)?.name ?? '',
+    subBusinessName: entry.subBusiness ? categoryById(entry.subBusiness)?.name ?? '' : '',
+  }
+}
