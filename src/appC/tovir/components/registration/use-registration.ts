@@ -27,6 +27,10 @@ export function noticeOf(content: string | undefined): string {
 export function useRegistration(source: RegistrationSource) {
   const activityId = ref<number | string>('')
   const activityList = ref<JoinedActivity[]>([])
+  /** The attached activities have been asked for (or there are none to ask for): the banners' place is settled. */
+  const bannersKnown = ref(false)
+  /** The tiles, the guests and the day's schedule have been asked for: the modules below the notice can be drawn in place. */
+  const modulesKnown = ref(false)
   const detail = ref<Partial<RegistrationDocument>>({})
   const guestDetail = ref<Partial<SummitGuestDocument>>({})
   const list_form = ref<string[]>([])
@@ -94,6 +98,8 @@ export function useRegistration(source: RegistrationSource) {
       activityList.value = listOf((await getJoinActivity({ activityId: id })).data)
     } catch {
       // no attached activities
+    } finally {
+      bannersKnown.value = true
     }
   }))
 
@@ -104,6 +110,8 @@ export function useRegistration(source: RegistrationSource) {
       summit = await getFile({ name: 'activity_tovir' })
     } catch {
       state = 'failed'
+      bannersKnown.value = true
+      modulesKnown.value = true
       return
     }
     state = 'loaded'
@@ -111,14 +119,17 @@ export function useRegistration(source: RegistrationSource) {
     if (id !== '') {
       activityId.value = id
       void loadSummitActivity(id)
+    } else {
+      bannersKnown.value = true
     }
-    void loadDocument('tovir_conference_index_2025').then((doc) => { guestDetail.value = doc ?? {} })
-    void loadDocument('conference_registration').then((doc) => { if (doc) detail.value = doc })
+    const guests = loadDocument('tovir_conference_index_2025').then((doc) => { guestDetail.value = doc ?? {} })
+    const tiles = loadDocument('conference_registration').then((doc) => { if (doc) detail.value = doc })
     getLoad()
-    void nextTick(() => getSchedule(scheduleQueryOf(0, 0)))
+    const schedule = nextTick(() => getSchedule(scheduleQueryOf(0, 0)))
+    void Promise.all([guests, tiles, schedule]).then(() => { modulesKnown.value = true })
   }
 
   onUnmounted(clearTime)
 
-  return { activityId, activityList, detail, guestDetail, list_form, activityObj, load, getSchedule, clearTime, resume }
+  return { activityId, activityList, bannersKnown, modulesKnown, detail, guestDetail, list_form, activityObj, load, getSchedule, clearTime, resume }
 }
