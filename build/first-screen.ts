@@ -6,6 +6,7 @@ import { resolve } from 'node:path'
 import { runnerImport, type AliasOptions, type PluginOption, type Plugin, type ResolvedConfig } from 'vite'
 import { pageTable } from '../src/config/pages.ts'
 import { ELSEWHERE_CLASS, firstScreenScript } from '../src/pages/home/first-screen.ts'
+import { START_FILES } from '../src/platform/runtime/start-files.ts'
 import type { FirstScreen } from './first-screen-render.ts'
 import { loadBackend } from './demo-backend.ts'
 import { routeFilesOf, type RouteFiles } from './route-files.ts'
@@ -78,23 +79,25 @@ async function drawFirstScreen(config: ResolvedConfig, { alias, plugins }: Optio
  * tab's first banner, the activity tab's, the user tab's header); a start on another page than the
  * home tab hides the first screen and asks at once for every file of that page's first render,
  * beside the start's own: a tab page's from the lists in the page, any other page's from its list
- * beside the build (route-files.ts), one round trip later.
+ * beside the build (route-files.ts), one round trip later. It hands the runtime the addresses of
+ * the page's own file and its first call's (start-files.ts).
  */
 function headScript({ entryRoute, firstPictures }: FirstScreen, { folder, lists }: RouteFiles, assets: string): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
   const tabLists = Object.fromEntries(pageTable.tabBar.list.flatMap(({ pagePath }) => (lists[pagePath] ? [[pagePath, lists[pagePath]]] : [])))
-  return `<script>(function(){var d=document,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)};`
+  return `<script>(function(){var d=document,w=window,r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${json(entryRoute)};`
     + 'function own(o){return Object.prototype.hasOwnProperty.call(o,r)?o[r]:null}'
     + `var p=own(${json(firstPictures)}),t=own(${json(tabLists)});`
     // The app's scripts and stylesheets load in CORS mode, as Vite links them.
     + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
-    + `function code(l){l.forEach(function(u){if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')})}`
+    + `function code(e){if(!e||!Array.isArray(e.files))return null;e.files.forEach(function(u){if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')});`
+    + 'return{route:r,page:e.page,firstCall:e.firstCall}}'
     + "if(p)p.forEach(function(u){pre(u,'preload','image')});"
     + `if(r===${json(entryRoute)})return;d.documentElement.classList.add('${ELSEWHERE_CLASS}');`
-    + 'if(t)return code(t);'
+    + `if(t)return void(w.${START_FILES}=Promise.resolve(code(t)));`
     // The address names a route's list only, and only the build's own files are asked for from it.
     + 'if(!/^[\\w-]+(\\/[\\w-]+)*$/.test(r))return;'
-    + `fetch(${json(folder)}+r+'.json').then(function(x){return x.ok?x.json():[]}).then(code,function(){})`
+    + `w.${START_FILES}=fetch(${json(folder)}+r+'.json').then(function(x){return x.ok?x.json():null}).then(code,function(){return null})`
     + '})()</script>'
 }
 

@@ -1,8 +1,9 @@
 // For a start by address on any page but the entry page: the files the page's first render needs
-// beyond the start's own (the page table's loaders, the page's first call, the page and what it
-// imports statically, their stylesheets), one list per route. The build writes each list beside
-// the app, and the page's head asks for the route's files all at once from it (first-screen.ts),
-// so that they come in one wave beside the start instead of one import level after another.
+// beyond the start's own (the page's first call, the page and what it imports statically, their
+// stylesheets), one list per route, with the page's and the first call's own files. The build
+// writes each list beside the app, and the page's head asks for the route's files all at once from
+// it (first-screen.ts), so that they come in one wave beside the start instead of one import level
+// after another; the runtime loads the page from its own file, without the table of every page.
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { OutputBundle, OutputChunk } from 'rolldown'
@@ -10,11 +11,19 @@ import type { OutputBundle, OutputChunk } from 'rolldown'
 /** A page's first call, beside its page file (src/platform/runtime/page-files.ts). */
 const FIRST_CALL_FILE = 'first-call.ts'
 
+/** What a start on one route asks for. */
+export interface StartList {
+  /** The addresses of every file of its first render, scripts and stylesheets. */
+  files: string[]
+  /** The address of the page's own script, and of its first call's. */
+  page: string
+  firstCall?: string
+}
+
 export interface RouteFiles {
   /** The folder (under the build's base) that holds one `<route>.json` per route. */
   folder: string
-  /** By route: the addresses of its files, scripts and stylesheets. */
-  lists: Record<string, string[]>
+  lists: Record<string, StartList>
 }
 
 /** A chunk and every chunk it imports statically. */
@@ -38,16 +47,20 @@ export function routeFilesOf({ root, base, assetsDir }: { root: string; base: st
   const of = (file: string | undefined) => (file ? byModule.get(resolve(root, file)) : undefined)
   const atStart = withImports(entry, bundle)
   const startStyles = new Set([...atStart].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
-  const pageFiles = of('src/platform/runtime/page-files.ts')
-  const lists: Record<string, string[]> = {}
+  const lists: Record<string, StartList> = {}
   for (const route of routes) {
     const page = of(`src/${route}.vue`)
     if (!page) continue
+    const firstCall = of(firstCallFileOf(route))
     const needed = new Set<OutputChunk>()
-    for (const chunk of [pageFiles, of(firstCallFileOf(route)), page]) if (chunk) withImports(chunk, bundle, needed)
+    for (const chunk of [firstCall, page]) if (chunk) withImports(chunk, bundle, needed)
     const scripts = [...needed].filter((chunk) => !atStart.has(chunk))
     const styles = [...new Set(scripts.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter((file) => !startStyles.has(file))
-    lists[route] = [...scripts.map((chunk) => chunk.fileName), ...styles].map((file) => `${base}${file}`)
+    lists[route] = {
+      files: [...scripts.map((chunk) => chunk.fileName), ...styles].map((file) => `${base}${file}`),
+      page: `${base}${page.fileName}`,
+      ...(firstCall ? { firstCall: `${base}${firstCall.fileName}` } : {}),
+    }
   }
   const hash = createHash('sha256').update(JSON.stringify(lists)).digest('hex').slice(0, 8)
   return { folder: `${base}${assetsDir}/route-files-${hash}/`, lists }

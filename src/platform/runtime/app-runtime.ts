@@ -1,6 +1,7 @@
 // The app's own runtime, over the real page table.
 import { pageTable, routeTable } from '@/config/pages'
 import { createRuntime } from './runtime'
+import { startFilesOf } from './start-files'
 
 const pageFiles = () => import('./page-files')
 
@@ -10,4 +11,5 @@ export const appRuntime = createRuntime({
   firstCalls: () => pageFiles().then(({ firstCallLoadersFor }) => firstCallLoadersFor(routeTable)),
   entryPage: pageTable.entryPagePath,
   preloadRule: pageTable.preloadRule,
+  startFiles: typeof window === 'undefined' ? undefined : startFilesOf(window.__startFiles, `${import.meta.env.BASE_URL}assets/`),
 })

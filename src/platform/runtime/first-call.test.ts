@@ -50,6 +50,29 @@ describe('the runtime starts a page\'s first call as the page opens', () => {
   })
 })
 
+describe('a start whose files the page\'s head named', () => {
+  it.each([
+    ['its own first call', true, 'record from its own file'],
+    ['no first call when the head names none', false, NO_FIRST_CALL],
+  ])('makes %s, without the table of first calls', async (_case, named, expected) => {
+    const table = vi.fn(() => Promise.resolve(tableOf({ [A]: () => Promise.resolve('record from the table') })))
+    const firstCall = named ? () => Promise.resolve({ default: () => Promise.resolve('record from its own file') }) : undefined
+    const page = () => new Promise<never>(() => undefined)
+    const runtime = fixtureRuntime({ firstCalls: table, startFiles: Promise.resolve({ route: A, page, firstCall }) })
+    await runtime.reLaunch({ url: `/${A}?id=7` })
+    expect(await runtime.topPage?.firstCall).toBe(expected)
+    expect(table).not.toHaveBeenCalled()
+  })
+
+  it('leaves the pages opened after it to the table', async () => {
+    const table = vi.fn(() => Promise.resolve(tableOf({ [A]: () => Promise.resolve('record from the table') })))
+    const runtime = fixtureRuntime({ firstCalls: table, startFiles: Promise.resolve({ route: A, firstCall: () => Promise.resolve({ default: () => Promise.resolve('own') }), page: () => new Promise<never>(() => undefined) }) })
+    await runtime.reLaunch({ url: `/${A}` })
+    await runtime.reLaunch({ url: `/${A}` })
+    expect(await runtime.topPage?.firstCall).toBe('record from the table')
+  })
+})
+
 describe('a page takes its first call', () => {
   /** Mounts a component on `page` that makes its call through useFirstCall, and hands over that maker. */
   function takerOn(page: Partial<Page>) {

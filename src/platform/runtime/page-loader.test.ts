@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { defineComponent, type Component } from 'vue'
 import { createPageLoader, type PageLoaders } from './page-loader'
 
 const Page = defineComponent({ name: 'SomePage', render: () => null })
@@ -64,5 +64,43 @@ describe('a download that fails again', () => {
     expect(recover).not.toHaveBeenCalled()
     await expect(loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
     expect(recover).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a start whose page the page\'s head named', () => {
+  const A = 'appA/a/index'
+  const tableWith = (route: string, page: Component = Page) => vi.fn(() => Promise.resolve<PageLoaders>({ [route]: () => Promise.resolve({ default: page }) }))
+
+  it('loads the page from its own file, and asks for the table only once that code is in', async () => {
+    vi.useFakeTimers()
+    const table = tableWith(A)
+    const own = vi.fn(() => Promise.resolve({ default: Page }))
+    const loader = createPageLoader([A], table, {}, undefined, Promise.resolve({ route: A, page: own }))
+    expect(await loader.load(A)).toBe(Page)
+    expect(own).toHaveBeenCalledTimes(1)
+    expect(table).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(table).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['another page is asked for first', { route: 'appA/b/index', page: () => Promise.resolve({ default: Page }) }],
+    ['the head\'s list failed to come', null],
+  ])('goes through the table when %s', async (_case, named) => {
+    const Other = { name: 'OtherPage', render: () => null }
+    const table = tableWith(A, Other)
+    const loader = createPageLoader([A], table, {}, undefined, Promise.resolve(named))
+    expect(await loader.load(A)).toBe(Other)
+    expect(table).toHaveBeenCalledTimes(1)
+  })
+
+  it('whose own file fails to download loads through the table on the next try', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const table = tableWith(A)
+    const failing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    const loader = createPageLoader([A], table, {}, () => Promise.resolve(), Promise.resolve({ route: A, page: failing }))
+    await expect(loader.load(A)).rejects.toThrow('Failed to fetch')
+    expect(await loader.load(A)).toBe(Page)
   })
 })

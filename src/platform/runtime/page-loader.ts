@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { packageOf, type PackageName, type PageTable } from '@/config/pages'
 import { browserOffline } from '../system'
 import { reloadOnceOnline, type KeptFailureRecovery } from './kept-failure'
+import type { StartFiles } from './start-files'
 
 export interface PageModule {
   default: Component
@@ -41,6 +42,8 @@ export function createPageLoader(
   source: PageLoaderSource,
   preloadRule: PageTable['preloadRule'] = {},
   recoverKeptFailure: KeptFailureRecovery = reloadOnceOnline,
+  /** The start page's own files: the first page asked for loads from them when it is that page. */
+  start?: Promise<StartFiles | null>,
 ): PageLoader {
   const settled = new Map<string, Component | null>()
   const pending = new Map<string, Promise<Component | null>>()
@@ -53,6 +56,10 @@ export function createPageLoader(
   let table: Promise<PageLoaders> | undefined
   /** Downloads that failed once: failing again, the browser may be keeping the failure. */
   const failedBefore = new Set<string>()
+  /** Taken by the first page asked for; every later load, a retry too, goes through the table. */
+  let startFiles = start
+  /** The table is asked for once the first page's code is in, so that it never stands in line before it. */
+  let tableAsked = typeof source !== 'function'
 
   function noteFailure(download: string): void {
     if (failedBefore.has(download)) void recoverKeptFailure()
@@ -81,6 +88,19 @@ export function createPageLoader(
     })
   }
 
+  function loaderOf(route: string): Promise<(() => Promise<PageModule>) | undefined> {
+    const own = startFiles
+    startFiles = undefined
+    const fromTable = () => loaders().then((table) => table[route])
+    return own ? own.then((files) => (files?.route === route && files.page ? files.page : fromTable())) : fromTable()
+  }
+
+  function askForTable(): void {
+    if (tableAsked) return
+    tableAsked = true
+    whenIdle(() => void loaders().catch(() => undefined))
+  }
+
   function load(route: string): Promise<Component | null> {
     // A page that came with the start, or whose code is in: nothing to fetch, nothing to overwrite.
     const settledAs = settled.get(route)
@@ -92,8 +112,7 @@ export function createPageLoader(
       console.warn(`page ${route} waits for the network`)
       return Promise.reject(new TypeError(`page ${route} needs the network`))
     }
-    const promise = loaders().then((table) => {
-      const loader = table[route]
+    const promise = loaderOf(route).then((loader) => {
       if (loader) return fetchPage(route, loader)
       console.info(`page ${route} is not built yet: it opens empty`)
       return null
@@ -116,6 +135,7 @@ export function createPageLoader(
     const promise = load(route)
     const settle = () => {
       shownLoads -= 1
+      askForTable()
       preloadNext()
     }
     promise.then(settle, settle)
@@ -146,8 +166,10 @@ export function createPageLoader(
     const names = (preloadRule[route]?.packages ?? []).filter((name) => !preloaded.has(name))
     if (names.length === 0) return
     names.forEach((name) => preloaded.add(name))
-    // Queued behind the asking page, which opened as a shown page: its chunks never wait for a package's.
-    void loaders().then((table) => {
+    // Queued behind the asking page, which opened as a shown page: its chunks never wait for a
+    // package's, nor for the table.
+    const asking = pending.get(route) ?? Promise.resolve(null)
+    void asking.catch(() => null).then(loaders).then((table) => {
       backlog.push(...routes.filter((r) => names.includes(packageOf(r)) && table[r] && settled.get(r) === undefined))
       preloadNext()
     }, () => undefined)
@@ -157,10 +179,9 @@ export function createPageLoader(
   function provide(route: string, component: Component): void {
     started.add(route)
     settled.set(route, component)
+    // The start drew this page: the table comes in idle time, for the first page opened after it.
+    askForTable()
   }
-
-  // Fetched once the start is over, so the first page opened after it waits for its own chunk only.
-  if (typeof source === 'function') whenIdle(() => void loaders().catch(() => undefined))
 
   return { loaded: (route) => settled.get(route), load: loadShown, prefetch, provide, cameWithStart: (route) => started.has(route), preloadFor }
 }

@@ -6,6 +6,7 @@ import { startFirstCall, type FirstCallLoaders } from './first-call'
 import { createPage, type Page, type PageEvent, type PageEventArgs, type PageInstance } from './page'
 import { createPageLoader, type PageLoader, type PageLoaderSource } from './page-loader'
 import { splitUrl, type PageQuery } from './query'
+import type { StartFiles } from './start-files'
 
 export interface RuntimeOptions {
   routes: readonly RouteEntry[]
@@ -15,6 +16,8 @@ export interface RuntimeOptions {
   preloadRule?: PageTable['preloadRule']
   /** The routes' first calls, fetched with the first page whose code did not come with the start. */
   firstCalls?: () => Promise<FirstCallLoaders>
+  /** The start page's own files, named by the page's head: its page and first call need no table. */
+  startFiles?: Promise<StartFiles | null>
 }
 
 export interface NavigationError {
@@ -107,7 +110,7 @@ function backCount(delta: number | undefined): number {
 
 export function createRuntime(options: RuntimeOptions): Runtime {
   const byPath = new Map(options.routes.map((entry) => [entry.path, entry]))
-  const loader = createPageLoader(options.routes.map(({ path }) => path.slice(1)), options.loaders, options.preloadRule)
+  const loader = createPageLoader(options.routes.map(({ path }) => path.slice(1)), options.loaders, options.preloadRule, undefined, options.startFiles)
   const stack = shallowReactive<Page[]>([])
   const tabs = shallowReactive(new Map<string, Page>())
   const topPage = computed(() => stack.at(-1))
@@ -120,6 +123,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   let inFront = false
   let nextId = 1
   let firstCalls: Promise<FirstCallLoaders> | undefined
+  /** Taken by the first page whose first call goes out early. */
+  let startFirstCalls = options.startFiles
 
   /** Not kept when it fails: the next page asks again. */
   function firstCallTable(source: () => Promise<FirstCallLoaders>): Promise<FirstCallLoaders> {
@@ -128,6 +133,18 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       throw error
     })
     return firstCalls
+  }
+
+  /** The start page's first call from its own file, the start files say it has one or not; any other from the table. */
+  function firstCallsFor(route: string, source: () => Promise<FirstCallLoaders>): Promise<FirstCallLoaders> {
+    const own = startFirstCalls
+    startFirstCalls = undefined
+    const fromTable = () => firstCallTable(source)
+    if (!own) return fromTable()
+    return own.then((files) => {
+      if (files?.route !== route || !files.page) return fromTable()
+      return files.firstCall ? { [route]: files.firstCall } : {}
+    })
   }
 
   function find(url: string): RouteMatch | undefined {
@@ -163,7 +180,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     if (page.isTab) tabs.set(page.route, page)
     stack.push(page)
     // The page's first call goes out with its code, not once it has mounted.
-    if (options.firstCalls && !loader.cameWithStart(page.route)) page.firstCall = startFirstCall(firstCallTable(options.firstCalls), page.route, page.options)
+    if (options.firstCalls && !loader.cameWithStart(page.route)) page.firstCall = startFirstCall(firstCallsFor(page.route, options.firstCalls), page.route, page.options)
     loader.prefetch(page.route)
     loader.preloadFor(page.route)
     fire(page, 'onLoad', page.options)
