@@ -84,13 +84,16 @@ describe('a popup placed lazily', () => {
     warn.mockRestore()
   })
 
-  it('carries the state a page sets before it is placed, and reads its state through once placed', async () => {
+  it('is placed by the state a page sets before, which it carries, and reads its state through once placed', async () => {
+    vi.useFakeTimers()
     const { wrapper, popup } = placeLazily({ title: '查看' })
     expect(popup.value!.item).toBeUndefined()
     popup.value!.item = '报告'
-    void popup.value!.open('付费')
     await flushPromises()
     await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'AskPopup' }).exists()).toBe(true)
+    void popup.value!.open('付费')
     await flushPromises()
     expect(wrapper.get('.ask').text()).toBe('查看报告')
     expect(popup.value!.item).toBe('报告')

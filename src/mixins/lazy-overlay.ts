@@ -81,7 +81,8 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
       }
       const methods: Record<string, unknown> = Object.fromEntries(Object.entries<'place' | 'skip'>(calls.methods).map(([name, when]) => [name, call(name, when)]))
       // The popup's other members (its state, as `chosenCharge`) read and write through once it is
-      // placed; written before, they reach it as it mounts, as a page sets a sheet's item before `open()`.
+      // placed; a write before places it, and reaches it as it mounts (a page that shows a sheet by
+      // its state, or sets a sheet's item before `open()`).
       const member = (key: string | symbol) => (instance.value ? Reflect.get(instance.value, key) : written.get(key))
       expose(new Proxy(methods, {
         get: (target, key) => (key in target ? Reflect.get(target, key) : member(key)),
@@ -90,6 +91,7 @@ export function lazyOverlay<C extends Component>(load: () => Promise<{ default: 
           if (key in target) return Reflect.set(target, key, value)
           if (instance.value) return Reflect.set(instance.value, key, value)
           written.set(key, value)
+          void place()
           return true
         },
       }))
