@@ -90,8 +90,10 @@ function headScript({ entryRoute, firstPictures }: FirstScreen, { folder, lists 
     + `var p=own(${json(firstPictures)}),t=own(${json(tabLists)});`
     // The app's scripts and stylesheets load in CORS mode, as Vite links them.
     + 'function pre(u,k,a){var l=d.createElement(\'link\');l.rel=k;l.href=u;if(a)l.as=a;if(a===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
-    + `function code(e){if(!e||!Array.isArray(e.files))return null;e.files.forEach(function(u){if(typeof u!=='string'||u.indexOf(${json(assets)})!==0)return;/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')});`
-    + 'return{route:r,page:e.page,firstCall:e.firstCall}}'
+    + `function mine(u){return typeof u==='string'&&u.indexOf(${json(assets)})===0&&/^[\\w-]+\\.(js|css)$/.test(u.slice(${assets.length}))}`
+    + 'function file(u){return mine(u)?u:void 0}'
+    + "function code(e){if(!e||!Array.isArray(e.files))return null;e.files.filter(mine).forEach(function(u){/\\.css$/.test(u)?pre(u,'preload','style'):pre(u,'modulepreload')});"
+    + 'return{route:r,page:file(e.page),firstCall:file(e.firstCall)}}'
     + "if(p)p.forEach(function(u){pre(u,'preload','image')});"
     + `if(r===${json(entryRoute)})return;d.documentElement.classList.add('${ELSEWHERE_CLASS}');`
     + `if(t)return void(w.${START_FILES}=Promise.resolve(code(t)));`

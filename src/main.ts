@@ -6,7 +6,6 @@ import { whenSettled } from './platform/settled'
 import { whenOnline } from './platform/system'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
-import { nameKitControls } from './mixins/kit-names'
 import { takeOverFirstScreen } from './pages/home/first-screen'
 import './styles/base.scss'
 
@@ -23,7 +22,12 @@ function main(): void {
       assembleApp(hydrate ? createSSRApp : createApp).mount(container)
     },
   })
-  nameKitControls(document.body)
+  // The kit's controls of the first frame are named as the namer comes, right after that frame,
+  // and every control drawn after it as it is drawn.
+  void whenFirstPageShown().then(whenOnline).then(() => import('./mixins/kit-names')).then(
+    ({ nameKitControls }) => void nameKitControls(document.body),
+    (error: unknown) => console.warn('the kit\'s control names failed to load', error),
+  )
   // The first toast of the session should not wait for its code, nor the first page for the toast's:
   // it is fetched once that page's first screen has settled.
   void whenFirstPageShown().then(whenSettled).then(whenOnline).then(preloadOverlays)

@@ -11,5 +11,5 @@ export const appRuntime = createRuntime({
   firstCalls: () => pageFiles().then(({ firstCallLoadersFor }) => firstCallLoadersFor(routeTable)),
   entryPage: pageTable.entryPagePath,
   preloadRule: pageTable.preloadRule,
-  startFiles: typeof window === 'undefined' ? undefined : startFilesOf(window.__startFiles, `${import.meta.env.BASE_URL}assets/`),
+  startFiles: startFilesOf(window.__startFiles),
 })

@@ -26,19 +26,11 @@ declare global {
   }
 }
 
-/** A script of the build's own assets folder, loaded as a module; any other address is no file. */
-function ownModule<M>(address: unknown, assets: string): (() => Promise<M>) | undefined {
-  if (typeof address !== 'string' || !address.startsWith(assets) || !/^[\w-]+\.js$/.test(address.slice(assets.length))) return undefined
-  const url = new URL(address, document.baseURI).href
-  return () => import(/* @vite-ignore */ url) as Promise<M>
-}
+/** The head names only the build's own scripts (first-screen.ts). */
+const moduleAt = <M>(address: unknown) => (typeof address === 'string' ? () => import(/* @vite-ignore */ new URL(address, document.baseURI).href) as Promise<M> : undefined)
 
 /** The files the head named, as loaders; none when it named none or its list failed to come. */
-export function startFilesOf(named: Promise<NamedStartFiles | null> | undefined, assets: string): Promise<StartFiles | null> | undefined {
-  return named?.then(
-    (files) => (files && typeof files.route === 'string'
-      ? { route: files.route, page: ownModule<PageModule>(files.page, assets), firstCall: ownModule<FirstCallModule>(files.firstCall, assets) }
-      : null),
-    () => null,
-  )
+export function startFilesOf(named: Promise<NamedStartFiles | null> | undefined): Promise<StartFiles | null> | undefined {
+  // The head's promise never fails: a list that did not come is none.
+  return named?.then((files) => files && { route: files.route, page: moduleAt<PageModule>(files.page), firstCall: moduleAt<FirstCallModule>(files.firstCall) })
 }
