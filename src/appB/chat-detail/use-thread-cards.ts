@@ -15,7 +15,7 @@ import type { PopupAnswer } from '@/types/multi-popup'
 import type { ChatMessage, ThreadPeer } from '@/types/chat'
 import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type RequestError } from '@/utils/request'
 import { sendCardDetail, viewDetailSendCard } from './api'
-import { cardSendStep, exchangeStep, ownCardMessage } from './thread'
+import { appendNew, cardSendStep, exchangeStep, ownCardMessage } from './thread'
 
 export const MEMBER_PROMPT = { title: '提示', text: '今日免费发送名片次数已使用完', btn: '立即开通VIP' }
 export const TOO_MANY = { title: '您今日发送的名片已太多', text: '为避免对用户造成骚扰如需继续发送名片请使用Zelkin或积分', btn: '确认' }
@@ -61,7 +61,8 @@ export function useThreadCards(host: ThreadCardsHost) {
       const { data } = await sendCardDetail({ toUserId, source: 0, hidePhone: 0, ...(deductBonus !== undefined && { deductBonus }) })
       host.newP.value?.close()
       const { messageId, ...card } = data
-      host.list.value = [...host.list.value, ownCardMessage(messageId, card)]
+      // A poll may have brought the card before this reply came.
+      host.list.value = appendNew(host.list.value, [ownCardMessage(messageId, card)])
       host.scrollToBottom()
       void host.getMsg()
     } catch (error) {

@@ -79,11 +79,21 @@ describe('paged list', () => {
   it.each([
     ['text', '第一页'],
     ['a record', { list: ['第一页'] }],
-  ])('a page that is %s holds no rows', async (_case, reply) => {
-    const { wrapper, pending, rows } = mountList()
+  ])('a page that is %s is a failed page, not an empty one', async (_case, reply) => {
+    const { pending, rows, footer } = mountList()
     pending[0].settle(reply as never)
     await flushPromises()
-    expect([rows(), wrapper.text()]).toEqual([[], '暂无数据'])
+    expect([rows(), footer()]).toEqual([[], '加载失败，点击重试'])
+  })
+
+  it('a refresh answered in another shape keeps the rows shown', async () => {
+    const { pending, rows, handle } = mountList()
+    pending[0].settle(['一'])
+    await flushPromises()
+    void handle.refresh()
+    pending[1].settle({ list: [] } as never)
+    await flushPromises()
+    expect(rows()).toEqual(['一'])
   })
 
   it('keeps its loading state for the given time however soon the page comes', async () => {
