@@ -131,7 +131,7 @@ describe('a member\'s thread', () => {
     let answer: () => void = () => undefined
     // The reply comes late; then the demo backend answers as ever, with the card under `cardId`.
     server.use(http.post(`*${path}`, () => new Promise<undefined>((resolve) => { answer = () => resolve(undefined) })))
-    server.use(http.get(`*${POLL}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { list: [ownCardMessage(cardId, cardOf(10086))] } })))
+    server.use(http.get(`*${POLL}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { list: [ownCardMessage(cardId, cardOf(10086)!)] } })))
     await send(wrapper)
     await vi.advanceTimersByTimeAsync(POLL_MS)
     await flushPromises()
