@@ -1,5 +1,5 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, post } from '../api'
+import { fail, get, loginExpired, ok, post } from '../api'
 import { isUnlocked, reportViewsLeft } from '../report-access'
 import { CODE } from '../codes'
 import { rightsBalance } from '../membership'
@@ -20,7 +20,7 @@ export default [
   // Prices a right; with deductBonus 1 the user's points cover as much of it as they can.
   post('/api/UserRights/rightsPay', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (!user) return loginExpired()
     const payCoin = db.rights.prices[fields.type]
     if (payCoin === undefined) return fail(CODE.INVALID, '参数错误')
     const bonusToCoin = Math.min(Math.floor(user.bonus / POINTS_PER_COIN), payCoin)
