@@ -64,9 +64,15 @@ describe('the refund page', () => {
     expect(sent('/api/Orders/refund')).toEqual([{ orderId: '40001', refundReason: '' }, { orderId: '40001', refundReason: '' }])
   })
 
-  it('the reason holds 500 characters', async () => {
-    const { wrapper } = await open()
-    await wrapper.get('textarea').setValue('退'.repeat(520))
+  it.each([
+    ['characters', '退'],
+    ['emoji, each one character', '😀'],
+  ])('the reason holds 500 %s, the counter and the backend agreeing', async (_case, character) => {
+    const { wrapper, sent } = await open()
+    await wrapper.get('textarea').setValue(character.repeat(520))
     expect(wrapper.text()).toContain('500/500')
+    await tapText(wrapper, '申请退款')
+    expect(sent('/api/Orders/refund')).toEqual([{ orderId: '40001', refundReason: character.repeat(500) }])
+    expect(toasts()).toEqual(['退款申请提交成功'])
   })
 })
