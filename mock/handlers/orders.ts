@@ -6,7 +6,6 @@ import { CODE } from '../codes'
 import { withAttached } from '../summit'
 import type { DemoOrder } from '../seed/orders'
 import type { DemoInvoice } from '../seed/invoices'
-import { textLength } from '@/utils/text'
 
 const DEFAULT_REFUND_FEE = 10
 const REASON_MAX = 500
@@ -85,7 +84,7 @@ export default [
     const order = mine(userId).find((o) => String(o.id) === fields.orderId)
     if (!order) return fail(CODE.NOT_FOUND, '订单不存在')
     if (order.sourceType !== 'activity' || order.status !== 1) return fail(CODE.REFUND_REFUSED, '该订单不支持退款或已申请退款')
-    if (textLength(fields.refundReason ?? '') > REASON_MAX) return fail(CODE.INVALID, '退款原因不能超过500字')
+    if ((fields.refundReason ?? '').length > REASON_MAX) return fail(CODE.INVALID, '退款原因不能超过500字')
     order.status = 3
     order.refundReason = fields.refundReason ?? ''
     return ok(null, '退款申请提交成功')

@@ -14,7 +14,6 @@ import { contentAddress } from '../uploads'
 import { bonusRanking, bonusTasks } from '../points'
 import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
 import { CONTACT_METHOD } from '@/types/person'
-import { textLength } from '@/utils/text'
 import { interestsFrom, namedInterest } from '../people-directory'
 import { invitationPoster, POSTER_STYLES } from '../artwork/invitation'
 
@@ -339,7 +338,7 @@ export default [
   post('/api/UserCenter/feedback', ({ fields, userId }) => {
     const content = (fields.content ?? '').trim()
     if (!content) return fail(CODE.INVALID, '请填写反馈内容')
-    if (textLength(content) > 250) return fail(CODE.INVALID, '反馈内容不能超过250字')
+    if (content.length > 250) return fail(CODE.INVALID, '反馈内容不能超过250字')
     db.messages.feedback.push({ userId: userId!, content })
     return ok(null, '提交成功')
   }, { auth: true }),

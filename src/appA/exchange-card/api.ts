@@ -1,6 +1,7 @@
 import { APP_URI } from '@/config/uri'
 import type { BusinessCardRecord, CardRow } from '@/types/business-card'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota } from '@/api/cooperation'
 
@@ -34,6 +35,7 @@ export interface ExchangeCardFields extends Payment {
   hidePhone: 0 | 1
 }
 
-export const sendBusinessCard = (data: SendCardFields) => POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data })
+export const sendBusinessCard = (data: SendCardFields) =>
+  POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data: readableFields(data, 'remark') })
 
-export const exchangeCard = (data: ExchangeCardFields) => POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data })
+export const exchangeCard = (data: ExchangeCardFields) => POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data: readableFields(data, 'remark') })

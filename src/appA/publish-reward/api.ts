@@ -1,5 +1,6 @@
 import type { BountyGift, BountyPrice } from '@/types/bounty'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 /** The gift, price and publish calls have no confirmed path yet: the assumed ones, to confirm with the backend. */
 const BOUNTY_PATHS = {
@@ -29,4 +30,5 @@ export interface PublishFields extends PriceFields {
   job_or_name: string
 }
 
-export const reward = (data: PublishFields) => POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data })
+export const reward = (data: PublishFields) =>
+  POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data: readableFields(data, 'company', 'job', 'name', 'desc', 'job_or_name') })

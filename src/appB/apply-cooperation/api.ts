@@ -1,5 +1,6 @@
 import { APP_URI } from '@/config/uri'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchCooperationDetail, fetchRightsQuota } from '@/api/cooperation'
 
@@ -18,4 +19,4 @@ export interface ApplyFields {
   deductBonus?: 0 | 1
 }
 
-export const applyCooperation = (data: ApplyFields) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data })
+export const applyCooperation = (data: ApplyFields) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data: readableFields(data, 'content') })

@@ -2,6 +2,7 @@ import { APP_URI } from '@/config/uri'
 import type { SentCard } from '@/types/business-card'
 import type { ApplyAnswer, ChatMessage, ThreadPage } from '@/types/chat'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota as viewDetailSendCard } from '@/api/cooperation'
 
@@ -48,10 +49,10 @@ export const getDetail = (data: ThreadPageFields) => GET<ThreadPage, ThreadPageF
 
 export const getMessage = (data: PollFields) => GET<{ list?: ChatMessage[] }, PollFields>(APP_URI.APP_CHAT_MESSAGE_RECEIVE, { data })
 
-export const sendMessage = (data: TextFields) => POST<ChatMessage, TextFields>(APP_URI.APP_CHAT_SEND_MESSAGE, { data })
+export const sendMessage = (data: TextFields) => POST<ChatMessage, TextFields>(APP_URI.APP_CHAT_SEND_MESSAGE, { data: readableFields(data, 'content') })
 
 export const sendCardDetail = (data: CardFields) => POST<SentCard, CardFields>(APP_URI.APP_CHAT_SEND_CARD, { data })
 
-export const refuseCard = (data: RefuseFields) => POST<null, RefuseFields>(APP_URI.APP_CHAT_REFUSE, { data })
+export const refuseCard = (data: RefuseFields) => POST<null, RefuseFields>(APP_URI.APP_CHAT_REFUSE, { data: readableFields(data, 'message') })
 
 export const doApplyViewContact = (data: ApplyAnswerFields) => POST<ApplyAnswer, ApplyAnswerFields>('/api/Message/doApplyViewContact', { data })
