@@ -61,7 +61,7 @@ export function personCardOf(person: DemoPerson): PersonCard {
 export function marketUser(userId: number): DemoMarketUser {
   let record = db.cooperationMarket.users.get(userId)
   if (!record) {
-    record = { applyLeft: 3, sendCardLeft: 3, memberViewsLeft: 5, dayViewsLeft: 3, contactAppliesLeft: 3, quickReplies: [] }
+    record = { memberViewsLeft: 5, dayViewsLeft: 3, quickReplies: [] }
     db.cooperationMarket.users.set(userId, record)
   }
   return record

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { db, findUser } from '../../../mock/db'
+import { leaveRight } from '../../../mock/backend-call.test-utils'
+import { findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -69,7 +70,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('a member with none left today is told so, then pays in points', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     const { wrapper, applied, submit } = await openApply(NEED)
     await submit()
     expect(wrapper.text()).toContain('您今日申请的合作已太多')
@@ -83,7 +84,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('a paid application short of points is held in the sheet with the way to earn them', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     findUser(10086)!.bonus = 100
     const { wrapper, submit } = await openApply(NEED)
     await submit()

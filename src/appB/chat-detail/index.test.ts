@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import { cardOf } from '../../../mock/chat'
-import { marketUser } from '../../../mock/cooperation-market'
+import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -141,7 +141,7 @@ describe('a member\'s thread', () => {
   })
 
   it('a member without cards today is told so; paying in points sends deductBonus 1', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, sent } = await openThread({ id: '9101', type: '1' })
     await tapCardIcon(wrapper)
     expect(wrapper.text()).toContain('您今日发送的名片已太多')
