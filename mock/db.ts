@@ -32,7 +32,6 @@ import { seedActivityDiscovery, withDiscoveryActivities } from './seed/activity-
 import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedFlashDays } from './seed/flash-news'
-import { seedPeople } from './seed/people'
 import { seedExhibitorProfiles } from './seed/exhibitors'
 import { seedMessages } from './seed/feedback'
 import { seedUserEnterprise } from './seed/user-enterprise'
@@ -118,8 +117,6 @@ const SEEDS = {
   documents: seedDocuments,
   /** Flash news by day, newest first. */
   flashDays: seedFlashDays,
-  /** The people that search finds. */
-  people: seedPeople,
   exhibitorProfiles: seedExhibitorProfiles,
   /** Feedback and reports that users sent. */
   messages: seedMessages,

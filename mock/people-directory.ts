@@ -9,6 +9,7 @@ import { db, findUser } from './db'
 import { flagOf, listedCooperations, listRowOf, personCardOf, publisherOf } from './cooperation-market'
 import { dictionaryName, listForm } from './enterprise-forms'
 import type { DemoMember, DemoProfileExtras, InterestIds } from './seed/circle-members'
+import { shownMemberOf } from './shown-people'
 
 const NO_EXTRAS: DemoProfileExtras = {
   sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
@@ -36,9 +37,13 @@ export function memberOf(id: number): DemoMember | undefined {
   const own = db.circles.members.find((m) => m.id === id)
   if (own) return own
   const person = publisherOf(id)
-  if (!person) return undefined
+  if (!person) return shownMemberOf(id)
   return { ...person, ...(userExtras(id) ?? db.circles.profiles.get(id) ?? NO_EXTRAS) }
 }
+
+/** The directory's members who joined last, the newest first. */
+export const newestMembers = (count: number): DemoMember[] =>
+  [...db.circles.members].sort((a, b) => b.joined.localeCompare(a.joined)).slice(0, count)
 
 /** Every member, the directory's own first. */
 export function allMembers(): DemoMember[] {

@@ -125,7 +125,7 @@ export const SPEAKERS = {
 const FOLLOWERS: ActivityPerson[] = [
   person(20011, '何雨桐', '趣玩网络', '海外市场经理', '/cdn/static/demo/avatar/he.png'),
   person(20012, '周子墨', '蓝鲸电商', '运营总监', ''),
-  person(20013, '', '拓界科技', '产品经理', '/cdn/static/demo/avatar/tuo.png'),
+  { ...person(20013, '', '拓界科技', '产品经理', '/cdn/static/demo/avatar/tuo.png'), nickname: '拓界小王' },
   person(20014, '钱多多', '优品出海', '创始人', ''),
 ]
 
