@@ -160,9 +160,11 @@ describe('home tab: the configuration', () => {
   ])('the red packet of `redPackage=1` %s', async (_case, redPackageUrl, shown) => {
     quietStart()
     configWith({ theme: 'default', redPackageUrl })
-    const { wrapper, store } = await openHome({ redPackage: '1' })
-    await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
-    await wait(10)
+    // The day's sign-in sheet lies below the red packet: it opens once the red packet has been decided.
+    server.use(http.get('*/api/UserSign/sign', () => HttpResponse.json({ errorCode: 200, message: '', data: { totalDay: 7, bonus: 15, next: 5 } })))
+    const { wrapper } = await openHome({ redPackage: '1' }, MEMBER)
+    const decided = () => wrapper.find('.np-image').exists() || wrapper.text().includes('签到成功')
+    await vi.waitFor(() => expect(decided()).toBe(true), { timeout: 5000 })
     expect(wrapper.find('.np-image').exists()).toBe(shown)
   })
 })
