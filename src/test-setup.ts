@@ -25,7 +25,7 @@ afterEach(() => {
 })
 afterAll(async () => {
   // Vant measures some elements on timers (up to 300 ms) after mounting; let those run before the
-  // test environment goes away.
+  // test environment goes away. The demo backend stays listening to the end of the worker, so a
+  // call a page's timer makes late is answered, never sent to a port that nobody serves.
   await new Promise((resolve) => setTimeout(resolve, 400))
-  server.close()
 })

@@ -76,7 +76,8 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
     expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)
-    await vi.waitFor(() => expect(wrapper.text()).toContain(shown))
+    // The coupon popup's code loads with the first popup shown.
+    await vi.waitFor(() => expect(wrapper.text()).toContain(shown), { timeout: 5000 })
     expect(callsTo(AD_LIST)).toEqual([])
   })
 
