@@ -8,12 +8,9 @@ import type { GuestActivity, PersonProfile } from '@/types/profile'
 import { db, findUser } from './db'
 import { flagOf, listedCooperations, listRowOf, personCardOf, publisherOf } from './cooperation-market'
 import { dictionaryName, listForm } from './enterprise-forms'
-import type { DemoMember, DemoProfileExtras, InterestIds } from './seed/circle-members'
+import { NO_EXTRAS, type DemoMember, type DemoProfileExtras, type InterestIds } from './seed/circle-members'
 import { shownMemberOf } from './shown-people'
 
-const NO_EXTRAS: DemoProfileExtras = {
-  sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
-}
 
 function userExtras(userId: number): DemoProfileExtras | undefined {
   const user = findUser(userId)

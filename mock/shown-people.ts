@@ -4,7 +4,7 @@
 // them, with no contact clue open and no card of their own.
 import { CONTACT_TYPE } from '@/types/person'
 import { db } from './db'
-import type { DemoMember, DemoProfileExtras } from './seed/circle-members'
+import { NO_EXTRAS, type DemoMember } from './seed/circle-members'
 
 /** What a list shows of a person, whichever list it is. */
 interface ShownPerson {
@@ -34,16 +34,12 @@ function* shownPeople(): Generator<ShownPerson> {
   }
 }
 
-const EXTRAS: DemoProfileExtras = {
-  sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
-}
-
 /** The profile of a person shown outside the directory; undefined for nobody shown. */
 export function shownMemberOf(id: number): DemoMember | undefined {
   for (const person of shownPeople()) {
     if (person.id !== id) continue
     return {
-      ...EXTRAS,
+      ...NO_EXTRAS,
       id, realName: person.realName, nickname: person.nickname ?? person.realName, avatar: person.avatar, company: person.company, job: person.job ?? '',
       isVip: person.isVip ?? (person.vipCard ? 1 : 0), isAuth: person.isCert ?? 1, isRealName: person.isCert ?? 1, isCert: person.isCert ?? 1,
       isShowCircles: 0, contactType: CONTACT_TYPE.PAID, countryCode: '', phone: '', weixin: '', email: '', qq: '', otherContact: '', enterprise: {},

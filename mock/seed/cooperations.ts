@@ -2,6 +2,7 @@
 // publishers and users, pinned in the hall or in sections, coloured, promoted or waiting, dated
 // or long-term, anonymous, under review, rejected and taken off the list. Newest first.
 import { COOPERATION_TYPE, END_TIME_TYPE, PROMOTION_STATE, REVIEW_STATUS } from '@/types/cooperation'
+import { sampleNow } from '../sample-day'
 import { dayText } from './daily-sign-in'
 
 /** A pin in an industry or field section: the two kinds number their keys alike. */
@@ -135,7 +136,7 @@ const PICTURE = (name: string) => `/cdn/static/demo/cooperation/${name}.png`
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "YYYY-MM-DD HH:mm:ss", `hours` from now, local time. */
-export function timeText(hours = 0, now = new Date()): string {
+export function timeText(hours = 0, now = sampleNow()): string {
   const d = new Date(now.getTime() + hours * 3600000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
