@@ -16,7 +16,10 @@ function member(object, properties, message) {
   ]
 }
 
-// The phone is reached only through src/platform: storage, network, addresses, history, clipboard.
+const TIMER_MESSAGE = 'Use later() of useTimers() (@/mixins/use-timers); code that no page or component owns uses @/platform/timers.'
+
+// The phone is reached only through src/platform: storage, network, addresses, history, clipboard,
+// the clock's timers.
 const phoneGlobals = ['error',
   { name: 'localStorage', message: 'Use src/platform/storage.' },
   { name: 'sessionStorage', message: 'Use src/platform/storage.' },
@@ -24,6 +27,7 @@ const phoneGlobals = ['error',
   { name: 'XMLHttpRequest', message: 'Use src/platform/http.' },
   { name: 'location', message: 'Open pages through the page runtime.' },
   { name: 'history', message: 'The page runtime owns the history.' },
+  { name: 'setTimeout', message: TIMER_MESSAGE },
 ]
 const phoneProperties = ['error',
   { object: 'window', property: 'localStorage', message: 'Use src/platform/storage.' },
@@ -32,6 +36,8 @@ const phoneProperties = ['error',
   { object: 'window', property: 'fetch', message: 'Use src/platform/http.' },
   { object: 'window', property: 'XMLHttpRequest', message: 'Use src/platform/http.' },
   { object: 'window', property: 'history', message: 'The page runtime owns the history.' },
+  { object: 'window', property: 'setTimeout', message: TIMER_MESSAGE },
+  { object: 'globalThis', property: 'setTimeout', message: TIMER_MESSAGE },
 ]
 const phoneSyntax = ['error',
   ...member('location', ['href', 'assign', 'replace'], 'Open pages through the page runtime.'),
@@ -126,12 +132,19 @@ export default tseslint.config(
       }],
     },
   },
-  // A handler module imports no other: shared demo logic lives in a module of mock/ outside handlers/.
+  // A handler module imports no other: what handlers share lives in mock/rules/.
   {
     files: ['mock/handlers/*.ts'],
     ignores: ['mock/handlers/index.ts', 'mock/handlers/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into a module of mock/ outside handlers/.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./', message: 'Move what handlers share into mock/rules/.' }] }],
+    },
+  },
+  // The rules serve the handlers and import none of them.
+  {
+    files: ['mock/rules/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)handlers(/|$)', message: 'A rule imports no handler module.' }] }],
     },
   },
   // Inside src/platform the runtime and the simulated phone import each other freely.

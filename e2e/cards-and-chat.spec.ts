@@ -10,7 +10,7 @@ test('sending the card from a profile free, then for points once today\'s are us
   await top(page).getByRole('button', { name: '发送名片' }).click()
   const card = top(page)
   await expect(page.getByText('说点什么')).toBeVisible()
-  await card.getByRole('textbox', { name: '打招呼的话' }).fill('罗总您好，想聊聊蓝鲸游戏新作的海外发行。')
+  await card.getByRole('textbox', { name: '说点什么' }).fill('罗总您好，想聊聊蓝鲸游戏新作的海外发行。')
   await card.getByRole('button', { name: '发送名片' }).click()
   await expect(toast(page)).toHaveText('发送成功')
 
@@ -85,6 +85,14 @@ test('sharing the own card as an image', async ({ page }) => {
   await rendered
   await share.getByRole('button', { name: '转发名片' }).click()
   await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible()
+})
+
+test('the card box lists the two cards sent without the load-more line', async ({ page }) => {
+  await openApp(page, 'appA/exchange-card/index?share=true&type=1')
+  const box = top(page)
+  await expect(box.getByRole('tab', { name: '我发出的名片' })).toHaveAttribute('aria-selected', 'true')
+  await expect(box.locator('.card-row')).toHaveCount(2)
+  await expect(box.getByText('已无更多')).toHaveCount(0)
 })
 
 test('revealing a visitor, then choosing how others reach the user', async ({ page }) => {

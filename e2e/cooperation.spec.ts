@@ -54,6 +54,12 @@ test('a member without views left pays for the contacts in points and sees them'
   await page.locator('.pay-choice').getByRole('button', { name: '确认' }).click()
   await expect(contacts.getByText('86 13922220001')).toBeVisible()
   await expect(contacts.getByText('kevin_tuotu')).toBeVisible()
+
+  // A tap copies the number as opened, without the country code shown before it.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await contacts.getByRole('button', { name: /电话/ }).click()
+  await expect(toast(page)).toHaveText('复制成功')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13922220001')
 })
 
 test('applying within the quota, then paying for one more with points', async ({ page }) => {
@@ -62,6 +68,8 @@ test('applying within the quota, then paying for one more with points', async ({
   await footerButton(page, '申请合作').click()
   const form = top(page)
   await expect(form).toHaveAttribute('data-route', 'appB/apply-cooperation/index')
+  // The latest quick reply fills the text first: typed over once it has come, not while it comes.
+  await expect(form.getByRole('textbox', { name: '合作内容' })).not.toHaveValue('')
   await form.getByRole('textbox', { name: '合作内容' }).fill('我们在中东有阿拉伯语本地化团队，可以马上对接。')
   await form.getByRole('button', { name: '申请合作' }).click()
   await expect(page.getByText('您已提交合作申请')).toBeVisible()

@@ -111,8 +111,9 @@ test('a member shares a profile for points; the claim prompt of the bound enterp
   await page.getByRole('button', { name: '微信好友' }).click()
   // The grant follows the share's reply; a loaded machine answers late.
   await expect(detail.getByRole('status')).toHaveText('获得积分+10', { timeout: 15000 })
-  const shares = await page.evaluate(() => window.__devPhone!.shares())
-  expect(shares).toEqual([expect.objectContaining({ scene: 'WXSceneSession', href: 'https://www.marivel.example/enterprise/302.html', title: '杭州星桥互娱网络有限公司' })])
+  // The sheet reports the share at once; the phone records it once its own sheet has answered.
+  await expect.poll(() => page.evaluate(() => window.__devPhone!.shares()))
+    .toEqual([expect.objectContaining({ scene: 'WXSceneSession', href: 'https://www.marivel.example/enterprise/302.html', title: '杭州星桥互娱网络有限公司' })])
 })
 
 test('a booth code checks a member in once and shows the card', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test'
 
 /** Fails a test on any console error, uncaught error or Vue warning the app prints. */
 export const test = base.extend<{ consoleProblems: string[] }>({
@@ -27,8 +27,8 @@ export type Lifecycle = { event: string; route: string }[]
 export const lifecycle = (page: Page): Promise<Lifecycle> => page.evaluate(() => window.__devPhone!.lifecycle())
 export const clearLifecycle = (page: Page): Promise<void> => page.evaluate(() => window.__devPhone!.clearLifecycle())
 
-/** Starts the app signed in as a demo user: by default the member with phone 13812345678. */
-export async function signIn(page: Page, userId = 10086): Promise<void> {
+/** Starts the app signed in as a demo user (by default the member with phone 13812345678), in a page or in every page of a context. */
+export async function signIn(page: Pick<BrowserContext, 'addInitScript'>, userId = 10086): Promise<void> {
   await page.addInitScript((id) => {
     window.localStorage.setItem('APP_TOKEN', JSON.stringify(`demo-token-${id}`))
     window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))

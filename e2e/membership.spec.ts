@@ -15,7 +15,7 @@ test('the year card paid by WeChat Pay ends at the success sheet', async ({ page
   await signIn(page, 10087)
   await openApp(page, 'appA/member-center/index')
   await top(page).getByRole('radio', { name: /年卡/ }).click()
-  await expect(top(page).getByLabel('优惠券')).toContainText('-20￥')
+  await expect(top(page).getByRole('button', { name: '优惠券' })).toContainText('-20￥')
   await shot(page, 'member-centre')
   await open(page)
   await expect(wechatSheet(page).getByText('微信支付')).toBeVisible()

@@ -14,7 +14,12 @@ async function openSummitUserTab(page: Page): Promise<void> {
   await expect(sheet).toBeHidden()
 }
 
-test('on "开票服务" an unpaid summit order is paid by WeChat Pay, reads "已支付" and opens its invoice', async ({ page }) => {
+test('on "开票服务" an unpaid summit order is paid through the mini-program prepay, reads "已支付" and opens its invoice', async ({ page }) => {
+  const prepays: { path: string; fields: Record<string, string> }[] = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (pathname.endsWith('PrePay')) prepays.push({ path: pathname, fields: Object.fromEntries(new URLSearchParams(request.postData() ?? '')) })
+  })
   await openSummitUserTab(page)
   await top(page).getByText('开票服务', { exact: true }).click()
   await expect.poll(() => topOfStack(page)).toMatchObject({ route: 'appC/tovirConference/user-order/index' })
@@ -25,6 +30,8 @@ test('on "开票服务" an unpaid summit order is paid by WeChat Pay, reads "已
   await expect(wechatSheet(page).getByText('微信支付')).toBeVisible()
   await wechatSheet(page).getByRole('button', { name: '确认支付' }).click()
   await expect(statusSheet(page).getByText('支付成功')).toBeVisible()
+  // The mini program's own call, with the order's fields and the page's open id.
+  expect(prepays).toEqual([{ path: '/api/Pay/miniProgramPrePay', fields: { sourceType: 'activity', sourceId: '880311', openId: '', tradeNo: 'MV2025051509120311' } }])
   await statusSheet(page).getByRole('button', { name: '确定' }).click()
   await expect(order).toContainText('已支付')
   await expect(order.getByRole('button', { name: '待支付' })).toHaveCount(0)

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { signatureGenerate } from '@/utils/signature'
-import { pageOf } from './api'
+import { ACTION_REPLIES_KEPT, pageOf } from './api'
+import { backendCall } from './backend-call.test-utils'
+import { db, findUser } from './db'
 
 const call = (path: string, init: RequestInit = {}) => fetch(`http://localhost:3000${path}`, init).then((r) => r.json())
 
@@ -22,6 +24,60 @@ describe('demo backend checks', () => {
   it('a signed call with a valid token answers', async () => {
     const reply = await call('/api/Message/getUnReadNum', { headers: { signature: signatureGenerate({}), Token: 'demo-token-10086' } })
     expect(reply).toEqual({ errorCode: 200, message: 'success', data: { num: 120 } })
+  })
+})
+
+describe('a charging call with an action key', () => {
+  // A point-mall product of 200 points, and a pin of cooperation 7360 in the hall for 3 days.
+  const EXCHANGE = '/api/BonusMall/exchange'
+  const PIN = '/api/UserCooperation/top'
+  const pin = { id: '7360', payType: '1', day: '3', topType: '1', businessField: '[]' }
+  const points = () => findUser(10086)!.bonus
+
+  it.each<[string, 'GET' | 'POST', string, Record<string, string>]>([
+    ['a mall exchange', 'POST', EXCHANGE, { id: '805' }],
+    ['a pin', 'POST', PIN, pin],
+    ['a reveal sent as a GET', 'GET', '/api/Circles/circlesViewLogPay', { id: '1' }],
+  ])('%s repeated with its key answers the first answer and charges once', async (_case, method, path, fields) => {
+    const before = points()
+    const first = await backendCall(method, path, fields, 'demo-token-10086', 'key-1')
+    const spent = before - points()
+    const again = await backendCall(method, path, fields, 'demo-token-10086', 'key-1')
+    expect(again).toEqual(first)
+    expect(before - points()).toBe(spent)
+  })
+
+  it('two calls of one key at once run the handler once', async () => {
+    const before = points()
+    const [first, second] = await Promise.all([1, 2].map(() => backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10086', 'key-2')))
+    expect(second).toEqual(first)
+    expect(before - points()).toBe(200)
+  })
+
+  it('a new key is a new action and charges again', async () => {
+    const before = points()
+    await backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10086', 'key-3')
+    await backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10086', 'key-4')
+    expect(before - points()).toBe(400)
+  })
+
+  it('a key sent again with other fields is refused and changes nothing', async () => {
+    await backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10086', 'key-5')
+    const before = points()
+    expect(await backendCall('POST', EXCHANGE, { id: '806' }, 'demo-token-10086', 'key-5')).toMatchObject({ errorCode: 100422 })
+    expect(points()).toBe(before)
+  })
+
+  it('a key is one user\'s: another member\'s call of the same key is answered on its own', async () => {
+    await backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10086', 'key-6')
+    const before = findUser(10088)!.bonus
+    await backendCall('POST', EXCHANGE, { id: '805' }, 'demo-token-10088', 'key-6')
+    expect(before - findUser(10088)!.bonus).toBe(200)
+  })
+
+  it(`keeps the newest ${ACTION_REPLIES_KEPT} keys of a data set`, async () => {
+    for (let i = 0; i <= ACTION_REPLIES_KEPT; i += 1) await backendCall('POST', '/api/BonusMall/exchangeCheck', { id: '805' }, 'demo-token-10086', `check-${i}`)
+    expect(db.actionReplies.size).toBe(ACTION_REPLIES_KEPT)
   })
 })
 

@@ -1,7 +1,9 @@
 // How every demo endpoint is declared: the envelope, the form-encoding, signature and
-// token checks the real backend makes, and the parsed fields.
+// token checks the real backend makes, and the parsed fields. A call that carries an action key
+// (the `Idempotency-Key` header of a charging call) is answered once: a repeat of the key gets
+// the first answer, and the handler, with its charge, runs once.
 import { http, HttpResponse, type HttpHandler } from 'msw'
-import { userOfToken } from './db'
+import { db, userOfToken, type ActionReply } from './db'
 import { signatureMatches } from './signature'
 import { CODE, type ErrorCode } from './codes'
 
@@ -50,6 +52,45 @@ function tokenUser(request: Request): number | null | 'expired' {
   return userOfToken(token) ?? 'expired'
 }
 
+/** The header of a charging call's action key; the app's request layer sends it under this name. */
+export const ACTION_KEY_HEADER = 'Idempotency-Key'
+/** Action keys kept per data set, the oldest dropped first. */
+export const ACTION_REPLIES_KEPT = 200
+
+async function replyOf(reply: Reply): Promise<Awaited<ActionReply['reply']>> {
+  const response = reply instanceof Response ? reply : HttpResponse.json(reply)
+  return { status: response.status, body: await response.text(), contentType: response.headers.get('content-type') ?? '' }
+}
+
+const fingerprintOf = (method: string, path: string, fields: [string, string][]) =>
+  JSON.stringify([method, path, [...fields].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))])
+
+/**
+ * Answers a call with an action key once per user, call and key: the first call runs the handler,
+ * a repeat (also one that comes while the first is still being answered) gets the same answer; a
+ * key sent again with other fields is refused and changes nothing.
+ */
+async function answerOnce(key: string, userId: number | null, method: string, path: string, fields: [string, string][], answer: () => Promise<Reply>): Promise<Response> {
+  const replies = db.actionReplies
+  const id = JSON.stringify([userId, method, path, key])
+  const fingerprint = fingerprintOf(method, path, fields)
+  let kept = replies.get(id)
+  if (kept && kept.fingerprint !== fingerprint) return HttpResponse.json(fail(CODE.ACTION_KEY_REUSED, '请求已变更，请重新操作'))
+  if (!kept) {
+    const reply = answer().then(replyOf)
+    kept = { fingerprint, reply }
+    replies.set(id, kept)
+    // A handler that threw answered nothing: the next call of the key runs it again.
+    reply.catch(() => replies.delete(id))
+    for (const old of replies.keys()) {
+      if (replies.size <= ACTION_REPLIES_KEPT) break
+      replies.delete(old)
+    }
+  }
+  const { status, body, contentType } = await kept.reply
+  return new HttpResponse(body, { status, headers: contentType ? { 'content-type': contentType } : {} })
+}
+
 function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallContext) => Reply | Promise<Reply>, options: EndpointOptions): HttpHandler {
   return http[method](`*${path}`, async ({ request }) => {
     const body = await readBody(request)
@@ -61,8 +102,12 @@ function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallConte
     const user = tokenUser(request)
     if (options.auth && user === null) return HttpResponse.json(notLoggedIn())
     if (options.auth && user === 'expired') return HttpResponse.json(loginExpired())
+    const userId = typeof user === 'number' ? user : null
     const fields = Object.fromEntries([...query, ...body])
-    const reply = await handler({ fields, userId: typeof user === 'number' ? user : null, request })
+    const answer = async () => handler({ fields, userId, request })
+    const key = request.headers.get(ACTION_KEY_HEADER)
+    if (key) return answerOnce(key, userId, method, path, [...query, ...body], answer)
+    const reply = await answer()
     return reply instanceof Response ? reply : HttpResponse.json(reply)
   })
 }

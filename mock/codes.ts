@@ -16,6 +16,8 @@ export const CODE = {
   NOT_FOUND: 100404,
   /** A daily allowance is used up. */
   LIMIT_REACHED: 100429,
+  /** An action key sent again with other fields than its first call's. */
+  ACTION_KEY_REUSED: 100422,
 
   // Login and account
   LOGIN_EXPIRED: 601,

@@ -56,6 +56,14 @@ import { seedOverseasContacts } from './seed/overseas-contacts'
 import { seedCircles } from './seed/circle-members'
 import { seedBounties } from './seed/bounties'
 
+/** A charging call's first answer, kept for the repeats of its action key. */
+export interface ActionReply {
+  /** The call's method, path and fields: a repeat must send the same. */
+  fingerprint: string
+  /** The answer, settled once the first call has been answered. */
+  reply: Promise<{ status: number; body: string; contentType: string }>
+}
+
 /**
  * Every domain's seed, registered once: a domain adds one entry here and the data set's type
  * follows. Each entry makes a fresh copy; one that needs another domain's records seeds them again.
@@ -68,6 +76,8 @@ const SEEDS = {
   sessions: () => new Map(seedUsers().map((user) => [`demo-token-${user.userId}`, user.userId])),
   config: seedConfig,
   uploads: () => [] as string[],
+  /** The first answer to each charging action, by user, call and action key (see `api.ts`). */
+  actionReplies: () => new Map<string, ActionReply>(),
   /** What can be bought with money. */
   goods: seedGoods,
   /** Money orders, newest first. */

@@ -2,9 +2,10 @@ import { createApp, createSSRApp } from 'vue'
 import { DEMO_MODE } from './config/hosts'
 import { installDevPhone } from './platform/dev-phone'
 import { getCurrentPages, startRuntime } from './platform/runtime'
+import { runLater } from './platform/timers'
 import { preloadOverlays } from './platform/ui'
 import { assembleApp, startPages } from './app'
-import { nameCloseIcons } from './mixins/close-icon-names'
+import { nameKitControls } from './mixins/kit-names'
 import { takeOverFirstScreen } from './pages/home/first-screen'
 import './styles/base.scss'
 
@@ -21,9 +22,9 @@ function main(): void {
       assembleApp(hydrate ? createSSRApp : createApp).mount(container)
     },
   })
-  nameCloseIcons(document.body)
-  // The first toast of the session should not wait for its code.
-  setTimeout(() => void preloadOverlays(), 1000)
+  nameKitControls(document.body)
+  // The first toast of the session should not wait for its code; the app's lifetime owns this delay.
+  runLater(() => void preloadOverlays(), 1000)
 }
 
 main()

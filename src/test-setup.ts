@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
 import { resetDb } from '../mock/db'
-import { preloadOverlays } from '@/platform/ui'
+import { hideToast, preloadOverlays } from '@/platform/ui'
 
 // happy-dom lays nothing out, so its pages never resize; components still observe their elements.
 if (!('ResizeObserver' in globalThis)) {
@@ -24,8 +24,11 @@ afterEach(() => {
   window.localStorage.clear()
 })
 afterAll(async () => {
-  // Vant measures some elements on timers (up to 300 ms) after mounting; let those run before the
-  // test environment goes away. The demo backend stays listening to the end of the worker, so a
-  // call a page's timer makes late is answered, never sent to a port that nobody serves.
+  // A toast of the last test would fade out on its own timer after the environment is gone: it
+  // fades now. Vant measures some elements on timers (up to 300 ms) after mounting; let those and
+  // the fade run before the test environment goes away. The demo backend stays listening to the
+  // end of the worker, so a call a page's timer makes late is answered, never sent to a port that
+  // nobody serves.
+  hideToast()
   await new Promise((resolve) => setTimeout(resolve, 400))
 })

@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import type { DemoActivity } from '../seed/activities'
-import { activityMissing, findActivity, listForm } from '../activity-views'
+import { activityMissing, findActivity, listForm } from '../rules/activities'
 import { CODE } from '../codes'
 
 const published = (): DemoActivity[] => db.activity.activities.filter((a) => a.published)

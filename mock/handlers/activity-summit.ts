@@ -2,7 +2,7 @@
 // the exhibitors and partners page by page and the heat ranking. Each answers per caller: a
 // guest sees no sign-up state and no meeting request.
 import { get, post } from '../api'
-import { exhibitionPage, hotList, joinedActivities, scheduleDay } from '../summit'
+import { exhibitionPage, hotList, joinedActivities, scheduleDay } from '../rules/summit'
 
 export default [
   get('/api/Activity/getJoinActivity', ({ fields }) => joinedActivities(fields.activityId)),

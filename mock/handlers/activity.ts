@@ -5,12 +5,12 @@ import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
   activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, hasPoster, listForm, needsAuth, orderPreview,
   posterOf, signUpsOf, ticketFor, ticketRefusal, usableCoupons,
-} from '../activity-views'
-import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../report-access'
-import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from '../sign-up-views'
-import { pptForm } from '../report-views'
+} from '../rules/activities'
+import { grantFile, isUnlocked, pptAccess, scrambledFileAddress } from '../rules/reports-access'
+import { activityPage, joinRelated, playbackNum, relatedTickets, saveForms, topActivities, viewLogPage } from '../rules/sign-up-activities'
+import { pptForm } from '../rules/reports'
 import { CODE } from '../codes'
-import { appointmentPage, requestMeeting } from '../summit'
+import { appointmentPage, requestMeeting } from '../rules/summit'
 
 const POSTER_PATH = /\/cdn\/static\/demo\/activity\/poster\/(\d+)-(\d+)\.png$/
 const CHECK_IN_PATH = /\/cdn\/static\/demo\/activity\/checkin\/([^/]+)\.png$/

@@ -159,7 +159,7 @@ export default [
     })
   }),
 
-  // The article page sends comments with GET, the comment page with POST.
+  // The app sends a comment as a GET; a POST is answered alike.
   get('/api/Article/comment', sendComment, { auth: true }),
   post('/api/Article/comment', sendComment, { auth: true }),
 ]

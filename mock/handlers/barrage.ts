@@ -1,7 +1,7 @@
 // /api/Barrage/*: the summit's live comment wall. Anyone reads it (a signed-in caller sees which
 // comments they liked); sending and liking need a login. Sent comments wait for the moderator.
 import { get, post } from '../api'
-import { likeComment, publishComment, wallPage, wallSince } from '../comment-wall'
+import { likeComment, publishComment, wallPage, wallSince } from '../rules/comment-wall'
 
 export default [
   get('/api/Barrage/getDetail', ({ fields, userId }) => wallPage(fields, userId)),

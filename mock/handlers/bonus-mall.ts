@@ -7,7 +7,7 @@ import { type Envelope, fail, get, loginExpired, ok, pageOf, post } from '../api
 import { CODE } from '../codes'
 import { db, findUser } from '../db'
 import type { DemoMallGoods } from '../seed/mall'
-import { changeBonus, changeCoins } from '../wallet'
+import { changeBonus, changeCoins } from '../rules/wallet'
 
 const ADDRESS_FIELDS = ['name', 'phone', 'address', 'addressDetail'] as const
 

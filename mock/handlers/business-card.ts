@@ -6,11 +6,11 @@ import { CARD_EXCHANGE, CONTENT_TYPE, EXCHANGE_ANSWER } from '@/types/chat'
 import { db, findUser } from '../db'
 import { fail, get, ok, post, type Envelope } from '../api'
 import { CODE } from '../codes'
-import { publisherOf } from '../cooperation-market'
-import { useRight } from '../membership'
+import { publisherOf } from '../rules/cooperation-market'
+import { useRight } from '../rules/membership'
 import type { DemoUser } from '../seed/users'
-import { spend } from '../wallet'
-import { cardOf, cardRecordOf, conversationBetween, postMessage } from '../chat'
+import { spend } from '../rules/wallet'
+import { cardOf, cardRecordOf, conversationBetween, postMessage } from '../rules/chat'
 
 const POINTS_PER_COIN = 10
 const ANSWERABLE: number[] = [CARD_EXCHANGE.WAITING, CARD_EXCHANGE.SEEN]

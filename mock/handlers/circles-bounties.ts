@@ -10,7 +10,7 @@ import { bountyPoster } from '../artwork/people'
 import {
   applyComplete, claimedBy, close, findBounty, findShare, finish, posterShare, priceFor, publicBounties, publish, publishedBy, receive,
   recordOf, refuse, shareRecordOf, take, verify,
-} from '../bounties'
+} from '../rules/bounties'
 import type { DemoBounty } from '../seed/bounties'
 
 const POSTER_PATH = /\/cdn\/static\/demo\/reward\/poster\/(fp[0-9a-z]+)\.png$/

@@ -4,7 +4,7 @@
 import { CODE } from '../codes'
 import { fail, get, ok, pageOf } from '../api'
 import { db, findUser } from '../db'
-import { filterFrom, listedMembers, memberOf, profileOf, rowOf, worksIn } from '../people-directory'
+import { filterFrom, listedMembers, memberOf, profileOf, rowOf, worksIn } from '../rules/circle-members'
 
 const ORDERS = ['new', 'interested']
 

@@ -6,9 +6,9 @@ import type { ViewLogEntry } from '@/types/view-log'
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import { CODE } from '../codes'
-import { publisherOf } from '../cooperation-market'
+import { publisherOf } from '../rules/cooperation-market'
 import type { DemoVisit } from '../seed/profile-views'
-import { spend } from '../wallet'
+import { spend } from '../rules/wallet'
 
 const visitsOf = (userId: number): DemoVisit[] => db.profileViews.visits.get(userId) ?? []
 

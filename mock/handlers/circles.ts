@@ -5,13 +5,13 @@
 import { db, findUser } from '../db'
 import { CODE } from '../codes'
 import { fail, ok, post, type CallContext } from '../api'
-import { publisherOf } from '../cooperation-market'
-import { rightLeft, useRight } from '../membership'
-import { findPeopleLinked } from '../people-directory'
+import { publisherOf } from '../rules/cooperation-market'
+import { findPeopleLinked } from '../rules/circle-members'
+import { rightLeft, useRight } from '../rules/membership'
 import type { DemoPerson } from '../seed/cooperation-people'
 import type { DemoUser } from '../seed/users'
-import { spend } from '../wallet'
-import { spendView, viewRightsOf } from '../contact-views'
+import { spend } from '../rules/wallet'
+import { spendView, viewRightsOf } from '../rules/cooperation-market-contacts'
 
 /** Points one more application to see apply-first contacts costs. */
 const CONTACT_APPLY_BONUS = 50

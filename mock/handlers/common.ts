@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, post } from '../api'
-import { phoneProblem } from '../sign-in'
+import { phoneProblem } from '../rules/sign-in'
 import { keepUpload, uploadedFile } from '../uploads'
 import { CODE } from '../codes'
 

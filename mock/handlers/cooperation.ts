@@ -7,12 +7,12 @@ import { CODE } from '../codes'
 import { fail, get, ok, pageOf, post } from '../api'
 import {
   findCooperation, flagOf, hasApplied, isListed, listedCooperations, listRowOf, marketUser, publicDetailOf, publisherOf,
-} from '../cooperation-market'
-import { checkPublishFields, writePublishFields } from '../cooperation-publish'
+} from '../rules/cooperation-market'
+import { checkPublishFields, writePublishFields } from '../rules/cooperations'
 import { COOPERATION_BUSINESS, COOPERATION_FIELDS, type StripEntry } from '../seed/cooperation-market'
 import { timeText, type DemoCooperation } from '../seed/cooperations'
-import { useRight } from '../membership'
-import { spend } from '../wallet'
+import { useRight } from '../rules/membership'
+import { spend } from '../rules/wallet'
 
 const POINTS_PER_COIN = 10
 const TICKER_ROWS = 8

@@ -3,7 +3,7 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
-import { grantCard, runningFamily, voucherCard } from '../membership'
+import { grantCard, runningFamily, voucherCard } from '../rules/membership'
 import type { DemoHeldCoupon } from '../seed/coupons'
 
 const isVoucher = (coupon: DemoHeldCoupon) => coupon.vipCardType !== undefined

@@ -1,6 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
-import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../enterprise-forms'
+import { detailForm, dictionaryName, listForm, registrationForm, searchHit } from '../rules/enterprises'
 import { DIRECTORY_AREAS, PRODUCT_COUNTRIES, SALE_REGIONS } from '../seed/enterprise-content'
 import type { DemoEnterprise } from '../seed/enterprises'
 import { CODE } from '../codes'

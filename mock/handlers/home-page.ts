@@ -2,7 +2,7 @@ import { db } from '../db'
 import { fail, get, ok, post, type Reply } from '../api'
 import { articleListForm } from '../seed/articles'
 import { CODE } from '../codes'
-import { newestMembers } from '../people-directory'
+import { newestMembers } from '../rules/circle-members'
 
 const GRADE_BADGE = '/cdn/static/demo/grade/enterprise-vip.png'
 /** "最新加入" shows the directory's newest members. */

@@ -1,7 +1,7 @@
 // One set of handlers for the dev and preview servers and for the tests, one module per backend
 // controller (the large Activity controller in two: sign-up and discovery; the Circles controller
 // in four: contacts, profile visits, the people directory and the bounties), each registered once
-// here, then the site's pages and the pictures.
+// here, then the site's pages and the content host.
 import type { HttpHandler } from 'msw'
 import activity from './activity'
 import activitySummit from './activity-summit'
@@ -18,10 +18,9 @@ import enterprise from './enterprise'
 import form from './form'
 import article from './article'
 import author from './author'
-import artwork from './artwork'
 import common from './common'
 import coupon from './coupon'
-import contentFiles from './content-files'
+import contentHost from './content-host'
 import cooperation from './cooperation'
 import homePage from './home-page'
 import message from './message'
@@ -37,7 +36,6 @@ import ranks from './ranks'
 import search from './search'
 import sign from './sign'
 import sitePages from './site-pages'
-import staticFiles from './static'
 import sysConfig from './sys-config'
 import taskRule from './task-rule'
 import user from './user'
@@ -98,8 +96,6 @@ export const handlers: HttpHandler[] = [
   ...form,
   ...ranks,
   ...sitePages,
-  ...contentFiles,
-  // Artwork of our own first; any other picture gets the neutral placeholder.
-  ...artwork,
-  ...staticFiles,
+  // The content host's files and pictures last: artwork of our own, else the neutral placeholder.
+  ...contentHost,
 ]

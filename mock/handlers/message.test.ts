@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '../db'
 import { backendCall as call } from '../backend-call.test-utils'
-import { REPLY_DELAY } from '../chat'
+import { REPLY_DELAY } from '../rules/chat'
 
 afterEach(() => vi.useRealTimers())
 

@@ -6,10 +6,10 @@ import { APPLY_STATUS, CARD_EXCHANGE, CONTENT_TYPE } from '@/types/chat'
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf, paging, post } from '../api'
 import { CODE } from '../codes'
-import { publisherOf } from '../cooperation-market'
+import { publisherOf } from '../rules/cooperation-market'
 import {
   answerLater, cardOf, conversationBetween, conversationOf, conversationRow, deliverReplies, markRead, messagesOf, messageView, peerOf, postMessage,
-} from '../chat'
+} from '../rules/chat'
 
 /** Texts a user without membership may send a day. */
 const TEXTS_WITHOUT_MEMBERSHIP = 3

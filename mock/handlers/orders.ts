@@ -3,7 +3,7 @@
 import { db } from '../db'
 import { fail, get, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
-import { withAttached } from '../summit'
+import { withAttached } from '../rules/summit'
 import type { DemoOrder } from '../seed/orders'
 import type { DemoInvoice } from '../seed/invoices'
 

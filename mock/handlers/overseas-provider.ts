@@ -6,10 +6,10 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post, type CallContext } from '../api'
 import { CODE } from '../codes'
-import { mask } from '../cooperation-market'
+import { mask } from '../rules/cooperation-market'
 import type { DemoOverseasContact } from '../seed/overseas-contacts'
 import type { DemoUser } from '../seed/users'
-import { spendView, viewRightsOf } from '../contact-views'
+import { spendView, viewRightsOf } from '../rules/cooperation-market-contacts'
 
 const CHANNELS = ['email', 'tel', 'whatsapp', 'wechat', 'telegram', 'fb', 'skape', 'line'] as const
 

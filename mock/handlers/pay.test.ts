@@ -47,6 +47,27 @@ describe('prepay', () => {
   })
 })
 
+describe('the summit\'s mini-program prepay', () => {
+  // 10086's summit order awaiting payment, bought in the mini program.
+  const summitOrder = { sourceType: 'activity', sourceId: '880311', tradeNo: 'MV2025051509120311', openId: 'oWx-open-id' }
+
+  it('answers the JSAPI parameter set for the order named, which turns paid once WeChat Pay reports it', async () => {
+    const { errorCode, data } = await call('/api/Pay/miniProgramPrePay', summitOrder)
+    expect(errorCode).toBe(200)
+    expect(Object.keys(data).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp', 'tradeNo'])
+    expect(data).toMatchObject({ tradeNo: summitOrder.tradeNo, timeStamp: expect.stringMatching(/^\d{10}$/), package: expect.stringMatching(/^prepay_id=wx/), signType: 'RSA' })
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: data.package.replace('prepay_id=', '') })
+    expect(await call('/api/Pay/queryOrder', { tradeNo: summitOrder.tradeNo })).toMatchObject({ errorCode: 200 })
+  })
+
+  it.each([
+    ['without an order', { ...summitOrder, tradeNo: '' }, 100002],
+    ['an order that is not the user\'s', { ...summitOrder, tradeNo: 'MV0000' }, 102009],
+  ])('refuses %s', async (_name, fields, errorCode) => {
+    expect(await call('/api/Pay/miniProgramPrePay', fields)).toMatchObject({ errorCode })
+  })
+})
+
 describe('Apple receipt check', () => {
   async function purchase(receiptFromStore: boolean) {
     const { data } = await call('/api/Pay/iosAppPrePay', { sourceType: 'vip_card', sourceId: '3', openId: '', terminalPhone: 'ios' })

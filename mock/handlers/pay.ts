@@ -1,5 +1,6 @@
-// /api/Pay/*: prepay, the order check and the App Store receipt check. An order turns paid the
-// way a real backend learns it: WeChat Pay's notification, or a receipt the App Store issued.
+// /api/Pay/*: prepay (the app's, Apple's and the summit mini program's), the order check and the
+// App Store receipt check. An order turns paid the way a real backend learns it: WeChat Pay's
+// notification, or a receipt the App Store issued.
 import dayjs from 'dayjs'
 import { md5 } from 'js-md5'
 import { http, HttpResponse } from 'msw'
@@ -7,12 +8,14 @@ import type { PaymentNotice } from '@/platform/dev-phone/payment-notice'
 import { db } from '../db'
 import { fail, ok, post, type Envelope } from '../api'
 import { CODE } from '../codes'
-import { communitySpreadGoods } from '../cooperation-owner'
-import { fulfilOrder } from '../fulfilment'
-import { cardOf, couponFor, couponPrice } from '../membership'
+import { communitySpreadGoods } from '../rules/cooperations-owner'
+import { fulfilOrder } from '../rules/orders'
+import { cardOf, couponFor, couponPrice } from '../rules/membership'
 import type { DemoGoods, DemoOrder } from '../seed/orders'
 
 const PARTNER_ID = '1612345678'
+/** The summit's mini program, whose payments are signed with its app id. */
+const WECHAT_MINI_APP_ID = 'wx5e1f7a2b3c4d5e6f'
 
 const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss')
 const randomText = (length: number): string => Array.from({ length }, () => Math.floor(Math.random() * 36).toString(36)).join('')
@@ -85,6 +88,16 @@ function wechatPrepay(order: DemoOrder) {
   return { tradeNo: order.tradeNo, timeStamp, nonceStr, package: 'Sign=WXPay', partnerId: PARTNER_ID, prepayId: order.prepayId, paySign }
 }
 
+/** The mini program's JSAPI payment: its package names the prepay order, signed with RSA. */
+function miniProgramPrepay(order: DemoOrder) {
+  order.prepayId = `wx${dayjs().format('DDHHmmss')}${randomText(22)}`
+  const timeStamp = String(Math.floor(Date.now() / 1000))
+  const nonceStr = randomText(32)
+  const pack = `prepay_id=${order.prepayId}`
+  const paySign = md5(`${WECHAT_MINI_APP_ID}\n${timeStamp}\n${nonceStr}\n${pack}\n`)
+  return { tradeNo: order.tradeNo, timeStamp, nonceStr, package: pack, signType: 'RSA', paySign }
+}
+
 interface ApplePurchase {
   tradeNo?: string
   transactionReceipt?: string
@@ -122,6 +135,13 @@ export default [
   post('/api/Pay/appPrePay', ({ fields, userId }) => {
     const order = openOrder(userId!, fields, 'wxpay')
     return 'errorCode' in order ? order : ok(wechatPrepay(order))
+  }, { auth: true }),
+
+  // The summit's mini program pays an open order of its own: `tradeNo` names it.
+  post('/api/Pay/miniProgramPrePay', ({ fields, userId }) => {
+    if (!fields.tradeNo) return fail(CODE.INVALID, '订单号不能为空')
+    const order = openOrder(userId!, fields, 'wxpay')
+    return 'errorCode' in order ? order : ok(miniProgramPrepay(order))
   }, { auth: true }),
 
   post('/api/Pay/iosAppPrePay', ({ fields, userId }) => {

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import { writePdf, type PdfDocument } from '../pdf'
-import type { FileKind } from '../report-access'
+import type { FileKind } from '../rules/reports-access'
 import type { DemoPpt, DemoReport } from '../seed/reports'
-import { pptForm, publishedReports, reportForm } from '../report-views'
+import { pptForm, publishedReports, reportForm } from '../rules/reports'
 import { CODE } from '../codes'
 
 const ANY = -1

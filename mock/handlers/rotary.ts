@@ -8,7 +8,7 @@ import { CODE } from '../codes'
 import { db, findUser } from '../db'
 import { dayText } from '../seed/daily-sign-in'
 import type { DemoRotary } from '../seed/rotary'
-import { changeBonus, changeCoins } from '../wallet'
+import { changeBonus, changeCoins } from '../rules/wallet'
 
 // Lookups
 const drawOf = (id: string | undefined) => db.rotary.draws.find((draw) => String(draw.rotary.id) === id)

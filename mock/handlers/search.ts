@@ -1,11 +1,11 @@
 import { db } from '../db'
 import { get, ok, pageOf } from '../api'
-import { listedCooperations, listRowOf } from '../cooperation-market'
-import { listForm as enterpriseListForm } from '../enterprise-forms'
+import { listedCooperations, listRowOf } from '../rules/cooperation-market'
+import { listForm as enterpriseListForm } from '../rules/enterprises'
 import { articleListForm } from '../seed/articles'
-import { listForm as activityListForm } from '../activity-views'
-import { listedMembers, rowOf } from '../people-directory'
-import { publishedReports, reportForm } from '../report-views'
+import { listForm as activityListForm } from '../rules/activities'
+import { listedMembers, rowOf } from '../rules/circle-members'
+import { publishedReports, reportForm } from '../rules/reports'
 
 const HOT_WORDS = ['东南亚电商', '中东游戏', '海外仓', '跨境支付', '短剧出海', '品牌独立站']
 

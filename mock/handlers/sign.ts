@@ -3,7 +3,7 @@ import { fail, get, ok, post } from '../api'
 import { CODE } from '../codes'
 import { db } from '../db'
 import { dayText } from '../seed/daily-sign-in'
-import { changeBonus } from '../wallet'
+import { changeBonus } from '../rules/wallet'
 
 export default [
   get('/addon/Sign/getLog', ({ userId }) => ok({ ...(db.campaigns.signLogs.get(userId!) ?? {}) }), { auth: true }),

@@ -1,7 +1,7 @@
 import { db, findUser } from '../db'
 import { fail, get, loginExpired, ok, post } from '../api'
 import { CODE } from '../codes'
-import { receiveTask } from '../points'
+import { receiveTask } from '../rules/points'
 
 const VIEW_CIRCLE_LOG = 'view_circle_log'
 const SHARE_TYPES = ['activity', 'activity_ppt', 'activity_ppt_list', 'article', 'report', 'topics', 'cooperation', 'circle', 'enterprise']

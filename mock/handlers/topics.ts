@@ -2,7 +2,7 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import type { DemoReport, DemoTopic } from '../seed/reports'
-import { publishedReports, reportForm } from '../report-views'
+import { publishedReports, reportForm } from '../rules/reports'
 import { CODE } from '../codes'
 
 /** Reports a report-topic card shows. */

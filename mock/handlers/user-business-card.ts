@@ -4,7 +4,7 @@ import type { CardRow } from '@/types/business-card'
 import { db } from '../db'
 import { fail, get, ok, pageOf } from '../api'
 import { CODE } from '../codes'
-import { cardRecordOf, senderOf } from '../chat'
+import { cardRecordOf, senderOf } from '../rules/chat'
 
 function cardRows(userId: number, received: boolean): CardRow[] {
   const rows = new Map<number, CardRow>()

@@ -3,18 +3,18 @@ import { db, findUser, revokeToken } from '../db'
 import { fail, get, loginExpired, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
 import { hashPassword } from '../passwords'
-import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../sign-in'
-import { grantFile, reportAccess, scrambledFileAddress } from '../report-access'
-import { publishedReports } from '../report-views'
-import { react } from '../reactions'
+import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../rules/sign-in'
+import { grantFile, reportAccess, scrambledFileAddress } from '../rules/reports-access'
+import { publishedReports } from '../rules/reports'
+import { react } from '../rules/reading'
 import type { DemoUser } from '../seed/users'
-import { categoryForm, collectedRecords, setSubscription } from '../collections'
-import { myActivityPage } from '../sign-up-views'
+import { categoryForm, collectedRecords, setSubscription } from '../rules/reading-lists'
+import { myActivityPage } from '../rules/sign-up-activities'
 import { contentAddress } from '../uploads'
-import { bonusRanking, bonusTasks } from '../points'
-import { changeBonus, changeCoins, recordsOfKind } from '../wallet'
+import { bonusRanking, bonusTasks } from '../rules/points'
+import { changeBonus, changeCoins, recordsOfKind } from '../rules/wallet'
 import { CONTACT_METHOD } from '@/types/person'
-import { interestsFrom, namedInterest } from '../people-directory'
+import { interestsFrom, namedInterest } from '../rules/circle-members'
 import { invitationPoster, POSTER_STYLES } from '../artwork/invitation'
 
 const COIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/
@@ -350,7 +350,7 @@ export default [
   }, { auth: true }),
 
   // The industries the user follows on the people directory. An update replaces the whole list;
-  // the editor has sent it as a GET and the onboarding as a POST, so both are taken.
+  // the app sends it as a POST, and a GET is taken alike.
   get('/api/UserCenter/getInterestedCategory', ({ userId }) =>
     ok({ interestedCategory: (db.circles.interests.get(userId!) ?? []).map(namedInterest) }), { auth: true }),
   ...[get, post].map((method) => method('/api/UserCenter/updateInterestedCategory', ({ fields, userId }) => {

@@ -6,11 +6,11 @@ import type { DemoUser } from '../seed/users'
 import { timeText, type DemoCooperation, type DemoSectionPin } from '../seed/cooperations'
 import { APPLICATION_STATUS, PROMOTION_STATE } from '@/types/cooperation'
 import { CODE } from '../codes'
-import { isListed, ownDetailOf, runningPin } from '../cooperation-market'
-import { applicationsTo, madeApplicationOf, ownCooperation, ownRowOf, receivedApplicationOf } from '../cooperation-owner'
-import { checkPublishFields, writePublishFields } from '../cooperation-publish'
+import { isListed, ownDetailOf, runningPin } from '../rules/cooperation-market'
+import { applicationsTo, madeApplicationOf, ownCooperation, ownRowOf, receivedApplicationOf } from '../rules/cooperations-owner'
+import { checkPublishFields, writePublishFields } from '../rules/cooperations'
 import { fail, ok, pageOf, post, get, type CallContext, type Envelope } from '../api'
-import { spend } from '../wallet'
+import { spend } from '../rules/wallet'
 
 type Boost = 'cooperation_refresh' | 'cooperation_top' | 'cooperation_promotion' | 'cooperation_color'
 
@@ -99,7 +99,15 @@ const ownOf = ({ fields, userId }: CallContext) => ownCooperation(fields.id, use
 
 const newestFirst = (a: { createTime: string }, b: { createTime: string }) => b.createTime.localeCompare(a.createTime)
 
-const boostHandler = (kind: Boost, message: string) => (context: CallContext) => {
+/** The reply of a bought boost; the hall promotion tells in `msg` when it starts. */
+const REPLIES: Record<Boost, () => Envelope> = {
+  cooperation_refresh: () => ok(null, '刷新成功'),
+  cooperation_top: () => ok(null, '置顶成功'),
+  cooperation_color: () => ok(null, '变色成功'),
+  cooperation_promotion: () => ok({ msg: `已加入推广队列，预计${db.rights.promotionQueue.wait_day}天后开始推广` }, '操作成功'),
+}
+
+const boostHandler = (kind: Boost) => (context: CallContext) => {
   const { fields, userId } = context
   const user = findUser(userId)
   if (!user || !fields.id) return fail(CODE.INVALID, '参数错误')
@@ -113,19 +121,19 @@ const boostHandler = (kind: Boost, message: string) => (context: CallContext) =>
   const refused = charge(user, price, fields)
   if (refused) return refused
   EFFECTS[kind](cooperation, fields)
-  return ok(null, message)
+  return REPLIES[kind]()
 }
 
-const boost = (path: string, kind: Boost, message: string) => post(path, boostHandler(kind, message), { auth: true })
+const boost = (path: string, kind: Boost) => post(path, boostHandler(kind), { auth: true })
 
 export default [
   get('/api/UserCooperation/getPromotionInfo', () => ok({ ...db.rights.promotionQueue }), { auth: true }),
-  boost('/api/UserCooperation/refresh', 'cooperation_refresh', '刷新成功'),
-  // Some callers still send the refresh as a GET; it is the same purchase.
-  get('/api/UserCooperation/refresh', boostHandler('cooperation_refresh', '刷新成功'), { auth: true }),
-  boost('/api/UserCooperation/top', 'cooperation_top', '置顶成功'),
-  boost('/api/UserCooperation/changeColor', 'cooperation_color', '变色成功'),
-  boost('/api/UserCooperation/promotion', 'cooperation_promotion', '已加入推广队列，预计3天后开始推广'),
+  boost('/api/UserCooperation/refresh', 'cooperation_refresh'),
+  // The app sends the refresh as a POST; a client that sends it as a GET makes the same purchase.
+  get('/api/UserCooperation/refresh', boostHandler('cooperation_refresh'), { auth: true }),
+  boost('/api/UserCooperation/top', 'cooperation_top'),
+  boost('/api/UserCooperation/changeColor', 'cooperation_color'),
+  boost('/api/UserCooperation/promotion', 'cooperation_promotion'),
   post('/api/UserCooperation/communitySpreadCoinPayment', (context) => {
     const user = findUser(context.userId)
     if (!user || !context.fields.id) return fail(CODE.INVALID, '参数错误')

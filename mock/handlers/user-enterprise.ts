@@ -1,6 +1,6 @@
 import { db, findUser } from '../db'
 import { fail, get, ok, post } from '../api'
-import { registrationForm } from '../enterprise-forms'
+import { registrationForm } from '../rules/enterprises'
 import type { DemoCertRecord, DemoCertStatus, DemoRegistration, DemoStepStatus } from '../seed/user-enterprise'
 import type { DemoUser } from '../seed/users'
 import { contentAddress } from '../uploads'
@@ -85,7 +85,8 @@ function feePaid(userId: number): boolean {
 }
 
 export default [
-  // Unbinding leaves the user uncertified; the enterprise's administrator must hand over first.
+  // An older client's unbinding (the app sends a GET): it leaves the user uncertified, and the
+  // enterprise's administrator must hand over first.
   post('/api/UserEnterprise/clearManager', ({ userId }) => {
     const user = findUser(userId)
     if (!user?.enterpriseBind) return fail(CODE.INVALID, '您还未绑定企业')
@@ -94,7 +95,7 @@ export default [
     return ok(null, '解绑成功')
   }, { auth: true }),
 
-  // The bound-enterprise page's unbinding: the administrator gives the enterprise up, which nobody manages then.
+  // The app's unbinding: a member leaves uncertified; an administrator gives the enterprise up, which nobody manages then.
   get('/api/UserEnterprise/clearManager', ({ userId }) => {
     const user = findUser(userId)
     if (!user?.enterpriseBind && !user?.haveEnterprise) return fail(CODE.INVALID, '您还未绑定企业')

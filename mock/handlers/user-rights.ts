@@ -1,8 +1,8 @@
 import { db, findUser } from '../db'
 import { fail, get, loginExpired, ok, post } from '../api'
-import { isUnlocked, reportViewsLeft } from '../report-access'
+import { isUnlocked, reportViewsLeft } from '../rules/reports-access'
 import { CODE } from '../codes'
-import { rightLeft, rightsBalance, type CountedRight } from '../membership'
+import { rightLeft, rightsBalance, type CountedRight } from '../rules/membership'
 
 /** The right behind each quota that the pages ask about. */
 const QUOTAS: Record<string, CountedRight> = { cooperation_apply: 'cooperationApply', send_card: 'sendCard' }

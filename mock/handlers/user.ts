@@ -3,7 +3,7 @@
 import { db } from '../db'
 import { fail, ok, post } from '../api'
 import { hashPassword, passwordMatches } from '../passwords'
-import { codeProblem, loginReply, passwordProblem, phoneProblem, registerUser, userByPhone } from '../sign-in'
+import { codeProblem, loginReply, passwordProblem, phoneProblem, registerUser, userByPhone } from '../rules/sign-in'
 import { CODE } from '../codes'
 
 /** The simulated carrier's access token names the SIM card's number ("carrier:<phone>:<nonce>"). */

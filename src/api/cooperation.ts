@@ -6,7 +6,7 @@ import type { ConfigDictionary } from '@/types/config'
 import type { CooperationDetail } from '@/types/cooperation'
 import type { CooperationPriceRule, CooperationRuleType, PromotionQueue } from '@/types/multi-popup'
 import type { RightField, RightsQuota } from '@/types/rights'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 
 /** The group "cooperationNew": `cooperationType`, `cooperationBusiness`, `cooperationField`, `cooperationServerArea`. */
 export const fetchCooperationDictionary = () =>
@@ -34,10 +34,11 @@ export interface PinFields {
   businessField: string
 }
 
-export const pinCooperation = (data: PinFields) => POST<null, PinFields>(APP_URI.APP_USER_COOPERATION_TOP, { data })
+// The boosts charge: each takes the `ActionCall` of the user's action (its key and its wait).
+export const pinCooperation = (data: PinFields, action?: ActionCall) => POST<null, PinFields>(APP_URI.APP_USER_COOPERATION_TOP, { data, ...action })
 
-export const refreshCooperation = (data: { id: number; payType: number }) =>
-  POST<null, { id: number; payType: number }>(APP_URI.APP_USER_COOPERATION_REFRESH, { data })
+export const refreshCooperation = (data: { id: number; payType: number }, action?: ActionCall) =>
+  POST<null, { id: number; payType: number }>(APP_URI.APP_USER_COOPERATION_REFRESH, { data, ...action })
 
 /** What a colour or a hall promotion buys: `payType` 2 coins, `day` the option's days. */
 export interface DaysBoostFields {
@@ -46,10 +47,16 @@ export interface DaysBoostFields {
   day: number | string
 }
 
-export const colourCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/changeColor', { data })
+export const colourCooperation = (data: DaysBoostFields, action?: ActionCall) =>
+  POST<null, DaysBoostFields>('/api/UserCooperation/changeColor', { data, ...action })
 
-/** The reply's message tells when the promotion starts. */
-export const promoteCooperation = (data: DaysBoostFields) => POST<null, DaysBoostFields>('/api/UserCooperation/promotion', { data })
+/** The hall promotion's reply: `msg` tells when the promotion starts. */
+export interface PromotionReply {
+  msg?: string
+}
+
+export const promoteCooperation = (data: DaysBoostFields, action?: ActionCall) =>
+  POST<PromotionReply | null, DaysBoostFields>('/api/UserCooperation/promotion', { data, ...action })
 
 export const fetchPromotionQueue = (id: number) =>
   GET<PromotionQueue, { id: number }>('/api/UserCooperation/getPromotionInfo', { data: { id } })

@@ -64,5 +64,8 @@ export function certFee(grades: CertGrade[] | null | undefined, fallback: number
 /** The user's enterprise certification record; `data` is empty before anything was handed in. */
 export const getEnterpriseCertInfo = () => GET<EnterpriseCertRecord | null>(APP_URI.APP_USER_ENTERPRISE_CERTINFO)
 
+/** The user stops administering the enterprise and is unbound from it; the backend takes it as a GET. */
+export const clearEnterpriseManager = () => GET('/api/UserEnterprise/clearManager')
+
 /** The three steps of the enterprise certification and whether its fee is paid. */
 export const getEnterpriseStatus = () => GET<EnterpriseCertProgress | null>(APP_URI.APP_USER_ENTERPRISESTATUS)

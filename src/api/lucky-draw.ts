@@ -2,7 +2,7 @@
 // egg page.
 import { APP_URI } from '@/config/uri'
 import type { DrawResult, LuckyDrawDetail, WinnerRecord } from '@/types/lucky-draw'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 
 export interface DrawIdFields {
   id: number | string
@@ -15,7 +15,15 @@ export interface WinnersFields extends DrawIdFields {
 
 export const getLuckyDraw = (id: number | string) => POST<LuckyDrawDetail, DrawIdFields>(APP_URI.APP_LUCKY_DRAW_INDEX, { data: { id } })
 
-export const getLuckyDrawPlay = (id: number | string) => POST<DrawResult, DrawIdFields>(APP_URI.APP_LUCKY_DRAW_PLAY, { data: { id } })
+/** One draw, which spends a chance and its price, as the user action `action` names. */
+export const getLuckyDrawPlay = (id: number | string, action?: ActionCall) => POST<DrawResult, DrawIdFields>(APP_URI.APP_LUCKY_DRAW_PLAY, { data: { id }, ...action })
+
+/** Said of a draw whose reply never came but which went through: its result is in the prize records. */
+export const DRAWN_BEFORE = '上次抽奖已完成，结果请在中奖记录中查看'
+
+/** After a draw whose reply never came: it went through when the chances left are fewer than `before`. */
+export const drawnSince = (id: number | string, before: number | string) => async (): Promise<boolean> =>
+  Number((await getLuckyDrawNum(id)).data?.drawNum) < Number(before)
 
 export const getLuckyDrawPrizelog = (fields: WinnersFields) =>
   GET<WinnerRecord[], WinnersFields>(APP_URI.APP_LUCKY_DRAW_PRIZELOG, { data: fields })

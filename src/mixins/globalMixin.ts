@@ -5,6 +5,7 @@ import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/http'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo, type PageInstance } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
+import { pauseFor } from '@/platform/timers'
 import { showToast } from '@/platform/ui'
 import { judgeLogin } from '@/store/actions'
 import { isTabAddress, viewUrl } from '@/utils/navigation'
@@ -91,10 +92,10 @@ export function queryRect(instance: ComponentInternalInstance, selector: string)
   return null
 }
 
-/** After the next render and `delay` ms, the rectangle of the component's element matching the selector. */
+/** After the next render and `delay` ms (the caller's own figure), the rectangle of the component's element matching the selector. */
 export async function measure(instance: ComponentInternalInstance, selector: string, delay = 20): Promise<DOMRect | null> {
   await nextTick()
-  await new Promise((resolve) => setTimeout(resolve, delay))
+  await pauseFor(delay)
   return queryRect(instance, selector)
 }
 

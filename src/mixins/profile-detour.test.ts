@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/runtime/query'
 import { profileDetourUrl, takeProfileDetour } from './profile-detour'
 
-const queryOf = (url: string) => parseQuery(url.slice(url.indexOf('?') + 1))
+const parsedQuery = (url: string) => parseQuery(url.slice(url.indexOf('?') + 1))
 
 describe('profile detour hand-over', () => {
   it.each([
@@ -12,13 +12,13 @@ describe('profile detour hand-over', () => {
   ])('takes back %s opened by the app', (_case, opening, expected) => {
     const url = profileDetourUrl('activityApply', opening)
     expect(url.startsWith('/appA/personal/index?type=activityApply&channel=')).toBe(true)
-    expect(takeProfileDetour(queryOf(url))).toEqual(expected)
+    expect(takeProfileDetour(parsedQuery(url))).toEqual(expected)
   })
 
   it('takes the ticket-selection detour, which carries no activity', () => {
     const url = profileDetourUrl('selectTicket')
     expect(url).toBe('/appA/personal/index?type=selectTicket')
-    expect(takeProfileDetour(queryOf(url))).toEqual({ kind: 'selectTicket', channel: '', activity: null })
+    expect(takeProfileDetour(parsedQuery(url))).toEqual({ kind: 'selectTicket', channel: '', activity: null })
   })
 
   it.each([
@@ -37,12 +37,12 @@ describe('profile detour hand-over', () => {
     ['no id', { id: '' }],
   ])('is a plain opening for %s', (_case, detail) => {
     const url = profileDetourUrl('activityApply', { detail })
-    expect(takeProfileDetour(queryOf(url))).toBeNull()
+    expect(takeProfileDetour(parsedQuery(url))).toBeNull()
   })
 
   it('is taken once: the same address opened again is plain', () => {
     const url = profileDetourUrl('activityApply', { detail: { id: 5, type: 0 } })
-    expect(takeProfileDetour(queryOf(url))).not.toBeNull()
-    expect(takeProfileDetour(queryOf(url))).toBeNull()
+    expect(takeProfileDetour(parsedQuery(url))).not.toBeNull()
+    expect(takeProfileDetour(parsedQuery(url))).toBeNull()
   })
 })

@@ -35,8 +35,8 @@ export function nextTicketStep(facts: TicketStepFacts): TicketStep {
   return 'apply'
 }
 
-/** A query of the values given, in order, each encoded; empty values are left out. */
-export function queryOf(params: Record<string, string | number | undefined | null>): string {
+/** A query string of the values given, in order, each encoded; empty values are left out. */
+export function queryString(params: Record<string, string | number | undefined | null>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)

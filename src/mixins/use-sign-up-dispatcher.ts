@@ -12,7 +12,7 @@ import { useStoreActions } from '@/store/actions'
 import type { ActivityDetail, SignUpRecord } from '@/types/activity'
 import { launchMiniProgram } from '@/utils/common'
 import { isWebAddress, viewUrl } from '@/utils/navigation'
-import { listTextHolds, queryOf } from './ticket-steps'
+import { listTextHolds, queryString } from './ticket-steps'
 import { SIGN_SUCCESS, REAL_NAME, useSignUpSteps } from './use-sign-up-steps'
 import { MESSAGE_TEMPLATE_IDS } from '@/config/hosts'
 import { profileDetourUrl } from './profile-detour'
@@ -49,7 +49,7 @@ export type ApplyKind = 'live'
 
 export function useSignUpDispatcher(page: DispatcherPage) {
   const store = useStore()
-  const { judgeLogin, onlineView, sendAMessage } = useStoreActions()
+  const { signedIn, onlineView, sendAMessage } = useStoreActions()
   const { keepSignUp, needsRealName } = useSignUpSteps()
 
   /** Idle; cleared while a sign-up step waits for the backend. */
@@ -60,11 +60,11 @@ export function useSignUpDispatcher(page: DispatcherPage) {
   const channelField = () => (page.channel.value ? { channel: page.channel.value } : {})
 
   function toSignUp(): Promise<void> {
-    return navigateTo({ url: `/appA/select-ticket/index?${queryOf({ id: page.id.value, ...channelField() })}` })
+    return navigateTo({ url: `/appA/select-ticket/index?${queryString({ id: page.id.value, ...channelField() })}` })
   }
 
   function toForm(mode?: 'edit'): Promise<void> {
-    return navigateTo({ url: `/appA/activity-apply-form/index?${queryOf({ id: page.id.value, ...channelField(), edit: mode === 'edit' ? 1 : undefined })}` })
+    return navigateTo({ url: `/appA/activity-apply-form/index?${queryString({ id: page.id.value, ...channelField(), edit: mode === 'edit' ? 1 : undefined })}` })
   }
 
   /** The profile detour; the profile page resumes the sign-up once it is saved. */
@@ -75,9 +75,9 @@ export function useSignUpDispatcher(page: DispatcherPage) {
 
   /** After a direct sign-up: the real-name page when needed, else the result page. */
   function toSuccess(): Promise<void> {
-    if (needsRealName(needAuth.value)) return navigateTo({ url: `${REAL_NAME}?${queryOf({ activity: page.id.value })}` })
+    if (needsRealName(needAuth.value)) return navigateTo({ url: `${REAL_NAME}?${queryString({ activity: page.id.value })}` })
     void sendAMessage(MESSAGE_TEMPLATE_IDS)
-    return navigateTo({ url: `${SIGN_SUCCESS}?${queryOf({ id: page.id.value })}` })
+    return navigateTo({ url: `${SIGN_SUCCESS}?${queryString({ id: page.id.value })}` })
   }
 
   async function videoPlayback(): Promise<void> {
@@ -157,8 +157,8 @@ export function useSignUpDispatcher(page: DispatcherPage) {
       openOutsidePlatform(detail)
       return
     }
+    if (!(await signedIn())) return
     try {
-      await judgeLogin()
       if (!store.state.user.userInfo.completeInfo) {
         void onTipConfirm()
         return
@@ -168,7 +168,7 @@ export function useSignUpDispatcher(page: DispatcherPage) {
       else if (detail.type === 0) await signUpInApp(kind)
       else openWebAddress(detail.otherUrl || detail.regUrl)
     } catch (error) {
-      // The login gate or the request layer has told the user.
+      // The request layer has told the user.
       console.warn('sign-up ended', error)
       signUpButton.value = true
     }

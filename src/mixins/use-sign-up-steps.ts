@@ -6,7 +6,7 @@ import { readStored, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { useStoreActions } from '@/store/actions'
 import type { ActivityData, ApplyResult, AttendeeRecord } from '@/types/activity'
-import { queryOf } from './ticket-steps'
+import { queryString } from './ticket-steps'
 
 const ACTIVITY_DATA = 'activityData'
 
@@ -41,15 +41,15 @@ export function useSignUpSteps() {
 
   /** Ticket selection, related tickets and the form: the real-name page when needed, else the result page. */
   function toResult(activityId: number | string, needAuth: number): Promise<void> {
-    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?${queryOf({ activity: activityId })}` })
+    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?${queryString({ activity: activityId })}` })
     void sendAMessage(MESSAGE_TEMPLATE_IDS)
-    return navigateTo({ url: `${SIGN_SUCCESS}?${queryOf({ id: activityId })}` })
+    return navigateTo({ url: `${SIGN_SUCCESS}?${queryString({ id: activityId })}` })
   }
 
   /** After a ticket order: the real-name page on top, else the result page in place of the order. */
   function toOrderResult(activityId: number | string, needAuth: number, signId?: number | string): Promise<void> {
-    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?${queryOf({ activity: activityId, signId })}` })
-    return redirectTo({ url: `${SIGN_SUCCESS}?${queryOf({ id: activityId, signId })}` })
+    if (needsRealName(needAuth)) return navigateTo({ url: `${REAL_NAME}?${queryString({ activity: activityId, signId })}` })
+    return redirectTo({ url: `${SIGN_SUCCESS}?${queryString({ id: activityId, signId })}` })
   }
 
   return { keepSignUp, needsRealName, toResult, toOrderResult }

@@ -10,7 +10,7 @@ import { useStore } from '@/store'
 import { useStoreActions } from '@/store/actions'
 import type { ActivityDetail } from '@/types/activity'
 import { profileDetourUrl } from './profile-detour'
-import { listTextHolds, queryOf } from './ticket-steps'
+import { listTextHolds, queryString } from './ticket-steps'
 import { REAL_NAME, useSignUpSteps } from './use-sign-up-steps'
 
 /** How an activity is signed up for. */
@@ -34,7 +34,7 @@ export interface SummitSignUpOptions {
 
 export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile = false }: SummitSignUpOptions) {
   const store = useStore()
-  const { judgeLogin, sendAMessage } = useStoreActions()
+  const { signedIn, sendAMessage } = useStoreActions()
   const { keepSignUp, needsRealName } = useSignUpSteps()
 
   /** Idle; cleared while a backend call of the flow is under way. */
@@ -51,16 +51,16 @@ export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile 
   }
 
   const open = (url: string) => void navigateTo({ url })
-  const openActivity = (id: number | string) => open(`/appB/activity-detail/index?${queryOf({ id })}`)
+  const openActivity = (id: number | string) => open(`/appB/activity-detail/index?${queryString({ id })}`)
 
   function afterSignUp(id: number | string): void {
-    if (needsRealName(needAuth.value)) open(`${REAL_NAME}?${queryOf({ activity: id })}`)
+    if (needsRealName(needAuth.value)) open(`${REAL_NAME}?${queryString({ activity: id })}`)
     else void sendAMessage(MESSAGE_TEMPLATE_IDS)
   }
 
   async function signUpInApp(id: number | string): Promise<void> {
     if (Array.isArray((await getTicket({ activityId: id })).data?.ticket)) {
-      open(`/appA/select-ticket/index?${queryOf({ id, ...channelField() })}`)
+      open(`/appA/select-ticket/index?${queryString({ id, ...channelField() })}`)
       return
     }
     if (listTextHolds((await getForms({ id })).data?.forms)) {
@@ -80,7 +80,7 @@ export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile 
       openActivity(id)
       return
     }
-    await judgeLogin()
+    if (!(await signedIn())) return
     if (profileIncomplete()) {
       open(profileDetourUrl('activityApply', { channel: channel.value, detail: { id, type } }))
       return
@@ -102,7 +102,7 @@ export function useSummitSignUp({ detail, channel = ref(''), trustsSavedProfile 
     try {
       await decide(detail.value ?? {})
     } catch (error) {
-      // The login gate or the request layer has told the user.
+      // The request layer has told the user.
       console.warn('summit sign-up ended', error)
     } finally {
       signUpButton.value = true

@@ -11,10 +11,14 @@ export interface BackendCall {
   at: number
 }
 
+const PASSED_ON = 'x-test-passed-on'
+
 /** Starts recording for the current test; the list fills as calls arrive. */
 export function recordBackendCalls(): BackendCall[] {
   const calls: BackendCall[] = []
   server.events.on('request:start', async ({ request }) => {
+    // The demo backend's half of a call whose reply `dropNextReply` loses: counted once, as sent.
+    if (request.headers.has(PASSED_ON)) return
     const at = Date.now()
     const url = new URL(request.url)
     const body = request.method === 'GET' ? '' : await request.clone().text()
@@ -34,4 +38,23 @@ export function holdNextReply(path: string, failure: object | null = null): () =
     return failure ? HttpResponse.json(failure) : undefined
   }, { once: true }))
   return release
+}
+
+/**
+ * The next call of `path` reaches the demo backend, which answers it, and its reply is lost on the
+ * way back: the page meets a call that got no reply while the backend did what it asked.
+ */
+export function dropNextReply(method: 'get' | 'post', path: string): void {
+  server.use(http[method](`*${path}`, async ({ request }) => {
+    // This handler is used up: the same request now goes on to the demo backend.
+    const headers = new Headers(request.headers)
+    headers.set(PASSED_ON, '1')
+    await fetch(new Request(request.clone(), { headers }))
+    return HttpResponse.error()
+  }, { once: true }))
+}
+
+/** The next call of `path` answers HTTP 500 with a body that is no envelope. */
+export function failNextWith500(method: 'get' | 'post', path: string): void {
+  server.use(http[method](`*${path}`, () => new HttpResponse('Internal Server Error', { status: 500 }), { once: true }))
 }

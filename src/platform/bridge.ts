@@ -105,6 +105,15 @@ export interface WechatPayOrder {
   sign: string
 }
 
+/** A mini program's payment, as its prepay answered it (no provider is named). */
+export interface MiniProgramPayOrder {
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
 export interface ApplePurchaseOrder {
   productid: string
   /** The application user name the purchase carries back to the backend. */
@@ -138,6 +147,8 @@ export interface PaymentService {
   requestProducts(productIds: string[]): Promise<AppleProduct[]>
   /** Resolves when paid; rejects with a NativeError on failure or cancel (errMsg ends in "cancel"). */
   requestPayment(request: PaymentRequest): Promise<PaymentResult>
+  /** The same for a payment prepared by the mini-program prepay. */
+  requestMiniProgramPayment(order: MiniProgramPayOrder): Promise<PaymentResult>
 }
 
 /** What the update check found; `code` 101 or 102 means a newer version is published. */

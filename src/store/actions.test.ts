@@ -52,6 +52,15 @@ it.each<[keyof actions.StoreActions, unknown[], string, unknown]>([
   expect(registered[module]?.[name]).toBeTypeOf('function')
 })
 
+it.each([
+  ['a login', () => Promise.resolve(), true],
+  ['a guest, whom the gate has sent to the login page', () => Promise.reject(), false],
+])('signedIn answers the login gate: %s', async (_case, gate, answer) => {
+  const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(gate)
+  await expect(actions.signedIn()).resolves.toBe(answer)
+  expect(dispatch.mock.calls).toEqual([['user/judgeLogin']])
+})
+
 it('useStoreActions dispatches on the store the app provides', async () => {
   const provided = createAppStore()
   const dispatch = vi.spyOn(provided, 'dispatch').mockResolvedValue(undefined)

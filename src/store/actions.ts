@@ -15,6 +15,8 @@ function actionsOf(target: AppStore) {
   return {
     /** The login gate: resolves with a login, otherwise opens the login page and rejects. */
     judgeLogin: (): Promise<void> => target.dispatch('user/judgeLogin'),
+    /** The login gate as an answer: true with a login; a guest is sent to the login page and gets false. */
+    signedIn: (): Promise<boolean> => target.dispatch('user/judgeLogin').then(() => true, () => false),
     /** Refreshes the user record; rejects with the request error of a failed call. */
     getUserInfo: (): Promise<void> => target.dispatch('user/getUserInfo'),
     /** Stores a login and, unless `notOperate`, leaves the login pages. */
@@ -75,7 +77,7 @@ export function useStoreActions(): StoreActions {
 }
 
 export const {
-  judgeLogin, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
+  judgeLogin, signedIn, getUserInfo, afterLogin, appLogout, jump, getMessageNumSwitch, setAppConfig, checkVersion, myCert,
   getDictionary, getEnperiseDictionary, saveImg, saveText, openAppWx, sendAMessage, getAd, adClick, toAd, onlineView, removeToken,
   setInvitationId, setUserInfoFields, setToSignUpId, setPreview, setIsBoundEnterprise, setTabQuery, setPersonalEnterpriseFormList,
 } = actionsOf(store)

@@ -39,7 +39,17 @@ export interface PrepayReply {
   partnerId?: string
   prepayId?: string
   paySign?: string
+  /** The mini-program prepay only. */
+  signType?: string
 }
+
+/**
+ * Which prepay a payment makes, each with its own fields: the app's (`appPrePay`, or Apple's on
+ * iOS, with `terminalPhone`: the payment components and the membership page), an order list's
+ * (`appPrePay` with the order's `sourceType`, `sourceId`, `tradeNo` and the `openId`)
+ * or the summit's mini-program prepay (`miniProgramPrePay` with the same fields).
+ */
+export type PrepayKind = 'app' | 'orderList' | 'miniProgram'
 
 /** The prepay reply as a payment keeps it: the time stamp always as text. */
 export interface PreparedPayment extends PrepayReply {

@@ -3,6 +3,7 @@
 
 import { WECHAT_MINI_PROGRAM_ID } from '@/config/hosts'
 import { wechat } from '@/platform/bridge'
+import { runLater } from '@/platform/timers'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 /** The web view page's parameter, passed to it as JSON text in its query `data`. */
@@ -193,13 +194,10 @@ export function debounce<This, Args extends unknown[]>(
   fn: (this: This, ...args: Args) => unknown,
   wait = 500,
 ): (this: This, ...args: Args) => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancel = (): void => undefined
   return function (this: This, ...args: Args) {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      timer = undefined
-      fn.apply(this, args)
-    }, wait)
+    cancel()
+    cancel = runLater(() => fn.apply(this, args), wait)
   }
 }
 
@@ -212,21 +210,20 @@ export interface DebouncedAsync<Args extends unknown[], R> {
 
 /** Runs `fn` once `wait` ms have passed without a further call, with the last call's arguments. */
 export function debounceAsync<Args extends unknown[], R>(fn: (...args: Args) => Promise<R>, wait: number): DebouncedAsync<Args, R> {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancel = (): void => undefined
   let waiting: { resolve(value: R): void; reject(reason: unknown): void }[] = []
   const debounced = (...args: Args) => new Promise<R>((resolve, reject) => {
-    clearTimeout(timer)
+    cancel()
     waiting.push({ resolve, reject })
-    timer = setTimeout(() => {
+    cancel = runLater(() => {
       const callers = waiting
       waiting = []
-      timer = undefined
       fn(...args).then((value) => callers.forEach((caller) => caller.resolve(value)), (reason: unknown) => callers.forEach((caller) => caller.reject(reason)))
     }, wait)
   })
   return Object.assign(debounced, {
     cancel() {
-      clearTimeout(timer)
+      cancel()
       waiting = []
     },
   })

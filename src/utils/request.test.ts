@@ -6,7 +6,7 @@ import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import * as runtime from '@/platform/runtime'
 import store from '@/store'
-import { GET, POST, onSessionExpired, request, showLoginExpiredModal, type RequestError } from './request'
+import { ACTION_KEY_HEADER, GET, POST, newActionKey, onSessionExpired, outcomeUnknown, request, showLoginExpiredModal, type RequestError } from './request'
 import { signatureGenerate } from './signature'
 
 vi.mock('@/platform/ui', () => ({
@@ -92,6 +92,47 @@ describe('code classes', () => {
     answer('<html>gateway</html>')
     expect(await failure(GET('/api/Test/call'))).toMatchObject({ handled: false, code: '' })
     expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('a charging call', () => {
+  it.each([['GET', GET], ['POST', POST]] as const)('%s carries its action key as a header; the fields and the signature stay as they are', async (_method, call) => {
+    const seen = answer({ errorCode: 200, message: '', data: null })
+    await call('/api/Test/call', { data: { id: 7 }, actionKey: 'k-1' })
+    await call('/api/Test/call', { data: { id: 7 } })
+    expect(seen.map(({ headers }) => headers.get(ACTION_KEY_HEADER))).toEqual(['k-1', null])
+    expect(seen[0].headers.get('signature')).toBe(signatureGenerate({ data: { id: 7 } }))
+    expect(seen[0].url).toBe(seen[1].url)
+    expect(seen[0].body).toBe(seen[1].body)
+  })
+
+  it('waits no longer than its own time-out and then counts as unanswered, with the network toast', async () => {
+    server.use(http.all('*/api/Test/call', async () => {
+      await delay(500)
+      return HttpResponse.json({ errorCode: 200, message: '', data: null })
+    }))
+    const error = await failure(POST('/api/Test/call', { data: { id: 7 }, timeout: 50 }))
+    expect(error).toMatchObject({ handled: true, noReply: true, message: 'request:fail timeout' })
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: '当前网络状况不佳，请稍后再试！', icon: 'none' }))
+  })
+
+  it('each action key is new', () => {
+    expect(new Set(Array.from({ length: 100 }, newActionKey)).size).toBe(100)
+  })
+
+  it.each<[string, Partial<RequestError>, boolean]>([
+    ['no reply', { handled: true, message: '', noReply: true }, true],
+    ['an HTTP error', { handled: false, message: '', status: 502 }, true],
+    ['a reply that is no envelope', { handled: false, message: '', code: '', noEnvelope: true }, true],
+    ['a refusal', { handled: false, message: '积分不足', code: 600 }, false],
+    ['a server error envelope', { handled: true, message: '服务繁忙', code: 500 }, false],
+  ])('after %s the outcome is unknown: %s', (_case, error, unknown) => {
+    expect(outcomeUnknown(error)).toBe(unknown)
+  })
+
+  it('a 2xx body that is not JSON is marked as no envelope', async () => {
+    answer('<html>gateway</html>')
+    expect(await failure(GET('/api/Test/call'))).toMatchObject({ noEnvelope: true })
   })
 })
 

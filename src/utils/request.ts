@@ -16,10 +16,30 @@ export type { FieldValue, RequestData, RequestOptions }
 /** The fields of one call: a record, interfaces included, whose values are all field values. */
 export type CallFields<Fields> = { [Key in keyof Fields]: FieldValue }
 
-/** What a page passes to `GET`/`POST`: its typed fields and, rarely, its own content type. */
-export interface CallOptions<Fields extends CallFields<Fields> = RequestData> {
+/**
+ * What a charging call adds to its options: the key of the user's action, sent as the header
+ * `ACTION_KEY_HEADER` (the same on a retry of that action, a new one for a new action: see
+ * `newActionKey`), and its bounded wait. The fields the backend receives stay as they are.
+ */
+export interface ActionCall {
+  actionKey?: string
+  /** Milliseconds before the call counts as unanswered; the layer's own time-out otherwise. */
+  timeout?: number
+}
+
+/** What a page passes to `GET`/`POST`: its typed fields and, rarely, its own content type; a charging call its `ActionCall`. */
+export interface CallOptions<Fields extends CallFields<Fields> = RequestData> extends ActionCall {
   data?: Fields
   header?: Record<string, string>
+}
+
+/** The header that carries a charging call's action key, as the HTTP Idempotency-Key draft names it. */
+export const ACTION_KEY_HEADER = 'Idempotency-Key'
+
+/** A new action key: 128 random bits written in base 36, with the time in front. */
+export function newActionKey(): string {
+  const random = Array.from({ length: 4 }, () => Math.floor(Math.random() * 2 ** 32).toString(36).padStart(7, '0')).join('')
+  return `${Date.now().toString(36)}-${random}`
 }
 
 /** The backend's reply envelope. */
@@ -39,6 +59,17 @@ export interface RequestError {
   status?: number
   /** No reply came at all (time-out, no connection): the network toast has been shown. */
   noReply?: true
+  /** A reply came that is no envelope (not JSON, or JSON without `errorCode`). */
+  noEnvelope?: true
+}
+
+/**
+ * Whether the backend may have done what the call asked although it failed: no reply came, the
+ * reply was an HTTP error, or it was no envelope. A charging call so failed may have charged.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  const { noReply, status, noEnvelope } = (error ?? {}) as Partial<RequestError>
+  return Boolean(noReply || noEnvelope) || status !== undefined
 }
 
 export const SUCCESS_WITH_NOTICE = 104002
@@ -180,6 +211,7 @@ function settle<T>(body: unknown, data: RequestData | undefined, carriedToken: b
   const envelope = (body && typeof body === 'object' ? body : {}) as Partial<ApiResponse<T>>
   const code = envelope.errorCode ?? ''
   const message = envelope.message ?? ''
+  const noEnvelope = envelope.errorCode === undefined || envelope.errorCode === null
   switch (classifyCode(code)) {
     case 'SUCCESS':
       return Promise.resolve(envelope as ApiResponse<T>)
@@ -197,7 +229,7 @@ function settle<T>(body: unknown, data: RequestData | undefined, carriedToken: b
     case 'SILENT_ERROR':
       return Promise.reject({ handled: false, code, message, data: envelope.data ?? {} } satisfies RequestError)
     default: {
-      const rejection = Promise.reject<ApiResponse<T>>({ handled: false, code, message, data: envelope.data ?? {} } satisfies RequestError)
+      const rejection = Promise.reject<ApiResponse<T>>({ handled: false, code, message, data: envelope.data ?? {}, ...(noEnvelope && { noEnvelope: true }) } satisfies RequestError)
       if (!isTrue(data?.noToast)) toastText(message)
       return rejection
     }
@@ -209,10 +241,11 @@ function asRequestData<Fields extends CallFields<Fields>>(data: Fields | undefin
   return data as RequestData | undefined
 }
 
-export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+export async function request<T = unknown>(path: string, options: RequestOptions & ActionCall = {}): Promise<ApiResponse<T>> {
   const method = options.method ?? 'GET'
   const contentType = options.header ?? JSON_HEADER
   const header = buildHeaders(options, contentType)
+  if (options.actionKey) header[ACTION_KEY_HEADER] = options.actionKey
   const fields = encodeFields(options.data)
   const isJson = Object.values(contentType).some((value) => value.includes('json'))
   const url = API_HOST + path + (method === 'GET' && fields ? (path.includes('?') ? '&' : '?') + fields : '')
@@ -220,7 +253,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
 
   let reply
   try {
-    reply = await httpRequest({ url, method, data: body, header, timeout: REQUEST_TIMEOUT })
+    reply = await httpRequest({ url, method, data: body, header, timeout: options.timeout ?? REQUEST_TIMEOUT })
   } catch (error) {
     showNetworkToast()
     throw { handled: true, message: (error as TransportError).errMsg, noReply: true } satisfies RequestError
@@ -235,12 +268,14 @@ export async function request<T = unknown>(path: string, options: RequestOptions
 
 /** A call with form-encoded fields in the query: `GET<Reply, Fields>(path, { data: fields })`. */
 export function GET<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
-  return request<Reply>(path, { data: asRequestData(options.data), method: 'GET', header: options.header ?? FORM_HEADER })
+  const { data, header, ...action } = options
+  return request<Reply>(path, { data: asRequestData(data), method: 'GET', header: header ?? FORM_HEADER, ...action })
 }
 
 /** A call with form-encoded fields in the body: `POST<Reply, Fields>(path, { data: fields })`. */
 export function POST<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
-  return request<Reply>(path, { data: asRequestData(options.data), method: 'POST', header: options.header ?? FORM_HEADER })
+  const { data, header, ...action } = options
+  return request<Reply>(path, { data: asRequestData(data), method: 'POST', header: header ?? FORM_HEADER, ...action })
 }
 
 /** A call refused for want of a valid login: the re-login dialog has told the user. */

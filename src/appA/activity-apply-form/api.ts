@@ -1,6 +1,7 @@
 import { GET, POST } from '@/utils/request'
 
 export { getForms, onActApply as onApply } from '@/api/activity'
+export { clearEnterpriseManager as enterpriseUnbind } from '@/api/enterprise'
 
 export interface SubmitFormsFields {
   activityId: number | string
@@ -13,5 +14,3 @@ export const submitForms = (fields: SubmitFormsFields) => POST<unknown, SubmitFo
 
 /** The plain-text privacy clause that one activity's form links to. */
 export const getFileJson = () => GET<{ fj_content?: string }, { name: string }>('/api/Common/getFileJson', { data: { name: 'qq_privacy' } })
-
-export const enterpriseUnbind = () => POST('/api/UserEnterprise/clearManager')

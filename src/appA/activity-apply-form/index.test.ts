@@ -45,7 +45,8 @@ async function open(query: Record<string, string>) {
     await flushPromises()
   }
   const sent = (path: string) => calls.filter((call) => call.path === path).map(({ fields }) => fields)
-  return { wrapper, store, submit, sent }
+  const methods = (path: string) => calls.filter((call) => call.path === path).map(({ method }) => method)
+  return { wrapper, store, submit, sent, methods }
 }
 
 const errors = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => wrapper.findAll('.van-field__error-message').map((error) => error.text())
@@ -163,12 +164,12 @@ describe('the apply-form page', () => {
     ['a bound member, who is unbound', { haveEnterprise: 0, enterpriseBind: 1 }, '解绑之后您将成为未认证状态，重新认证后恢复认证权益', { errorCode: 200, message: '解绑成功', data: null }, '', '去绑定'],
   ])('"解绑" for %s', async (_case, flags, tips, reply, company, button) => {
     serve({ user: { company: '远帆科技', job: '总监', auth: 1, ...flags } })
-    server.use(http.post('*/api/UserEnterprise/clearManager', () => HttpResponse.json(reply)))
-    const { wrapper, sent } = await open({ id: '6120' })
+    server.use(http.get('*/api/UserEnterprise/clearManager', () => HttpResponse.json(reply)))
+    const { wrapper, methods } = await open({ id: '6120' })
     await wrapper.get('.apply__bind').trigger('click')
     await flushPromises()
     expect(showModal.mock.calls.map(([{ content }]) => content)).toEqual([tips])
-    expect(sent('/api/UserEnterprise/clearManager')).toHaveLength(1)
+    expect(methods('/api/UserEnterprise/clearManager')).toEqual(['GET'])
     expect((wrapper.get('input[name="company"]').element as HTMLInputElement).value).toBe(company)
     expect(wrapper.get('.apply__bind').text()).toBe(button)
   })

@@ -22,7 +22,7 @@ async function openSettings() {
   await flushPromises()
   await flushPromises()
   const saved = () => calls.filter((call) => call.path === SAVE).map((call) => call.fields)
-  const method = (label: string) => wrapper.get(`[aria-label="${label}"]`)
+  const method = (label: string) => wrapper.findAll('[role="checkbox"]').find((box) => box.text() === label)!
   return { wrapper, calls, saved, method }
 }
 
@@ -48,7 +48,7 @@ describe('the contact settings', () => {
       ['直接展示', 'true'], ['申请查看', 'false'], ['不展示', 'false'],
     ])
     expect(['手机号', '微信', 'QQ', '邮箱'].map((label) => method(label).attributes('aria-checked'))).toEqual(['true', 'true', 'false', 'false'])
-    expect(method('QQ').text()).toContain('未填写')
+    expect(method('QQ').element.closest('li')?.textContent).toContain('未填写')
   })
 
   it('ticks two filled methods and saves after agreeing, then goes back a second later', async () => {

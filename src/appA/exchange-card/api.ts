@@ -1,6 +1,6 @@
 import { APP_URI } from '@/config/uri'
 import type { BusinessCardRecord, CardRow } from '@/types/business-card'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota } from '@/api/cooperation'
@@ -35,7 +35,9 @@ export interface ExchangeCardFields extends Payment {
   hidePhone: 0 | 1
 }
 
-export const sendBusinessCard = (data: SendCardFields) =>
-  POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data: readableFields(data, 'remark') })
+// Both may charge: each takes the `ActionCall` of the user's action.
+export const sendBusinessCard = (data: SendCardFields, action?: ActionCall) =>
+  POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data: readableFields(data, 'remark'), ...action })
 
-export const exchangeCard = (data: ExchangeCardFields) => POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data: readableFields(data, 'remark') })
+export const exchangeCard = (data: ExchangeCardFields, action?: ActionCall) =>
+  POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data: readableFields(data, 'remark'), ...action })

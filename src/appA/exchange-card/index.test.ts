@@ -5,7 +5,7 @@ import { server } from '../../../mock/node'
 import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { db, findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as runtime from '@/platform/runtime'
 import ExchangeCard from './index.vue'
@@ -61,6 +61,22 @@ describe('the card box', () => {
     expect(navigations()).toEqual([['navigateTo', '/appA/share-card/index?phoneShow=1&id=10088']])
   })
 
+  it.each([
+    ['two cards end without the load-more line', 2, ''],
+    ['a full page ends with it', 12, '已无更多'],
+  ])('%s, and the list offers no pull to refresh', async (_case, count, endLine) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ id: 30000 + i, realName: `名片${i}`, job: '经理', company: '远帆', messageId: 9100 + i }))
+    server.use(http.get('*/api/UserBusinessCard/mySendCard', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'))
+      return HttpResponse.json({ errorCode: 200, message: '', data: rows.slice((page - 1) * 10, page * 10) })
+    }))
+    const { wrapper } = await openCards({ share: 'true', type: '1' })
+    await vi.waitFor(() => expect(wrapper.findAll('.card-row__name')).toHaveLength(count))
+    await flushPromises()
+    expect(wrapper.find('.van-list__finished-text').exists() ? wrapper.get('.van-list__finished-text').text() : '').toBe(endLine)
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
+  })
+
   it('an empty tab says so', async () => {
     server.use(http.get('*/api/UserBusinessCard/mySendCard', () => HttpResponse.json({ errorCode: 200, message: '', data: [] })))
     const { wrapper } = await openCards({ share: 'true', type: '1' })
@@ -69,6 +85,32 @@ describe('the card box', () => {
 })
 
 describe('sending the card', () => {
+  it('the greeting box holds the heading that names the text area, the text area and the counter only', async () => {
+    const { wrapper } = await openCards({ id: '20208', source: '2' })
+    const box = wrapper.get('.greeting')
+    expect(box.text().replace(/\s+/g, '')).toBe('说点什么您已输入0字，最多可输入150字')
+    expect(box.get('label').attributes('for')).toBe(box.get('textarea').attributes('id'))
+  })
+
+  it.each([
+    [600, '当前积分不足哦！'],
+    [700, 'Zelkin余额不足'],
+  ])('a quota refused with %i opens "%s" and frees the button', async (code, text) => {
+    server.use(http.get('*/api/UserRights/getDetail', () => HttpResponse.json({ errorCode: code, message: '余额不足', data: null })))
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    expect(wrapper.text()).toContain(text)
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
+    expect(sent()).toEqual([])
+  })
+
+  it('the pay sheet offers the membership as "开通VIP"', async () => {
+    server.use(http.get('*/api/UserRights/getDetail', () => HttpResponse.json({ errorCode: 200, message: '', data: { dayNum: 3, monthNum: 0, vip: 0 } })))
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' }, 'demo-token-10088')
+    await tapSend()
+    expect(wrapper.findAll('.pay-choice__btn').map((button) => button.text())).toEqual(['开通VIP', '确认'])
+  })
+
   it('sends the default greeting and the switch, says so, and goes back a second later; taps meanwhile send nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
@@ -97,6 +139,32 @@ describe('sending the card', () => {
     await flushPromises()
     expect(sent()).toEqual([{ toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '0', deductBonus: '1' }])
     expect(toasts()).toEqual(['发送成功'])
+  })
+
+  it('paying in Zelkin sends deductBonus 0', async () => {
+    leaveRight(10086, 'sendCard', 0)
+    const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([{ toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '0', deductBonus: '0' }])
+    expect(findUser(10086)!.coin).toBe(118)
+  })
+
+  it('an HTTP 500 of a card sent for points is told once and frees the button', async () => {
+    leaveRight(10086, 'sendCard', 0)
+    failNextWith500('post', SEND)
+    const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    expect(wrapper.get('.exchange-card__send .van-button').classes()).not.toContain('van-button--loading')
   })
 
   it('closing the pay sheet frees the button at once', async () => {
@@ -155,5 +223,23 @@ describe('answering a card', () => {
     expect(sent(EXCHANGE)).toEqual([{ id: String(card.id), remark: '您好，交个朋友！', hidePhone: '0' }])
     expect(toasts()).toEqual(['交换成功'])
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('a card exchanged for points whose reply was lost: the retry reads the balance, sends nothing and reads as exchanged', async () => {
+    leaveRight(10086, 'sendCard', 0)
+    dropNextReply('post', EXCHANGE)
+    const card = db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!
+    const { wrapper, sent, tapSend } = await openCards({ id: String(card.id) })
+    await tapSend()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    await tapSend()
+    expect(sent(EXCHANGE)).toHaveLength(1)
+    expect(findUser(10086)!.bonus).toBe(2260)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '交换成功'])
   })
 })

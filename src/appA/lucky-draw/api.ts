@@ -1,1 +1,1 @@
-export { getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from '@/api/lucky-draw'
+export { DRAWN_BEFORE, drawnSince, getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from '@/api/lucky-draw'

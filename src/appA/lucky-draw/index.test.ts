@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { MEMBER, NEW_USER, openPageAs, openPopups, tapText } from '@/appA/commerce-page.test-utils'
 import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { dropNextReply } from '@/pages/backend-calls.test-utils'
+import { DRAWN_BEFORE } from './api'
 import LuckyDraw from './index.vue'
 import { STOP_DELAY } from './use-grid-draw'
 
@@ -55,6 +57,19 @@ describe('the grid draw', () => {
     expect(sent(COUNT)).toHaveLength(2)
     await tapText(wrapper, '立即填写收货地址')
     expect(navigations()).toEqual([['navigateTo', '/appA/shipping-address/index']])
+  })
+
+  it('a draw whose reply was lost: the next tap reads the chances, draws nothing more and points to the records', async () => {
+    dropNextReply('post', DRAW)
+    const { wrapper, sent } = await open('1')
+    await start(wrapper)
+    await flushPromises()
+    await vi.waitFor(() => expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！']))
+    await start(wrapper)
+    await flushPromises()
+    expect(sent(DRAW)).toHaveLength(1)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', DRAWN_BEFORE])
+    await vi.waitFor(() => expect(wrapper.get('.grid-area__chances').text()).toBe('每次抽奖花费10积分，今日剩余2次机会'))
   })
 
   it('ignores taps while the draw is asked for and while it runs', async () => {

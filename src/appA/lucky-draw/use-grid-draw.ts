@@ -1,14 +1,17 @@
 // The grid draw: loading the draw with its cells, chances and winners, and one draw from the tap
-// on the centre button to the result. The stop timer runs on while the page is covered and ends
-// with the page.
+// on the centre button to the result, charged once per action (`useOneCharge`: a retry after a
+// reply that never came reads the chances first). The stop timer runs on while the page is
+// covered and ends with the page.
 import { computed, ref, type Ref } from 'vue'
 import type { LuckyGridHandle } from '@/components/lucky-grid/types'
 import type { VipPopDetail } from '@/components/vip-pop/types'
 import { noChancesLeft } from '@/appA/components/twisted-egg/chances'
+import { useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import { DRAW_TEMPLATE, type LuckyDrawDetail, type WinnerRecord } from '@/types/lucky-draw'
-import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold, type RequestError } from '@/utils/request'
-import { getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from './api'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold } from '@/utils/request'
+import { DRAWN_BEFORE, drawnSince, getLuckyDraw, getLuckyDrawNum, getLuckyDrawPlay, getLuckyDrawPrizelog } from './api'
 import { imgFontFilter, resultWithoutCellOf, stopCellOf, type DrawCell } from './draw-grid'
 
 /** The highlight stops this long after the draw's reply. */
@@ -39,7 +42,9 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
   /** The draw request is out; taps wait for its reply. */
   const asking = ref(false)
   const won = ref(false)
-  let stopTimer: ReturnType<typeof setTimeout> | undefined
+  const drawing = useOneCharge()
+  // `dispose`: the page is closed, and a draw still running stops nothing any more.
+  const { later, clearAll: dispose } = useTimers()
 
   const rotary = computed(() => luckyDrawList.value?.rotary ?? null)
   const pageTitle = computed(() => rotary.value?.name || '幸运大抽奖')
@@ -90,18 +95,23 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
     }
     if (prizesStatus.value || asking.value) return
     asking.value = true
-    let reply
-    try {
-      reply = (await getLuckyDrawPlay(id.value)).data ?? {}
-    } catch (error) {
-      const code = Number((error as RequestError).code)
+    const drawId = id.value
+    const outcome = await drawing.once({ id: drawId }, drawnSince(drawId, surplusNum.value), (action) => getLuckyDrawPlay(drawId, action))
+    asking.value = false
+    if (outcome.kind === 'busy') return
+    if (outcome.kind === 'failed') {
+      // Any other failure has been told.
+      const code = Number(outcome.error.code)
       if (code === COINS_NOT_ENOUGH) onShortage('coins')
       else if (code === POINTS_NOT_ENOUGH) onShortage('points')
-      else toastUntold(error)
       return
-    } finally {
-      asking.value = false
     }
+    if (outcome.kind === 'through') {
+      showToast({ title: DRAWN_BEFORE, icon: 'none' })
+      void reloadChances()
+      return
+    }
+    const reply = outcome.value.data ?? {}
     const stop = stopCellOf(reply, randomList.value)
     won.value = stop.won
     if (stop.index === null) {
@@ -112,18 +122,13 @@ export function useGridDraw({ id, grid, onNotSignedUp, onShortage, onResult }: G
     const index = stop.index
     prizesStatus.value = true
     grid.value?.play()
-    stopTimer = setTimeout(() => grid.value?.stop(index), STOP_DELAY)
+    later(() => grid.value?.stop(index), STOP_DELAY)
   }
 
   function endCallBack(cell: DrawCell): void {
     prizesStatus.value = false
     onResult(cell, won.value)
     void reloadChances()
-  }
-
-  /** The page is closed: a draw still running stops nothing any more. */
-  function dispose(): void {
-    clearTimeout(stopTimer)
   }
 
   return {

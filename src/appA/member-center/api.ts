@@ -1,6 +1,6 @@
 import { APP_URI } from '@/config/uri'
 import type { VipCardCoupon, VipCardProduct } from '@/types/membership'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 
 export interface CardPurchaseFields {
   id: number | string
@@ -18,5 +18,5 @@ export const getCoupon = (id: number | string) => GET<VipCardCoupon[], { id: num
 export const payCheck = (fields: Omit<CardPurchaseFields, 'payForPhone'>) =>
   POST<null, Omit<CardPurchaseFields, 'payForPhone'>>(APP_URI.APP_VIPCARD_PAYCHECK, { data: fields })
 
-/** Buys the card with Zelkin. */
-export const pay = (fields: CardPurchaseFields) => POST<null, CardPurchaseFields>(APP_URI.APP_VIPCARD_PAY, { data: fields })
+/** Buys the card with Zelkin, as the user action `action` names. */
+export const pay = (fields: CardPurchaseFields, action?: ActionCall) => POST<null, CardPurchaseFields>(APP_URI.APP_VIPCARD_PAY, { data: fields, ...action })

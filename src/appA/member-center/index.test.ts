@@ -5,6 +5,7 @@ import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import { MEMBER, NEW_USER, openPageAs, openPopups, tapText } from '@/appA/commerce-page.test-utils'
 import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { dropNextReply, failNextWith500 } from '@/pages/backend-calls.test-utils'
 import type { PlatformName } from '@/platform/system'
 import Member from './index.vue'
 
@@ -20,7 +21,7 @@ async function tapTile(wrapper: VueWrapper, name: string): Promise<void> {
   await wrapper.findAll('.card-tiles__tile').find((tile) => tile.get('.card-tiles__name').text() === name)!.trigger('click')
   await flushPromises()
 }
-const couponRow = (wrapper: VueWrapper) => wrapper.get('[aria-label="优惠券"]').text().replace(/\s+/g, '')
+const couponRow = (wrapper: VueWrapper) => wrapper.get('.member__row').text().replace(/\s+/g, '')
 
 /** "立即开通", then "同意并继续" in the agreement popup. */
 async function startPurchase(wrapper: VueWrapper): Promise<void> {
@@ -46,10 +47,13 @@ describe('the platform payment', () => {
   })
 
   it('a double tap on "立即开通" starts one purchase', async () => {
-    const { wrapper, calls, phone } = await open(NEW_USER)
+    const { wrapper, page, calls, phone } = await open(NEW_USER)
     phone.answer('wechatPay', 'success')
     await startPurchase(wrapper)
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功！'))
+    // Back on the page: every show loads the cards and coupons again (the confirmed check keeps them).
+    page.emit('onShow')
+    await flushPromises()
     const before = payPaths(calls).length
     phone.answer('wechatPay', 'success')
     const button = wrapper.findAll('button').find((b) => b.text() === '立即开通')!
@@ -69,6 +73,35 @@ describe('the platform payment', () => {
     await startPurchase(wrapper)
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain(shown))
     expect(wrapper.text()).not.toContain('支付成功')
+  })
+})
+
+describe('the login gate of the platform payment', () => {
+  it('"重新支付" passes it again: logged out meanwhile, the login page opens and nothing is prepaid', async () => {
+    const { wrapper, store, calls, phone } = await open(NEW_USER)
+    phone.answer('wechatPay', 'cancel')
+    await startPurchase(wrapper)
+    await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付失败'))
+    expect(payPaths(calls)).toEqual([CHECK, '/api/Pay/appPrePay', '/api/Pay/queryOrder'])
+    // The login ends elsewhere while the page stays open.
+    store.commit('user/SET_TOKEN', null)
+    await tapText(wrapper, '重新支付')
+    expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])
+    expect(payPaths(calls).filter((path) => path === '/api/Pay/appPrePay')).toHaveLength(1)
+  })
+})
+
+describe('a confirmed platform payment', () => {
+  it('reads the user record again and keeps the cards and the chosen coupon', async () => {
+    const { wrapper, sent, phone } = await open(NEW_USER)
+    const [cards, coupons] = [sent('/api/VipCard/getVipCard').length, sent('/api/VipCard/getCoupon').length]
+    const row = couponRow(wrapper)
+    phone.answer('wechatPay', 'success')
+    await startPurchase(wrapper)
+    await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功！'))
+    expect(sent('/api/UserCenter/getInfo')).toHaveLength(2)
+    expect([sent('/api/VipCard/getVipCard').length, sent('/api/VipCard/getCoupon').length]).toEqual([cards, coupons])
+    expect(couponRow(wrapper)).toBe(row)
   })
 })
 
@@ -116,6 +149,41 @@ describe('buying with Zelkin', () => {
     expect(openPopups(wrapper).join()).toContain('您已成功开通MarivelVIP年卡')
   })
 
+  it('a purchase whose reply was lost: the retry reads the card as granted, sends nothing and reads as done', async () => {
+    dropNextReply('post', BUY)
+    const { wrapper, sent } = await open(NEW_USER, { user: { coin: 500 } })
+    await tapText(wrapper, 'Zelkin支付需248Zelkin，剩余500Zelkin')
+    await startPurchase(wrapper)
+    await tapText(wrapper, '确认')
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    expect(openPopups(wrapper).join()).toContain('开通会员确认')
+    await tapText(wrapper, '确认')
+    expect(sent(BUY)).toHaveLength(1)
+    expect(toasts()).not.toContain('优惠券不可用')
+    expect(openPopups(wrapper).join()).toContain('您已成功开通MarivelVIP年卡')
+    expect(db.users.find((u) => u.userId === NEW_USER)).toMatchObject({ coin: 252, vcId: 3 })
+  })
+
+  it('an HTTP 500 of the purchase is told once and the confirmation stays', async () => {
+    failNextWith500('post', BUY)
+    const { wrapper } = await open(NEW_USER, { user: { coin: 500 } })
+    await tapText(wrapper, 'Zelkin支付需248Zelkin，剩余500Zelkin')
+    await startPurchase(wrapper)
+    await tapText(wrapper, '确认')
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    expect(openPopups(wrapper).join()).toContain('开通会员确认')
+  })
+
+  it('a price exactly at the balance is bought', async () => {
+    const { wrapper, sent } = await open(NEW_USER, { user: { coin: 248 } })
+    await tapText(wrapper, 'Zelkin支付需248Zelkin，剩余248Zelkin')
+    await startPurchase(wrapper)
+    expect(openPopups(wrapper).join()).toContain('开通会员确认您将消耗248Zelkin')
+    await tapText(wrapper, '确认')
+    expect(sent(BUY)).toHaveLength(1)
+    expect(openPopups(wrapper).join()).toContain('您已成功开通MarivelVIP年卡')
+  })
+
   it('a price above the balance offers "充值" and keeps the platform payment chosen', async () => {
     const { wrapper } = await open(MEMBER)
     await tapText(wrapper, 'Zelkin支付需214.4Zelkin，剩余128Zelkin充值')
@@ -143,7 +211,7 @@ describe('coupons', () => {
 
   it('"不使用优惠券" charges the card\'s own price', async () => {
     const { wrapper, phone, sent } = await open(MEMBER, { user: { vipCard: null, isVip: 0 } })
-    await wrapper.get('[aria-label="优惠券"]').trigger('click')
+    await wrapper.get('.member__row').trigger('click')
     await tapText(wrapper, '不使用优惠券', 'div')
     await wrapper.find('.van-overlay').trigger('click')
     await flushPromises()

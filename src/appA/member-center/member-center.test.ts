@@ -28,6 +28,11 @@ describe('tiles', () => {
     expect(tiles[2]).toMatchObject({ id: 3, line: true, top: '首选推荐' })
   })
 
+  it('a month price of 29.9 strikes ￥89.7 and ￥358.8, to the fen, not to whole yuan', () => {
+    const tiles = mergeCards(START_TILES, [card(1, 29.9), card(2, 79.9), card(3, 299.9)])
+    expect(tiles.map((tile, i) => tileTexts(tile, i, tiles[0].price).struck)).toEqual(['', '￥89.7', '￥358.8'])
+  })
+
   it.each([
     ['a price of 0 shows none', card(1, 0), ''],
     ['a price as text shows as a number', card(1, '30.00'), '￥30'],
@@ -52,6 +57,8 @@ describe('the coupon row and the price to pay', () => {
     ['the first one chosen', list, 11, '-50￥', 218],
     ['one priced 0', list, 12, '-268￥', 0],
     ['one without its own price', list, 13, '-20￥', 268],
+    // The membership page's form: "-", the amount as it comes, then "￥".
+    ['one of 53.6 yuan', [coupon(14, 53.6, 214.4)], 14, '-53.6￥', 214.4],
     ['"不使用优惠券"', list, '', '3张优惠券', 268],
   ])('%s', (_name, coupons, chosen, row, price) => {
     const choice = couponChoice(coupons, chosen)

@@ -1,16 +1,21 @@
 // Buying a card: the agreement, the purchase check (101029 asks first), then the platform's
-// payment through the shared payment steps, or Zelkin after its confirmation. Each tap starts one
-// purchase; taps while one is starting or paying are ignored.
+// payment through the shared payment steps (behind the login gate each time, "重新支付" too), or
+// Zelkin after its confirmation. Each tap starts one purchase; taps while one is starting or
+// paying are ignored. The Zelkin purchase is one charge of the user's action (`useOneCharge`): a
+// retry after a reply that never came first reads whether the card was granted, and reads as done.
 import { computed, ref, useTemplateRef, type ComputedRef, type Ref } from 'vue'
 import CaNewPop from '@/appA/components/new-pop/new-pop.vue'
 import { CA_SHEET } from '@/config/popup-types/ca-new-pop'
 import CaPrivacyText from '@/appA/components/ca-privacy-text/ca-privacy-text.vue'
 import { APPLE_MISSING, usePayment } from '@/components/pay/use-payment'
 import VipPop from '@/components/vip-pop/vip-pop.vue'
+import { balanceFell, isShortage, useOneCharge, type WentThrough } from '@/mixins/use-one-charge'
 import { getSystemInfoSync } from '@/platform/system'
 import { showToast } from '@/platform/ui'
+import { useStoreActions } from '@/store/actions'
+import type { VipCard } from '@/types/user'
 import { MEMBER_TYPE_SWITCH, toastUntold, type RequestError } from '@/utils/request'
-import { pay, payCheck } from './api'
+import { getCoupon, pay, payCheck, type CardPurchaseFields } from './api'
 import type { PaySelection } from './components/pay-rows.vue'
 import { isMobile, type CardTile } from './member-center'
 
@@ -26,12 +31,21 @@ export interface PurchaseState {
   /** Buying for the phone typed on the card's back. */
   forOther: ComputedRef<boolean>
   phone: Ref<string>
+  /** The user's card as the user record last held it. */
+  memberCard: ComputedRef<VipCard | null | undefined>
 }
 
 export interface PurchaseHooks {
-  /** A card was bought: the user record and the cards are read again. */
+  /** A card was bought with Zelkin: the user record and the cards are read again. */
   bought(): void
+  /** The platform payment was confirmed: the user record is read again; the cards and the chosen coupon stay. */
+  paid(): void
+  /** Reads the user record again and answers its card. */
+  readMemberCard(): Promise<VipCard | null | undefined>
 }
+
+/** A card as the user record holds it: which, and until when. */
+const cardKeyOf = (card: VipCard | null | undefined): string => JSON.stringify([card?.type ?? '', card?.name ?? '', card?.endTime ?? '', card?.vipEnd ?? ''])
 
 export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
   const privacy = useTemplateRef<InstanceType<typeof CaPrivacyText>>('privacy')
@@ -40,8 +54,10 @@ export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
   const openedPop = useTemplateRef<InstanceType<typeof CaNewPop>>('openedPop')
   const successPop = useTemplateRef<InstanceType<typeof CaNewPop>>('successPop')
 
+  const { judgeLogin } = useStoreActions()
   /** A purchase is starting: the agreement, the check or the Zelkin confirmation is under way. */
   const starting = ref(false)
+  const coinPurchase = useOneCharge()
 
   const payment = usePayment({
     source: () => {
@@ -53,9 +69,19 @@ export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
     confirmed() {
       payment.hideStatus()
       void successPop.value?.open(CA_SHEET.PAYMENT_SUCCESS)
-      hooks.bought()
+      hooks.paid()
     },
   })
+
+  /** The platform payment, and its "重新支付", each behind the login gate. */
+  async function payByPlatform(): Promise<void> {
+    try {
+      await judgeLogin()
+    } catch {
+      return
+    }
+    await payment.pay()
+  }
 
   const busy = computed(() => starting.value || payment.paying.value)
   const onIos = () => getSystemInfoSync().platform === 'ios'
@@ -67,15 +93,26 @@ export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
 
   const purchaseFields = (card: CardTile) => ({ id: card.id!, couponId: state.couponId.value || 0 })
 
-  /** Zelkin: resolves true once the card is bought. */
-  async function buyWithCoins(card: CardTile): Promise<boolean> {
-    try {
-      await pay({ ...purchaseFields(card), ...(state.forOther.value ? { payForPhone: state.phone.value.trim() } : {}) })
-    } catch (error) {
-      toastUntold(error)
-      return false
+  /**
+   * After a Zelkin purchase whose reply never came: the own card changed in the user record; for
+   * another account, the coupon was spent or the price left the balance.
+   */
+  function cardBought(card: CardTile, fields: CardPurchaseFields): WentThrough {
+    const before = { card: cardKeyOf(state.memberCard.value), coin: state.balance.value, price: state.realPrice.value }
+    return async () => {
+      if (!fields.payForPhone) return cardKeyOf(await hooks.readMemberCard()) !== before.card
+      if (Number(fields.couponId)) return !((await getCoupon(card.id!)).data ?? []).some((coupon) => String(coupon.id) === String(fields.couponId))
+      return balanceFell({ coin: before.coin }, { coin: before.price })()
     }
-    return true
+  }
+
+  /** Zelkin: resolves true once the card is bought; a failure has been told. */
+  async function buyWithCoins(card: CardTile): Promise<boolean> {
+    const fields: CardPurchaseFields = { ...purchaseFields(card), ...(state.forOther.value ? { payForPhone: state.phone.value.trim() } : {}) }
+    const outcome = await coinPurchase.once(fields, cardBought(card, fields), (action) => pay(fields, action))
+    // This page opens no shortage sheet: the server's word is the message.
+    if (outcome.kind === 'failed' && isShortage(outcome.error)) toastUntold(outcome.error)
+    return outcome.kind === 'done' || outcome.kind === 'through'
   }
 
   async function confirmCoins(card: CardTile): Promise<void> {
@@ -93,7 +130,7 @@ export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
   async function toPay(card: CardTile): Promise<void> {
     switchPop.value?.hide()
     if (state.paySelected.value === 1) await confirmCoins(card)
-    else void payment.pay()
+    else void payByPlatform()
   }
 
   /** "立即开通". */
@@ -130,5 +167,5 @@ export function useMemberPurchase(state: PurchaseState, hooks: PurchaseHooks) {
     await toPay(card)
   }
 
-  return { open, busy, platformNote, retry: payment.pay }
+  return { open, busy, platformNote, retry: payByPlatform }
 }

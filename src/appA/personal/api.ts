@@ -6,7 +6,7 @@ export const submitUserInfoUpdate = (payload: RequestData) => POST(APP_URI.APP_U
 
 export const fetchArea = () => GET<AreaProvince[], { level: number }>(APP_URI.APP_USER_AREA, { data: { level: 2 } })
 
-export const enterpriseUnbind = () => POST('/api/UserEnterprise/clearManager')
+export { clearEnterpriseManager as enterpriseUnbind } from '@/api/enterprise'
 
 // The sign-up calls the activity detour resumes with.
 export const getTicket = (activityId: string) => GET<{ ticket?: unknown }, { activityId: string }>(APP_URI.APP_ACTIVIY_GETTICKET, { data: { activityId } })

@@ -41,7 +41,8 @@ async function openProfile(user: number, query: Record<string, string> = {}) {
   page.emit('onShow')
   await settle()
   const posted = (path: string) => calls.filter((call) => call.path === path).map(({ fields }) => fields)
-  return { page, wrapper, store, posted, paths: () => calls.map((call) => call.path) }
+  const methods = (path: string) => calls.filter((call) => call.path === path).map(({ method }) => method)
+  return { page, wrapper, store, posted, methods, paths: () => calls.map((call) => call.path) }
 }
 
 const field = (wrapper: VueWrapper, label: string) => wrapper.findAll('.van-cell').find((cell) => cell.find('.van-cell__title, .van-field__label').text() === label)
@@ -135,12 +136,12 @@ describe('profile page', () => {
   })
 
   it('unbinds a bound enterprise, reads the user again and asks for a company', async () => {
-    const { wrapper, posted, paths } = await openProfile(10088)
+    const { wrapper, methods, paths } = await openProfile(10088)
     const reads = paths().filter((path) => path === '/api/UserCenter/getInfo').length
     await field(wrapper, '所在企业')!.find('button').trigger('click')
     await settle(250)
     expect(modalContents).toEqual(['解绑之后您将成为未认证状态，重新认证后恢复认证权益'])
-    expect(posted('/api/UserEnterprise/clearManager')).toHaveLength(1)
+    expect(methods('/api/UserEnterprise/clearManager')).toEqual(['GET'])
     expect(toasts()).toContain('解绑成功')
     expect(inputValue(wrapper, '所在企业')).toBe('')
     expect(field(wrapper, '所在企业')?.text()).toContain('去绑定')

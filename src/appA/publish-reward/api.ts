@@ -1,5 +1,5 @@
 import type { BountyGift, BountyPrice } from '@/types/bounty'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 import { readableFields } from '@/utils/text-fields'
 
 /** The gift, price and publish calls have no confirmed path yet: the assumed ones, to confirm with the backend. */
@@ -30,5 +30,6 @@ export interface PublishFields extends PriceFields {
   job_or_name: string
 }
 
-export const reward = (data: PublishFields) =>
-  POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data: readableFields(data, 'company', 'job', 'name', 'desc', 'job_or_name') })
+/** Publishes and charges the gifts, as the user action `action` names. */
+export const reward = (data: PublishFields, action?: ActionCall) =>
+  POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data: readableFields(data, 'company', 'job', 'name', 'desc', 'job_or_name'), ...action })

@@ -5,7 +5,7 @@ import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import '@/appA/searchCompany/company-event'
 import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { emitGlobalEvent } from '@/platform/global-events'
 import { createAppStore } from '@/store'
@@ -140,6 +140,33 @@ describe('publishing a bounty', () => {
     await flushPromises()
     expect(sent(PUBLISH)).toHaveLength(2)
     expect(toasts()).toContain('提交成功')
+  })
+
+  it('a bounty whose reply was lost: the retry reads the balance, publishes nothing more and says "提交成功"', async () => {
+    dropNextReply('post', PUBLISH)
+    const { wrapper, sent, fill, submit } = await openPublish()
+    await fill(FORM)
+    await submit()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    expect(wrapper.get('.publish-reward__submit').classes()).not.toContain('van-button--loading')
+    await submit()
+    expect(sent(PUBLISH)).toHaveLength(1)
+    expect(db.bounties.list.filter((bounty) => bounty.desc === FORM.desc)).toHaveLength(1)
+    expect(db.users[0].coin).toBe(128 - 20)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '提交成功'])
+  })
+
+  it('an HTTP 500 of the publish is told once and frees the button', async () => {
+    failNextWith500('post', PUBLISH)
+    const { wrapper, fill, submit } = await openPublish()
+    await fill(FORM)
+    await submit()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    expect(wrapper.get('.publish-reward__submit').classes()).not.toContain('van-button--loading')
   })
 
   it('a guest who came by a link is sent to login before anything is priced', async () => {

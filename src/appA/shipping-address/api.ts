@@ -7,5 +7,3 @@ export const getMyAddress = () => GET<Partial<ShippingAddressRecord> | null>(APP
 export const editMyAddress = (form: ShippingAddressRecord) =>
   POST<null, ShippingAddressRecord>(APP_URI.APP_BONUSMALL_EDITMYADDRESS, { data: form })
 
-/** Exchanges the product; codes 600 and 700 tell which balance is short. */
-export const exchangel = (id: number | string) => POST<null, { id: number | string }>(APP_URI.APP_BONUSMALL_EXCHANGEL, { data: { id } })

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { MEMBER, NEW_USER, openPageAs } from '@/appA/commerce-page.test-utils'
 import { findButton, navigations, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { dropNextReply, failNextWith500 } from '@/pages/backend-calls.test-utils'
+import { findUser } from '../../../mock/db'
 import MyCooperations from './index.vue'
 
 stubPopupPlatform()
@@ -22,7 +24,9 @@ async function openPage(userId = MEMBER) {
   /** The control showing `label`, or named so. */
   const tap = async (label: string, within: Pick<typeof wrapper, 'findAll'> = wrapper) => {
     const named = within.findAll('[aria-label]').find((node) => node.attributes('aria-label') === label)
-    const shown = within.findAll('button, [role=tab], [role=button], [role=radio], .van-radio').find((node) => squash(node.text()) === label)
+    // A boost tile reads its name followed by its badge.
+    const badgeOf = (node: ReturnType<typeof within.findAll>[number]) => (node.find('.release__badge').exists() ? squash(node.get('.release__badge').text()) : '')
+    const shown = within.findAll('button, [role=tab], [role=button], [role=radio], .van-radio').find((node) => [label, label + badgeOf(node)].includes(squash(node.text())))
     const found = named ?? shown
     if (!found) throw new Error(`no control "${label}" in: ${wrapper.text()}`)
     await found.trigger('click')
@@ -72,6 +76,47 @@ describe('my cooperations', () => {
     expect(card(PLAIN_OFFER).findAll('.release__badge').map((badge) => badge.text())).toContain('置顶中')
   })
 
+  /** The issue's road: a 200-point pin of the offer in the section "跨境电商". */
+  async function pinForPoints(tap: (label: string) => Promise<void>) {
+    await tap('合作版块置顶')
+    await tap('跨境电商')
+    await tap('积分支付')
+    await tap('请仔细阅读并同意')
+  }
+
+  it('a pin whose reply was lost: the same pin confirmed again reads the balance, sends nothing and says "置顶成功"', async () => {
+    dropNextReply('post', TOP)
+    const { calls, card, tap } = await openPage()
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    // The pin reached the backend: it charged the points once.
+    const charged = findUser(MEMBER)!.bonus
+    expect(charged).toBeLessThan(2360)
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(calls.filter((call) => call.path === TOP)).toHaveLength(1)
+    expect(calls.filter((call) => call.path === '/api/UserCenter/getRiches')).toHaveLength(1)
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '置顶成功'])
+    expect(findUser(MEMBER)!.bonus).toBe(charged)
+  })
+
+  it('an HTTP 500 of the pin is told once; the pin goes through on another try', async () => {
+    failNextWith500('post', TOP)
+    const { calls, card, tap } = await openPage()
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    await tap('合作置顶', card(PLAIN_OFFER))
+    await pinForPoints(tap)
+    await tap('确认支付')
+    expect(calls.filter((call) => call.path === TOP)).toHaveLength(2)
+    expect(toasts()).toContain('置顶成功')
+  })
+
   it.each([[600, '当前积分不足哦！'], [700, 'Zelkin余额不足']])('code %i of a boost opens "%s"', async (code, text) => {
     server.use(http.post(`*${TOP}`, () => HttpResponse.json({ errorCode: code, message: '余额不足', data: null })))
     const { wrapper, card, tap } = await openPage()
@@ -80,6 +125,18 @@ describe('my cooperations', () => {
     await tap('确认支付')
     expect(squash(wrapper.text())).toContain(text)
     expect(toasts()).not.toContain('置顶成功')
+  })
+
+  it.each([
+    ['the reply\'s msg', { msg: '预计2027-01-05开始推广' }, '预计2027-01-05开始推广'],
+    ['the envelope\'s message without a msg', null, '操作成功'],
+  ])('a hall promotion toasts %s', async (_case, data, toasted) => {
+    server.use(http.post('*/api/UserCooperation/promotion', () => HttpResponse.json({ errorCode: 200, message: '操作成功', data })))
+    const { card, tap } = await openPage()
+    await tap('合作推广', card(PLAIN_OFFER))
+    await tap('请仔细阅读并同意')
+    await tap('确认支付')
+    expect(toasts()).toEqual([toasted])
   })
 
   it('a rejection shows its reason; "重新修改" opens the edit form, dismissing opens nothing', async () => {

@@ -10,7 +10,8 @@ stubPopupPlatform()
 
 const ROUTE = '/appA/user-integral/index'
 const open = (userId: number | null = MEMBER) => openPageAs(UserIntegral, ROUTE, userId)
-const row = (wrapper: VueWrapper, name: string) => wrapper.get(`.tasks__row[aria-label="${name}"]`)
+const cell = (wrapper: VueWrapper, day: string) => wrapper.findAll('.tasks__cell').find((found) => found.get('.tasks__day').text() === day)!
+const row = (wrapper: VueWrapper, name: string) => wrapper.findAll('.tasks__row').find((found) => found.get('.tasks__name').text() === name)!
 
 describe('the points centre', () => {
   it('shows the balance, the points about to expire and the tasks', async () => {
@@ -18,7 +19,7 @@ describe('the points centre', () => {
     expect(wrapper.get('.points__balance').text()).toBe('2360')
     expect(wrapper.text()).toContain('您将有120积分于2027-01-31 23:59:59到期')
     expect(wrapper.get('.tasks__streak-title').text()).toBe('已连续签到6天')
-    expect(row(wrapper, '完成个人认证').get('button').text()).toBe('领取100积分')
+    expect(row(wrapper, '完成个人认证').get('.tasks__button').text()).toBe('领取100积分')
   })
 
   it('a guest meets the login gate and nothing loads', async () => {
@@ -29,12 +30,12 @@ describe('the points centre', () => {
 
   it('a waiting reward is received once: the points overlay, the tasks and the balance read again', async () => {
     const { wrapper, sent } = await open()
-    const button = row(wrapper, '完成个人认证').get('button')
+    const button = row(wrapper, '完成个人认证').get('.tasks__button')
     await Promise.all([button.trigger('click'), button.trigger('click')])
     await flushPromises()
     expect(sent('/api/TaskRule/firstTask')).toEqual([{ type: 'first_user_cert' }])
     expect(wrapper.get('.points-gained').text()).toContain('获得100积分')
-    expect(row(wrapper, '完成个人认证').get('button').text()).toBe('已领取')
+    expect(row(wrapper, '完成个人认证').get('.tasks__button').text()).toBe('已领取')
     expect(wrapper.get('.points__balance').text()).toBe('2460')
     expect(navigations()).toEqual([])
   })
@@ -45,14 +46,14 @@ describe('the points centre', () => {
     ['the draw\'s button leads to the draw', '抽奖', [['navigateTo', '/appA/lucky-draw/index?scene=1']]],
   ])('%s', async (_name, task, opened) => {
     const { wrapper } = await open()
-    await row(wrapper, task).get('button').trigger('click')
+    await row(wrapper, task).get('.tasks__button').trigger('click')
     await flushPromises()
     expect(navigations()).toEqual(opened)
   })
 
   it('following the service account opens its overlay and stays', async () => {
     const { wrapper } = await open()
-    await row(wrapper, '首次关注服务号').trigger('click')
+    await row(wrapper, '首次关注服务号').get('.tasks__lead').trigger('click')
     await flushPromises()
     expect(wrapper.text()).toContain('长按二维码，关注服务号')
     expect(navigations()).toEqual([])
@@ -60,8 +61,8 @@ describe('the points centre', () => {
 
   it('a tap on a day of the strip says whether it was signed', async () => {
     const { wrapper } = await open()
-    await wrapper.get('[aria-label="第2天"]').trigger('click')
-    await wrapper.get('[aria-label="第7天"]').trigger('click')
+    await cell(wrapper, '第2天').trigger('click')
+    await cell(wrapper, '第7天').trigger('click')
     expect(toasts()).toEqual(['您已签到，明天记得再来', '连续签满7天，获取高额积分奖励'])
   })
 

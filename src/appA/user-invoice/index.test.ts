@@ -42,6 +42,19 @@ describe('the invoice page', () => {
     expect((wrapper.get(field('请输入电子邮箱')).element as HTMLInputElement).value).toBe('lin.qihang@yuanfan.example')
   })
 
+  it.each(['电子发票接收邮箱', '填写发票备注(非必填)'])('the row "%s" ends on the arrow picture', async (label) => {
+    const { wrapper } = await open('MV2026122811402217')
+    const row = wrapper.findAll('.van-field').find((node) => node.find('.van-field__label').text() === label)!
+    expect(row.findAll('img').map((img) => img.attributes('src'))).toEqual([expect.stringMatching(/\/static\/wechat\/img\/user\/icon_right\.png$/)])
+    expect(row.find('.van-cell__right-icon').exists()).toBe(false)
+  })
+
+  it('a tap on the remark row opens the remark page', async () => {
+    const { wrapper } = await open('MV2026122811402217')
+    await wrapper.findAll('.van-field').find((field) => field.text().includes('填写发票备注'))!.trigger('click')
+    expect(navigations()).toEqual([['navigateTo', '/appA/invoice-remark/index']])
+  })
+
   it('the enterprise fields show for an enterprise title only, and their values are sent all the same', async () => {
     const { wrapper, sent } = await open('MV2026122811402217')
     expect(wrapper.find(field('请输入基本开户银行')).exists()).toBe(false)

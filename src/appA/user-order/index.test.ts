@@ -31,6 +31,19 @@ describe('the order list', () => {
     expect(card(wrapper, UNPAID).text()).toContain('开发票待支付')
   })
 
+  it.each([
+    ['one order ends without the load-more line', 1, ''],
+    ['fourteen end with it', 14, '已无更多'],
+  ])('%s, and the list offers no pull to refresh', async (_case, count, endLine) => {
+    if (count === 1) {
+      server.use(http.get('*/api/Orders/getList', () => HttpResponse.json({ errorCode: 200, message: '', data: [{ id: 40001, tradeNo: 'MV2026122811402217', sourceType: 'activity', sourceName: '出海峰会', sourcePrice: '399.00', tradeStatus: 1 }] })))
+    }
+    const { wrapper } = await open()
+    expect(wrapper.findAll('.order-card')).toHaveLength(count)
+    expect(wrapper.find('.van-list__finished-text').exists() ? wrapper.get('.van-list__finished-text').text() : '').toBe(endLine)
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
+  })
+
   it('an empty first page shows "暂无订单"', async () => {
     server.use(http.get('*/api/Orders/getList', () => HttpResponse.json({ errorCode: 200, message: '', data: [] })))
     const { wrapper } = await open()
@@ -55,7 +68,8 @@ describe('paying an unpaid order again', () => {
     phone.answer('wechatPay', 'success')
     await tapText(wrapper, '重新支付')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    const prepay = { sourceType: 'activity', sourceId: '5003', openId: '', terminalPhone: 'ios', tradeNo: UNPAID }
+    // The order list's own fields, no terminalPhone.
+    const prepay = { sourceType: 'activity', sourceId: '5003', openId: '', tradeNo: UNPAID }
     expect(sent('/api/Pay/appPrePay')).toEqual([prepay, prepay])
     expect(sent('/api/Pay/iosAppPrePay')).toEqual([])
     await vi.waitFor(() => expect(firstPages(sent)).toHaveLength(2))

@@ -22,15 +22,11 @@ interface TapsPage {
 }
 
 export function useActivityTaps({ detail, id, getData, onApply }: TapsPage) {
-  const { judgeLogin, sendAMessage } = useStoreActions()
+  const { signedIn, sendAMessage } = useStoreActions()
 
   /** Runs `step` once the login gate lets the user through. */
   async function behindLogin(step: () => unknown): Promise<void> {
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     await step()
   }
 

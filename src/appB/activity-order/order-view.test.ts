@@ -23,6 +23,10 @@ describe('the order rows', () => {
     expect(orderRowsOf({ ...ticket, couponDiscount: '50.00', ...kind }, 1, 1).coupon).toEqual({ tag, off: '-￥50.00' })
   })
 
+  it('the coupon row follows its Part: "-￥" then the amount as it comes ("-￥200.00"), as the early-bird row', () => {
+    expect(orderRowsOf({ ...ticket, couponDiscount: '200.00', ticketDiscount: '100.00' }, 1, 1)).toMatchObject({ coupon: { off: '-￥200.00' }, earlyBird: '-￥100.00' })
+  })
+
   it('an order without discounts shows only the ticket and the coupon row it may use', () => {
     const rows = orderRowsOf({ ...ticket, discountPrice: '599.00', ticketDiscount: '', couponDiscount: 0, discount: '0.00' }, 2, 1)
     expect(rows).toMatchObject({ total: '￥599.00', earlyBird: undefined, couponRow: true, coupon: undefined, pay: undefined, saved: undefined })

@@ -1,5 +1,5 @@
 import { APP_URI } from '@/config/uri'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 import { readableFields } from '@/utils/text-fields'
 
 export { fetchCooperationDetail, fetchRightsQuota } from '@/api/cooperation'
@@ -19,4 +19,6 @@ export interface ApplyFields {
   deductBonus?: 0 | 1
 }
 
-export const applyCooperation = (data: ApplyFields) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data: readableFields(data, 'content') })
+/** May charge: it takes the `ActionCall` of the user's action. */
+export const applyCooperation = (data: ApplyFields, action?: ActionCall) =>
+  POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data: readableFields(data, 'content'), ...action })

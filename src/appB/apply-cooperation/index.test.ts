@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { getStorageSync } from '@/platform/storage'
 import Apply from './index.vue'
@@ -40,6 +40,17 @@ describe('applying to a cooperation', () => {
     await findButton(wrapper, '确认').trigger('click')
     await new Promise((resolve) => setTimeout(resolve, 250))
     expect(navigations()).toEqual([['navigateBack', undefined]])
+  })
+
+  it('a tap beside the success notice closes it and stays on the page, the button free again', async () => {
+    const { wrapper, applied, submit } = await openApply(NEED)
+    await submit()
+    expect(wrapper.text()).toContain('您已提交合作申请')
+    await wrapper.get('.van-overlay').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    expect(navigations()).toEqual([])
+    expect(wrapper.get('.apply__bar .van-button').classes()).not.toContain('van-button--loading')
+    expect(applied()).toHaveLength(1)
   })
 
   it('a text typed before the quick replies came is not replaced by them', async () => {
@@ -81,6 +92,52 @@ describe('applying to a cooperation', () => {
     await flushPromises()
     expect(applied()).toEqual([expect.objectContaining({ id: NEED, deductBonus: '1' })])
     expect(wrapper.text()).toContain('您已提交合作申请')
+  })
+
+  it('paying in Zelkin sends deductBonus 0', async () => {
+    leaveRight(10086, 'cooperationApply', 0)
+    const { applied, submit, wrapper } = await openApply(NEED)
+    await submit()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(applied()).toEqual([expect.objectContaining({ id: NEED, deductBonus: '0' })])
+    expect(findUser(10086)!.coin).toBe(98)
+  })
+
+  it('a paid application whose reply was lost: the retry reads the balance, sends nothing and reads as sent', async () => {
+    leaveRight(10086, 'cooperationApply', 0)
+    dropNextReply('post', APPLY)
+    const { wrapper, applied, submit } = await openApply(NEED)
+    const pay = async () => {
+      await submit()
+      await findButton(wrapper, '确认').trigger('click')
+      await flushPromises()
+      await findButton(wrapper, '积分抵扣当前剩余2360积分').trigger('click')
+      await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+      await flushPromises()
+    }
+    await pay()
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    expect(wrapper.text()).not.toContain('您已提交合作申请')
+    await submit()
+    expect(applied()).toHaveLength(1)
+    expect(findUser(10086)!.bonus).toBe(2060)
+    expect(wrapper.text()).toContain('您已提交合作申请')
+  })
+
+  it('an HTTP 500 of the paid application is told once and frees the button', async () => {
+    leaveRight(10086, 'cooperationApply', 0)
+    failNextWith500('post', APPLY)
+    const { wrapper, submit } = await openApply(NEED)
+    await submit()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
+    expect(wrapper.get('.apply__bar .van-button').classes()).not.toContain('van-button--loading')
   })
 
   it('a paid application short of points is held in the sheet with the way to earn them', async () => {

@@ -1,7 +1,7 @@
 import { APP_URI } from '@/config/uri'
 import type { SentCard } from '@/types/business-card'
 import type { ApplyAnswer, ChatMessage, ThreadPage } from '@/types/chat'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota as viewDetailSendCard } from '@/api/cooperation'
@@ -51,7 +51,8 @@ export const getMessage = (data: PollFields) => GET<{ list?: ChatMessage[] }, Po
 
 export const sendMessage = (data: TextFields) => POST<ChatMessage, TextFields>(APP_URI.APP_CHAT_SEND_MESSAGE, { data: readableFields(data, 'content') })
 
-export const sendCardDetail = (data: CardFields) => POST<SentCard, CardFields>(APP_URI.APP_CHAT_SEND_CARD, { data })
+/** May charge: it takes the `ActionCall` of the user's action. */
+export const sendCardDetail = (data: CardFields, action?: ActionCall) => POST<SentCard, CardFields>(APP_URI.APP_CHAT_SEND_CARD, { data, ...action })
 
 export const refuseCard = (data: RefuseFields) => POST<null, RefuseFields>(APP_URI.APP_CHAT_REFUSE, { data: readableFields(data, 'message') })
 

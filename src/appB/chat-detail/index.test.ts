@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { cardOf } from '../../../mock/chat'
+import { cardOf } from '../../../mock/rules/chat'
 import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
@@ -151,6 +151,17 @@ describe('a member\'s thread', () => {
     await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
     await flushPromises()
     expect(sent(SEND_CARD)).toEqual([{ toUserId: '20201', source: '0', hidePhone: '0', deductBonus: '1' }])
+  })
+
+  it('paying for a card in Zelkin sends deductBonus 0', async () => {
+    leaveRight(10086, 'sendCard', 0)
+    const { wrapper, sent } = await openThread({ id: '9101', type: '1' })
+    await tapCardIcon(wrapper)
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认', '.pay-choice__btn').trigger('click')
+    await flushPromises()
+    expect(sent(SEND_CARD)).toEqual([{ toUserId: '20201', source: '0', hidePhone: '0', deductBonus: '0' }])
   })
 
   it('a card refused with another code opens no popup', async () => {

@@ -21,12 +21,13 @@ async function openEditor(token: string | null = 'demo-token-10088') {
   page.emit('onLoad', {})
   await flushPromises()
   const sent = (path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
+  const methods = (path: string) => calls.filter((call) => call.path === path).map((call) => call.method)
   const chip = async (group: number, name: string) => {
     await wrapper.findAll('.classification')[group].findAll('.classification__chip').find((c) => c.text() === name)!.trigger('click')
     await flushPromises()
   }
   const tags = () => wrapper.findAll('.circle-interest__tag').map((tag) => tag.text())
-  return { page, wrapper, sent, chip, tags }
+  return { page, wrapper, sent, methods, chip, tags }
 }
 
 describe('the interest editor rules', () => {
@@ -48,7 +49,7 @@ describe('the interest editor rules', () => {
 
 describe('the interest editor', () => {
   it('adds an industry and category without sub-category and reloads the list', async () => {
-    const { wrapper, sent, chip, tags } = await openEditor()
+    const { wrapper, sent, methods, chip, tags } = await openEditor()
     expect(tags()).toEqual(['游戏 - 策略游戏 - SLG', '游戏 - 休闲游戏'])
     await chip(0, '跨境电商')
     expect(wrapper.findAll('.classification__title').map((t) => t.text())).toEqual(['行业分类（必选）', '跨境电商分类（必选）'])
@@ -60,6 +61,7 @@ describe('the interest editor', () => {
     expect(JSON.parse(sent(UPDATE)[0].interestedCategory)).toEqual([
       { type: 1, business: 102, subBusiness: 1021 }, { type: 1, business: 101, subBusiness: '' }, { type: 2, business: 202, subBusiness: '' },
     ])
+    expect(methods(UPDATE)).toEqual(['POST'])
     expect(tags()).toEqual(['游戏 - 策略游戏 - SLG', '游戏 - 休闲游戏', '跨境电商 - 独立站'])
   })
 

@@ -150,6 +150,18 @@ describe('sending', () => {
     }, { timeout: 2000, interval: 200 })
   })
 
+  it('after a reply the input rests for 1000 ms: a tap at 999 ms sends nothing, one at 1000 ms sends', async () => {
+    const { wrapper, sent } = await open()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    await send(wrapper, '一')
+    await tick(999)
+    await send(wrapper, '二')
+    expect(sent(PUBLISH)).toEqual([{ content: '一' }])
+    await tick(1)
+    await send(wrapper, '二')
+    expect(sent(PUBLISH)).toEqual([{ content: '一' }, { content: '二' }])
+  })
+
   it('a guest is sent to the login page on show and on focusing the input, and sends nothing', async () => {
     const { wrapper, sent } = await open(null)
     expect(navigations()).toEqual([['navigateTo', '/appA/login/index']])

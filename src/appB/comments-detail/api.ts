@@ -12,7 +12,7 @@ export interface ReplyFields {
 
 export const getCommentDetail = (id: string) => GET<CommentRecord>('/api/Article/getCommentDetail', { data: { id } })
 
-// This page sends a comment with POST; the article page sends the same call with GET.
-export const comment = (fields: ReplyFields) => POST<unknown, ReplyFields>('/api/Article/comment', { data: readableFields(fields, 'content') })
+// A GET, as the article page sends it: the backend takes the call one way.
+export const comment = (fields: ReplyFields) => GET<unknown, ReplyFields>('/api/Article/comment', { data: readableFields(fields, 'content') })
 
 export const saveThumb = (fields: { sourceId: number; status: 1 | 2; sourceType: 'comment' }) => POST(APP_URI.APP_USER_THUMB, { data: { ...fields } })

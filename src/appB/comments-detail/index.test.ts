@@ -67,7 +67,7 @@ describe('comment page', () => {
       expect(wrapper.get('textarea').attributes('placeholder')).toBe('回复：深圳卖家Kevin')
     }
     await reply(wrapper, '谢谢分享')
-    expect(callsTo('/api/Article/comment').map(({ method, fields }) => [method, fields])).toEqual([['POST', { sourceId, articleId: '1208', content: '谢谢分享' }]])
+    expect(callsTo('/api/Article/comment').map(({ method, fields }) => [method, fields])).toEqual([['GET', { sourceId, articleId: '1208', content: '谢谢分享' }]])
     expect(toasts()).toContain('评论成功')
     expect(callsTo('/api/Article/getCommentDetail')).toHaveLength(2)
     expect(wrapper.text()).toContain('谢谢分享')

@@ -86,7 +86,7 @@ describe('group attendees', () => {
     await plus(wrapper)
     await addButton(wrapper).trigger('click')
     expect((sheetField(wrapper, 'company').element as HTMLInputElement).value).toBe('远帆科技')
-    await wrapper.get('.people__sheet .van-field--clickable, .people__sheet .van-cell--clickable').trigger('click')
+    await sheetField(wrapper, 'company').trigger('click')
     expect(navigateTo).toHaveBeenCalledWith({ url: '/appA/searchCompany/index' })
     emitGlobalEvent('company', { id: 7, fullName: '杭州星桥互娱网络有限公司', company: '星桥' })
     await flushPromises()

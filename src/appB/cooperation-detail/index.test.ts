@@ -2,9 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
+import { findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, squash, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import PayChoiceSheet from '@/components/rights-pay-pop/pay-choice-sheet.vue'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
+import { getClipboardData } from '@/platform/clipboard'
 import { createAppStore } from '@/store'
 import Detail from './index.vue'
 import { detailQueryOf } from './detail-query'
@@ -22,8 +25,9 @@ async function openDetail(query: Record<string, string>, token?: string) {
   page.emit('onShow')
   await flushPromises()
   const sent = (path: string) => calls.filter((call) => call.path === path).map((call) => call.fields)
+  const methods = (path: string) => calls.filter((call) => call.path === path).map((call) => call.method)
   const footer = () => wrapper.findAll('.detail-footer__button').map((button) => button.text())
-  return { page, wrapper, sent, footer }
+  return { page, wrapper, sent, methods, footer }
 }
 
 describe('the detail query', () => {
@@ -95,7 +99,7 @@ describe('the cooperation detail', () => {
   })
 
   it('the owner pins for coins, which reloads the detail; a refresh does not', async () => {
-    const { wrapper, sent, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
+    const { wrapper, sent, methods, footer } = await openDetail({ id: '7359' }, 'demo-token-10086')
     expect(footer()).toEqual(['置顶合作', '刷新合作'])
     await findButton(wrapper, '置顶合作').trigger('click')
     await flushPromises()
@@ -112,6 +116,7 @@ describe('the cooperation detail', () => {
     await findButton(wrapper, '确认支付').trigger('click')
     await flushPromises()
     expect(sent('/api/UserCooperation/refresh')).toEqual([{ id: '7359', payType: '2' }])
+    expect(methods('/api/UserCooperation/refresh')).toEqual(['POST'])
     expect(toasts()).toContain('刷新成功')
     expect(sent(DETAIL)).toHaveLength(2)
   })
@@ -129,6 +134,76 @@ describe('the cooperation detail', () => {
     expect(sent('/api/Circles/viewContact')).toEqual([{ id: '20201', payType: '2' }])
     expect(wrapper.findAll('.contact-info__value').map((value) => value.text()).slice(0, 2)).toEqual(['86 13922220001', 'kevin_tuotu'])
     expect(wrapper.find('.contact-info__mask').exists()).toBe(false)
+  })
+
+  describe('a paid view that fails', () => {
+    const OPEN = '/api/Circles/viewContact'
+    async function payInPoints() {
+      const opened = await openDetail({ id: '7302' }, 'demo-token-10086')
+      await findButton(opened.wrapper, '查看联系线索').trigger('click')
+      await flushPromises()
+      await findButton(opened.wrapper, '积分抵扣当前剩余2375积分').trigger('click')
+      const confirm = async () => {
+        await findButton(opened.wrapper, '确认').trigger('click')
+        await flushPromises()
+      }
+      await confirm()
+      return { ...opened, confirm }
+    }
+    const shown = (wrapper: Awaited<ReturnType<typeof payInPoints>>['wrapper']) =>
+      wrapper.findAll('.contact-info__value').map((value) => value.text()).slice(0, 2)
+
+    it.each([
+      ['an HTTP 500', () => failNextWith500('post', OPEN), '请求失败，请稍后重试'],
+      ['a refusal', () => server.use(http.post(`*${OPEN}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true })), '服务繁忙'],
+    ])('%s is told once, the sheet stays, and its "确认" then opens the contacts', async (_case, fault, told) => {
+      fault()
+      const { wrapper, sent, confirm } = await payInPoints()
+      expect(toasts()).toEqual([told])
+      expect(wrapper.find('.contact-info__mask').exists()).toBe(true)
+      await confirm()
+      expect(sent(OPEN)).toEqual([{ id: '20201', payType: '2' }, { id: '20201', payType: '2' }])
+      expect(shown(wrapper)).toEqual(['86 13922220001', 'kevin_tuotu'])
+    })
+
+    it('whose reply was lost: the next "确认" reads the rights, pays nothing more and opens the contacts', async () => {
+      dropNextReply('post', OPEN)
+      const { wrapper, sent, confirm } = await payInPoints()
+      expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+      await confirm()
+      // The second call is the free open of contacts already opened.
+      expect(sent(OPEN)).toEqual([{ id: '20201', payType: '2' }, { id: '20201' }])
+      // The 2375 points the sheet showed, less one view of 200.
+      expect(findUser(10086)!.bonus).toBe(2175)
+      expect(shown(wrapper)).toEqual(['86 13922220001', 'kevin_tuotu'])
+    })
+  })
+
+  it('a tap on an opened row copies the opened value, not the country code shown before it', async () => {
+    const { wrapper } = await openDetail({ id: '7302' }, 'demo-token-10086')
+    await findButton(wrapper, '查看联系线索').trigger('click')
+    await flushPromises()
+    await findButton(wrapper, '确认').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.contact-info__row')[0].trigger('click')
+    await flushPromises()
+    expect(await getClipboardData()).toBe('13922220001')
+    expect(toasts()).toContain('复制成功')
+  })
+
+  it.each([
+    ['"去充值"', 0, { coin: 10 }, '/appA/user-top-up/index'],
+    ['"赚积分"', 1, { bonus: 20 }, '/appA/user-integral/index'],
+  ])('the pay sheet stays open when %s leaves to fill up', async (label, row, balances, url) => {
+    Object.assign(findUser(10086)!, balances)
+    const { wrapper } = await openDetail({ id: '7302' }, 'demo-token-10086')
+    await findButton(wrapper, '查看联系线索').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.pay-choice__row')[row].trigger('click')
+    await findButton(wrapper, label.slice(1, -1)).trigger('click')
+    await flushPromises()
+    expect(navigations().filter(([, to]) => to === url)).toEqual([['navigateTo', url]])
+    expect(wrapper.findComponent(PayChoiceSheet).props('show')).toBe(true)
   })
 
   it('an apply-first publisher with applications left gets the application at once', async () => {

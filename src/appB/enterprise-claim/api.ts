@@ -14,5 +14,4 @@ export interface MyEnterpriseInfo {
 
 export const myEnterpriseInfo = () => GET<MyEnterpriseInfo | null>('/api/UserEnterprise/myEnterpriseInfo')
 
-/** The user stops administering the enterprise and is unbound from it. */
-export const clearEnterprise = () => GET('/api/UserEnterprise/clearManager')
+export { clearEnterpriseManager as clearEnterprise } from '@/api/enterprise'

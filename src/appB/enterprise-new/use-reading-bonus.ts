@@ -1,6 +1,7 @@
 // The reading bonus: once the reader has scrolled into the article, ask for it (at most once a
 // second) until a reply has come; a bonus shows the reading toast for 3000 ms.
-import { onMounted, onUnmounted, ref, type Ref } from 'vue'
+import { onMounted, ref, type Ref } from 'vue'
+import { useTimers } from '@/mixins/use-timers'
 import { getSystemInfoSync } from '@/platform/system'
 import { viewTask } from './api'
 
@@ -17,12 +18,11 @@ export function useReadingBonus(articleId: Ref<string>) {
   const reading = ref(false)
   const windowHeight = ref(0)
   let lastAsk = -Infinity
-  const timers: ReturnType<typeof setTimeout>[] = []
+  const { later } = useTimers()
 
   onMounted(() => {
-    timers.push(setTimeout(() => { windowHeight.value = getSystemInfoSync().windowHeight }, WINDOW_READ_DELAY))
+    later(() => { windowHeight.value = getSystemInfoSync().windowHeight }, WINDOW_READ_DELAY)
   })
-  onUnmounted(() => timers.forEach(clearTimeout))
 
   async function ask(): Promise<void> {
     try {
@@ -33,7 +33,7 @@ export function useReadingBonus(articleId: Ref<string>) {
       taskBonus.value = bonus
       reading.value = true
       first.value = false
-      timers.push(setTimeout(() => { reading.value = false }, TOAST_TIME))
+      later(() => { reading.value = false }, TOAST_TIME)
     } catch {
       // no reply: the next scroll past the mark asks again
     }

@@ -3,7 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { MEMBER, openPageAs, openPopups, tapText } from '@/appA/commerce-page.test-utils'
-import { navigations, stubPopupPlatform } from '@/components/multi-popup/test-utils'
+import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
+import { dropNextReply } from '@/pages/backend-calls.test-utils'
+import { findUser } from '../../../mock/db'
 import { handOverExchange } from '@/mixins/exchange-hand-over'
 import { goodsDetailQueryOf } from './goods-detail-query'
 import GoodsDetail from './index.vue'
@@ -57,6 +59,20 @@ describe('the product page', () => {
     await tapText(wrapper, '立即兑换')
     await tapText(wrapper, '确认')
     expect(openPopups(wrapper).join()).toContain(text)
+  })
+
+  it('an exchange whose reply was lost: the retry reads the exchanges, sends nothing and says "兑换成功"', async () => {
+    dropNextReply('post', '/api/BonusMall/exchange')
+    const { wrapper, sent } = await open({ id: '805' })
+    await tapText(wrapper, '立即兑换')
+    await tapText(wrapper, '确认')
+    expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+    expect(findUser(MEMBER)!.bonus).toBe(2160)
+    await tapText(wrapper, '立即兑换')
+    await tapText(wrapper, '确认')
+    expect(sent('/api/BonusMall/exchange')).toHaveLength(1)
+    expect(findUser(MEMBER)!.bonus).toBe(2160)
+    expect(openPopups(wrapper).join()).toContain('兑换成功')
   })
 
   it('makes one exchange however often the check passes while it runs', async () => {

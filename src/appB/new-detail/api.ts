@@ -37,5 +37,5 @@ export const viewTask = (id: string) => POST<{ bonus?: number }>(APP_URI.APP_ART
 export const getCommentList = (fields: { articleId: string; page: number; pageSize: number }) =>
   GET<CommentRecord[]>('/api/Article/getCommentList', { data: fields })
 
-// The article page sends a comment with GET; the comment page sends the same call with POST.
+// A GET, also from the comment page: the backend takes the call one way.
 export const comment = (fields: CommentFields) => GET<CommentRecord, CommentFields>('/api/Article/comment', { data: readableFields(fields, 'content') })

@@ -26,7 +26,7 @@ export function useComments(
   paging: Readonly<Ref<PagedListHandle | null>>,
   toast: Readonly<Ref<ShareToastHandle | null>>,
 ) {
-  const { judgeLogin } = useStoreActions()
+  const { signedIn } = useStoreActions()
   const { later } = useTimers()
 
   const list = ref<CommentRecord[]>([])
@@ -70,11 +70,7 @@ export function useComments(
   }
 
   async function onFocus(record: CommentTarget): Promise<void> {
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     if (!record.id) return
     later(() => {
       tipText.value = `回复：${record.user?.nickname ?? ''}`
@@ -86,7 +82,7 @@ export function useComments(
 
   /** The field took the focus: a guest goes to the login page. */
   function onFieldFocus(): void {
-    judgeLogin().catch(() => undefined)
+    void signedIn()
   }
 
   function onBlur(): void {
@@ -138,11 +134,7 @@ export function useComments(
   }, REACTION_THROTTLE_MS)
 
   async function giveALike(record: CommentRecord): Promise<void> {
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     void sendCommentLike(record)
   }
 

@@ -41,7 +41,7 @@ function reactionSender({ save, flag, count, added, removed }: Reaction) {
 }
 
 export function useReactions(detail: Ref<ArticleRecord | null>) {
-  const { judgeLogin, sendAMessage } = useStoreActions()
+  const { signedIn, sendAMessage } = useStoreActions()
   const sendLike = reactionSender(LIKE)
   const sendCollect = reactionSender(COLLECT)
 
@@ -49,11 +49,7 @@ export function useReactions(detail: Ref<ArticleRecord | null>) {
   async function passGate(): Promise<ArticleRecord | null> {
     const article = detail.value
     if (!article) return null
-    try {
-      await judgeLogin()
-    } catch {
-      return null
-    }
+    if (!(await signedIn())) return null
     return article
   }
 

@@ -3,7 +3,8 @@ import { GET, POST } from '@/utils/request'
 /** The `data` of GET "/api/Orders/getRefundDetail". */
 export interface RefundDetail {
   order: {
-    id: number
+    /** Empty only in the page's stand-in for a detail that failed to load. */
+    id: number | ''
     tradeNo: string
     payAmount: number | string
     refundTicketChargesAmount: number | string

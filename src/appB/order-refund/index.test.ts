@@ -21,6 +21,15 @@ describe('the refund page', () => {
     expect(wrapper.text().replace(/\s+/g, '')).toContain('2027全球游戏出海峰会（深圳站）广东省-深圳市|2027/03/18订单号MV2026122811402217退票金额399.00退票手续费59.85实退339.15')
   })
 
+  it('a failed detail leaves the cards empty, and a request then names no order', async () => {
+    server.use(http.get('*/api/Orders/getRefundDetail', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
+    const { wrapper, sent } = await open()
+    expect(wrapper.findAll('.refund__line').map((line) => line.text())).toEqual(['订单号', '退票金额', '退票手续费', '实退'])
+    expect(wrapper.text()).not.toContain('订单不存在或不支持退款')
+    await tapText(wrapper, '申请退款')
+    expect(sent('/api/Orders/refund')).toEqual([{ orderId: '', refundReason: '' }])
+  })
+
   it.each([['no id', ''], ['an id of letters', 'abc']])('%s shows the empty state and asks nothing', async (_name, id) => {
     const { wrapper, sent } = await open(id)
     expect(sent('/api/Orders/getRefundDetail')).toEqual([])

@@ -23,7 +23,7 @@ describe('the refund page', () => {
 
   it.each([
     ['广东省', '深圳市', '广东省-深圳市'],
-    ['新加坡', '新加坡', '新加坡'],
+    ['上海', '上海', '上海-上海'],
     ['', '迪拜', '迪拜'],
     [undefined, undefined, ''],
   ])('%s and %s read "%s"', (province, city, place) => {

@@ -1,5 +1,6 @@
 // The refund page's query and the texts it derives from the refund detail.
 import type { PageQuery } from '@/platform/runtime'
+import type { RefundDetail } from './api'
 
 export const REASON_MAX = 500
 export const ORDERS_ROUTE = 'appA/user-order/index'
@@ -13,8 +14,12 @@ export function refundQueryOf({ id }: PageQuery): { orderId: string } {
 /** "2024-05-01 09:30:00" reads "2024/05/01": the date before the first blank. */
 export const refundDateOf = (beginTime: string | undefined): string => (beginTime ?? '').split(' ')[0].replaceAll('-', '/')
 
-/** "<province>-<city>", leaving out an empty part and a city that repeats the province. */
-export function placeOf(province: string | undefined, city: string | undefined): string {
-  const parts = [province, city].filter((part): part is string => Boolean(part))
-  return [...new Set(parts)].join('-')
-}
+/** "<province>-<city>" as they come ("上海-上海"), leaving out an empty part. */
+export const placeOf = (province: string | undefined, city: string | undefined): string =>
+  [province, city].filter(Boolean).join('-')
+
+/** What the cards show when the detail failed to load: every value empty, and no order to send. */
+export const emptyRefundDetail = (): RefundDetail => ({
+  order: { id: '', tradeNo: '', payAmount: '', refundTicketChargesAmount: '', refundTicketAmount: '' },
+  activity: { banner: '', title: '', province: '', city: '', beginTime: '' },
+})

@@ -11,13 +11,13 @@ export function useClassification(picker: Readonly<Ref<InstanceType<typeof Class
   const dropConfigList = ref<Selections>(emptySelections())
 
   /** A type from the route or the chooser goes into both copies. */
-  function setType(type: Key): void {
+  function selectType(type: Key): void {
     dropSelectList.value.type = type
     dropConfigList.value.type = type
   }
 
-  /** The record of an edit, committed as it is. */
-  function commit(selections: Selections): void {
+  /** The record of an edit, taken into both copies as it is. */
+  function takeSelections(selections: Selections): void {
     dropConfigList.value = selections
     dropSelectList.value = copySelections(selections)
   }
@@ -42,5 +42,5 @@ export function useClassification(picker: Readonly<Ref<InstanceType<typeof Class
     dropConfigList.value = copySelections(dropSelectList.value)
   }
 
-  return { dropSelectList, dropConfigList, setType, commit, openPicker, onPick, onVerify }
+  return { dropSelectList, dropConfigList, selectType, takeSelections, openPicker, onPick, onVerify }
 }

@@ -3,7 +3,7 @@ import { APP_URI } from '@/config/uri'
 import type { CollectRequest } from '@/mixins/collect-request'
 import type { SignInResult } from '@/types/sign-in'
 import type { PdfViewReply, PptPayType, PptRecord, ReportRecord, ReportRights, ViewType } from '@/types/report'
-import { GET, POST } from '@/utils/request'
+import { GET, POST, type ActionCall } from '@/utils/request'
 
 export interface FileRequestFields {
   /** The payment's trade number, else 0. */
@@ -29,8 +29,9 @@ export const getPreviewDetail = <T extends ReportRecord | PptRecord>(id: string)
 
 export const rightsReport = (reportId: string) => GET<ReportRights, { reportId: string }>(APP_URI.APP_REPORT_RIGHTSREPORT, { data: { reportId } })
 
-export const getDataReport = (fields: FileRequestFields & { reportId: string }) =>
-  POST<PdfViewReply, FileRequestFields & { reportId: string }>(APP_URI.APP_REPORT_DATA, { data: fields })
+// The file requests may charge: each takes the `ActionCall` of the user's action.
+export const getDataReport = (fields: FileRequestFields & { reportId: string }, action?: ActionCall) =>
+  POST<PdfViewReply, FileRequestFields & { reportId: string }>(APP_URI.APP_REPORT_DATA, { data: fields, ...action })
 
 export const saveCollect = (fields: CollectRequest) => POST<null, CollectRequest>(APP_URI.APP_USER_COLLECT, { data: fields })
 
@@ -44,5 +45,5 @@ export const pptPrePay = (id: string) => GET<PptPrePayReply, { id: string }>('/a
 export const onActApply = (activityId: number) =>
   POST<unknown, { activityId: number; sourceType: 3 }>(APP_URI.APP_ACTIVIY_APPLY, { data: { activityId, sourceType: 3 } })
 
-export const pptPay = (fields: FileRequestFields & { id: string }) =>
-  POST<PdfViewReply, FileRequestFields & { id: string }>('/api/Activity/pptPay', { data: fields })
+export const pptPay = (fields: FileRequestFields & { id: string }, action?: ActionCall) =>
+  POST<PdfViewReply, FileRequestFields & { id: string }>('/api/Activity/pptPay', { data: fields, ...action })

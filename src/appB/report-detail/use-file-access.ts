@@ -1,9 +1,12 @@
 // What the report page and the slide-deck page share of unlocking a file: the gates before the
 // server is asked, the file request with its reward overlay and shortfall popups, and opening
-// the file in the viewer or handing the download to the system.
+// the file in the viewer or handing the download to the system. The file request charges points
+// or coins: it is one charge of the user's action (`useOneCharge`), and a retry after a reply
+// that never came first reads whether the file was unlocked.
 import { computed, ref, type Ref } from 'vue'
 import { CB_SHEET } from '@/config/popup-types/cb-new-pop'
 import { toLink } from '@/mixins/globalMixin'
+import { useOneCharge, type WentThrough } from '@/mixins/use-one-charge'
 import { downloadFile } from '@/platform/http'
 import { openDocument } from '@/platform/media'
 import { navigateTo } from '@/platform/runtime'
@@ -13,7 +16,7 @@ import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
 import { useStoreActions } from '@/store/actions'
 import type { PdfViewReply, ViewType } from '@/types/report'
-import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type ApiResponse, type RequestError } from '@/utils/request'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, type ActionCall, type ApiResponse, type RequestError } from '@/utils/request'
 import type AccessPopups from './components/access-popups.vue'
 import { isDesktopPlatform, stopsAtEmailGate } from './gates'
 import { unscramblePdfUrl } from './pdf-address'
@@ -65,7 +68,7 @@ export async function openFile(pdfUrl: string, viewType: ViewType): Promise<bool
 
 export function useFileAccess(options: FileAccessOptions) {
   const store = useStore()
-  const { judgeLogin } = useStoreActions()
+  const { signedIn } = useStoreActions()
   const userInfo = computed(() => store.state.user.userInfo)
   const isVip = computed(() => Boolean(Number(userInfo.value.isVip)))
 
@@ -75,14 +78,11 @@ export function useFileAccess(options: FileAccessOptions) {
   const payDetail = ref<{ tradeNo?: string }>({})
 
   const popups = () => options.popups.value
+  const fileCharge = useOneCharge()
 
   /** Login, the member check of a download, the desktop check, terms, profile and company e-mail. */
   async function passGates(record: GatedRecord, viewType: ViewType): Promise<boolean> {
-    try {
-      await judgeLogin()
-    } catch {
-      return false
-    }
+    if (!(await signedIn())) return false
     if (viewType === DOWNLOAD) {
       if (!isVip.value) {
         void toLink(MEMBER_CENTER)
@@ -125,16 +125,29 @@ export function useFileAccess(options: FileAccessOptions) {
     else if (code === COINS_NOT_ENOUGH) popups()?.showGeneral(CB_SHEET.COINS_SHORT)
   }
 
-  /** The file request; the server charges points or coins with it. */
-  async function requestFile(viewType: ViewType, send: () => Promise<ApiResponse<PdfViewReply>>): Promise<void> {
+  /**
+   * The file request of `fields`; the server charges points or coins with it. `unlocked` reads
+   * whether the file is unlocked, after a request whose reply never came: an unlocked file is
+   * asked for again without a charge.
+   */
+  async function requestFile(viewType: ViewType, fields: object, send: (action?: ActionCall) => Promise<ApiResponse<PdfViewReply>>, unlocked: WentThrough): Promise<void> {
     if (viewType === VIEW) pdfLoading.value = true
     else wPdfLoading.value = true
     let reply: PdfViewReply
-    try {
-      reply = (await send()).data ?? { pdfUrl: '' }
-    } catch (error) {
-      failed(error)
+    const outcome = await fileCharge.once(fields, unlocked, send)
+    if (outcome.kind === 'failed') {
+      failed(outcome.error)
       return
+    }
+    if (outcome.kind === 'busy') return
+    if (outcome.kind === 'done') reply = outcome.value.data ?? { pdfUrl: '' }
+    else {
+      try {
+        reply = (await send()).data ?? { pdfUrl: '' }
+      } catch (error) {
+        failed(error)
+        return
+      }
     }
     popups()?.closeGeneral()
     if (options.reloadOnGrant) void options.reload()

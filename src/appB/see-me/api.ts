@@ -1,6 +1,6 @@
 import { APP_URI } from '@/config/uri'
 import type { ViewLogEntry, ViewLogPage } from '@/types/view-log'
-import { GET } from '@/utils/request'
+import { GET, type ActionCall } from '@/utils/request'
 
 export interface ViewLogFields {
   page: number
@@ -12,5 +12,6 @@ export const getMyCirclesViewLog = (data: ViewLogFields) => GET<ViewLogPage, Vie
 /** The points one reveal costs: the task rule "view_circle_log". */
 export const getDetail = () => GET<{ bonus?: number }, { type: 'view_circle_log' }>(APP_URI.APP_TASKRULE_GETDETAIL, { data: { type: 'view_circle_log' } })
 
-/** Reveals the visit and charges for it; the reply's message is shown, its data is the visit revealed. */
-export const circlesViewLogPay = (id: number) => GET<ViewLogEntry | null, { id: number }>('/api/Circles/circlesViewLogPay', { data: { id } })
+/** Reveals the visit and charges for it, as the user action `action` names; the reply's message is shown, its data is the visit revealed. */
+export const circlesViewLogPay = (id: number, action?: ActionCall) =>
+  GET<ViewLogEntry | null, { id: number }>('/api/Circles/circlesViewLogPay', { data: { id }, ...action })

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db, findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
-import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
+import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import SeeMe from './index.vue'
 
@@ -80,6 +80,51 @@ describe('who viewed me', () => {
     expect(wrapper.text()).toContain('当前积分不足！快去赚积分！')
     expect(row('郑').get('button').text()).toBe('看看是谁')
     expect(findUser(10091)?.bonus).toBe(19)
+  })
+
+  describe('a reveal for points that fails', () => {
+    const PAY = '/api/Circles/circlesViewLogPay'
+    /** A non-member with points to spend, visited by 郑凯文. */
+    async function openAsNonMember() {
+      db.profileViews.visits.set(10090, [{ id: 9903, viewerId: 20201, time: '今天 10:00', revealed: false }])
+      findUser(10090)!.bonus = 500
+      const opened = await openSeeMe('demo-token-10090')
+      const reveal = async () => {
+        await findButton(opened.wrapper, '立即查看').trigger('click')
+        await flushPromises()
+      }
+      await opened.row('郑').get('button').trigger('click')
+      await flushPromises()
+      return { ...opened, reveal }
+    }
+
+    it.each([
+      ['an HTTP 500', () => failNextWith500('get', PAY), '请求失败，请稍后重试'],
+      ['a refusal', () => server.use(http.get(`*${PAY}`, () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true })), '服务繁忙'],
+    ])('%s is told once, and "立即查看" then reveals', async (_case, fault, told) => {
+      fault()
+      const { sent, row, reveal } = await openAsNonMember()
+      await reveal()
+      expect(toasts()).toEqual([told])
+      expect(row('郑').get('button').text()).toBe('看看是谁')
+      await reveal()
+      expect(sent(PAY)).toHaveLength(2)
+      expect(toasts()).toEqual([told, '查看成功'])
+      expect(row('郑凯文').get('button').text()).toBe('立即沟通')
+      expect(findUser(10090)!.bonus).toBe(450)
+    })
+
+    it('whose reply was lost: the next "立即查看" reads the list, sends nothing and reveals', async () => {
+      dropNextReply('get', PAY)
+      const { sent, row, reveal } = await openAsNonMember()
+      await reveal()
+      expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！'])
+      await reveal()
+      expect(sent(PAY)).toHaveLength(1)
+      expect(toasts()).toEqual(['当前网络状况不佳，请稍后再试！', '查看成功'])
+      expect(row('郑').get('button').text()).toBe('立即沟通')
+      expect(findUser(10090)!.bonus).toBe(450)
+    })
   })
 
   it('no visitors: who cannot be seen, and the ways to change it', async () => {

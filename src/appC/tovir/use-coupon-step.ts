@@ -1,6 +1,7 @@
 // The coupon a hub's `scene` names: claimed 1200 ms after each show until one claim has brought
 // something to show. One claim waits at a time; hiding or leaving the hub drops it.
 import { ref } from 'vue'
+import { useTimers } from '@/mixins/use-timers'
 import { couponSceneOf, type CouponScene } from '@/pages/home/coupon-scene'
 import type { CouponRecord } from '@/types/multi-popup'
 import type { PointsGrant } from '@/components/new-pop/types'
@@ -17,7 +18,7 @@ export function useCouponStep(overlays: CouponOverlays) {
   const scene = ref<CouponScene | null>(null)
   /** Nothing has been shown yet: every show asks again. */
   const first = ref(true)
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const { later, clearAll: stop } = useTimers()
 
   /** Keeps the coupon of the route's scene; answers its kind, or null for none. */
   function take(sceneText: unknown): CouponScene['kind'] | null {
@@ -42,20 +43,12 @@ export function useCouponStep(overlays: CouponOverlays) {
     }
   }
 
-  function stop(): void {
-    clearTimeout(timer)
-    timer = undefined
-  }
-
   /** On each show: the claim, 1200 ms later, while nothing has been shown. */
   function couponsInitial(): void {
     const named = scene.value
     if (!named || !first.value) return
     stop()
-    timer = setTimeout(() => {
-      timer = undefined
-      void claim(named)
-    }, CLAIM_DELAY)
+    later(() => void claim(named), CLAIM_DELAY)
   }
 
   return { first, take, couponsInitial, stop }

@@ -1,5 +1,6 @@
 // The render script: it stands beside the drawn elements, renders one of them to a PNG and hands
 // the result back to its component only by calling the component's methods by name.
+import { pauseFor } from '@/platform/timers'
 
 /** The component's methods the script may call. */
 export interface RenderHost {
@@ -12,19 +13,12 @@ export const RENDER_DELAY = 5000
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''))
 
-const wait = (ms: number, signal: AbortSignal) => new Promise<void>((resolve, reject) => {
-  const timer = setTimeout(resolve, ms)
-  signal.addEventListener('abort', () => {
-    clearTimeout(timer)
-    reject(new DOMException('the view has gone', 'AbortError'))
-  }, { once: true })
-})
 
 /** Renders the element with the id `domId` of `root` and answers through `host`; `signal` ends a pending one. */
 export async function generateImg(root: ParentNode, domId: string, host: RenderHost, signal: AbortSignal): Promise<void> {
   try {
     host.callMethod('showLoading')
-    await wait(RENDER_DELAY, signal)
+    await pauseFor(RENDER_DELAY, signal)
   } catch (error) {
     console.info('htc-screenshot:', errorText(error))
     return

@@ -3,13 +3,15 @@
 // result to its sheets as `fthis` and exposes it to its page.
 import { computed, inject, onBeforeUnmount, provide, reactive, ref, watch, type InjectionKey, type Ref, type UnwrapNestedRefs } from 'vue'
 import { CLOUD_BASE_URL } from '@/config/hosts'
+import { useTimers } from '@/mixins/use-timers'
 import { navigateBack, redirectTo, switchTab } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
+import { balanceFell, isShortage, useOneCharge } from '@/mixins/use-one-charge'
 import { useStoreActions } from '@/store/actions'
 import type { PopupType } from '@/types/multi-popup'
 import type { UserInfo } from '@/types/user'
-import type { RequestError } from '@/utils/request'
+import { toastUntold } from '@/utils/request'
 import { coinToBonus as requestCoinToBonus, rightsPay as requestRightsPay } from './api'
 import { readCoinEntry } from './coin-entry'
 import { countdownOf, ENDED, parseLocalDateTime, type Countdown } from './countdown'
@@ -161,6 +163,9 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     await saveText(String(text ?? ''))
   }
 
+  /** The exchange of Zelkin for points is one charge of the user's action. */
+  const exchanging = useOneCharge()
+
   async function coinToBonus() {
     const { isNumber, coinValue } = coinEntry.value
     if (!isNumber) {
@@ -171,14 +176,13 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
       showToast({ title: '不能为空或者兑换数为0', icon: 'none' })
       return
     }
-    try {
-      await requestCoinToBonus(String(value.value))
-    } catch (error) {
-      // A handled failure (network, server) has its own toast, which the raw message would replace.
-      const { handled, message } = error as RequestError
-      if (!handled && message) showToast({ title: message, icon: 'none' })
-      return
-    }
+    const coin = String(value.value)
+    const before = { coin: Number(userInfo.value.coin) || 0 }
+    // A failure has been told, by the request layer or by the charge; this sheet opens no
+    // shortage sheet, so a shortage says the server's word.
+    const outcome = await exchanging.once({ coin }, balanceFell(before, { coin: coinEntry.value.amount }), (action) => requestCoinToBonus(coin, action))
+    if (outcome.kind === 'failed' && isShortage(outcome.error)) toastUntold(outcome.error)
+    if (outcome.kind !== 'done' && outcome.kind !== 'through') return
     showToast({ title: '兑换成功', icon: 'none' })
     emit('theInitial')
     show.value = false
@@ -216,17 +220,15 @@ export function useMultiPopup(props: FrameProps, emit: FrameEmit, options: Multi
     if (top) getLiveTimeCount(topEndTime)
   }, { immediate: true })
 
-  let focusTimer: ReturnType<typeof setTimeout> | undefined
+  const { later } = useTimers()
+  let cancelFocus = (): void => undefined
   watch(show, (shown) => {
-    clearTimeout(focusTimer)
+    cancelFocus()
     showFocus.value = false
-    if (shown && sameType(props.type, FRAME_SHEET.COIN_TO_POINTS)) focusTimer = setTimeout(() => { showFocus.value = true }, FOCUS_DELAY)
+    if (shown && sameType(props.type, FRAME_SHEET.COIN_TO_POINTS)) cancelFocus = later(() => { showFocus.value = true }, FOCUS_DELAY)
   })
 
-  onBeforeUnmount(() => {
-    stopCountdown()
-    clearTimeout(focusTimer)
-  })
+  onBeforeUnmount(stopCountdown)
 
   return {
     show, closeList, item, popItem, form, viewType, value, coin, url, invitation_code, resolve, isInitValue, showFocus, topKey,

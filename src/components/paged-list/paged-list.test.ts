@@ -103,6 +103,20 @@ describe('paged list', () => {
     expect(rows()).toEqual(['一'])
   })
 
+  it.each([
+    [3, '已无更多'],
+    [4, ''],
+  ])('statusFrom %i: no loading line under two rows, the end line "%s" under three', async (statusFrom, endLine) => {
+    const { pending, footer } = mountList({ statusFrom })
+    pending[0].settle(['一', '二'])
+    await flushPromises()
+    await expect.poll(() => pending.length).toBe(2)
+    expect(footer()).toBe('')
+    pending[1].settle(['三'])
+    await flushPromises()
+    expect(footer()).toBe(endLine)
+  })
+
   it('keeps its loading state for the given time however soon the page comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { pending, rows, footer } = mountList({ minLoading: 400 })

@@ -1,15 +1,20 @@
 // Paying an open order again from an order list: behind the login gate, by WeChat Pay on every
-// platform, with the order's own kind, id and trade number, so the backend pays that order and
-// opens no other. The list places `vip-pop` with ref="payPop" and binds `againPay` to `payAgain`.
+// platform, with the order's own kind, id and trade number and the open id (no `terminalPhone`),
+// so the backend pays that order and opens no other: the orders list through `appPrePay`, the
+// summit's orders through the mini-program prepay. The list places
+// `vip-pop` with ref="payPop" and binds `againPay` to `payAgain`.
 import { ref } from 'vue'
 import { readStoredText } from '@/platform/storage'
 import { useStoreActions } from '@/store/actions'
 import type { OrderRecord } from '@/types/order'
 import { usePayment } from './use-payment'
 
-/** `paid` runs once the order check has confirmed the payment; the sheet then shows "支付成功". */
-export function useOrderPayment(paid: () => void) {
-  const { judgeLogin } = useStoreActions()
+/**
+ * `paid` runs once the order check has confirmed the payment; the sheet then shows "支付成功".
+ * `prepay` is the list's prepay: the orders list's own, or the summit's mini-program one.
+ */
+export function useOrderPayment(paid: () => void, prepay: 'orderList' | 'miniProgram' = 'orderList') {
+  const { signedIn } = useStoreActions()
   const openId = ref('')
   /** The order being paid, paid again by "重新支付". */
   const order = ref<OrderRecord | null>(null)
@@ -18,6 +23,7 @@ export function useOrderPayment(paid: () => void) {
     source: () => (order.value ? { sourceType: order.value.sourceType, sourceId: order.value.sourceId, tradeNo: order.value.tradeNo } : null),
     useIos: () => false,
     openId: () => openId.value,
+    prepay,
     payType: 1,
     confirmed() {
       payment.setStatus(2)
@@ -32,11 +38,7 @@ export function useOrderPayment(paid: () => void) {
 
   async function pay(target: OrderRecord): Promise<void> {
     if (payment.paying.value) return
-    try {
-      await judgeLogin()
-    } catch {
-      return
-    }
+    if (!(await signedIn())) return
     order.value = target
     await payment.pay()
   }

@@ -13,7 +13,9 @@ import type { PaySource, PayType } from '@/types/payment'
 import VipPop from '../vip-pop/vip-pop.vue'
 import NewPay from '../new-pay/new-pay.vue'
 import Pay from './pay.vue'
-import { PAY_CALL_FAILED, usePayment } from './use-payment'
+import { CHARGE_WAIT_MS } from '@/mixins/use-one-charge'
+import { dropNextReply } from '@/pages/backend-calls.test-utils'
+import { PAY_CALL_FAILED, PREPAY_WAITING, usePayment } from './use-payment'
 
 interface SentCall {
   path: string
@@ -398,5 +400,49 @@ describe('a pay call the request layer did not show', () => {
     expect(await vm.pay()).toBe('unknown')
     expect(toastTitles()).toEqual([PAY_CALL_FAILED])
     expect(sheet(wrapper)).toMatchObject({ identification: true, payStatus: 0 })
+  })
+})
+
+describe('a prepay that does not answer', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('shows that it waits, ends with the network message within the bounded wait, and a tap meanwhile sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const loading = vi.spyOn(ui, 'showLoading')
+    const hidden = vi.spyOn(ui, 'hideLoading')
+    const toast = vi.spyOn(ui, 'showToast').mockResolvedValue(undefined)
+    server.use(http.post('*/api/Pay/appPrePay', () => new Promise<never>(() => undefined), { once: true }))
+    const { wrapper, vm } = mountPaying({ sourceType: 'recharge', sourceId: 1 })
+    const paying = vm.pay()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loading).toHaveBeenCalledWith({ title: PREPAY_WAITING })
+    expect(await vm.pay()).toBe('busy')
+    await vi.advanceTimersByTimeAsync(CHARGE_WAIT_MS - 100)
+    expect(toast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(await paying).toBe('stopped')
+    await vi.waitFor(() => expect(toast.mock.calls.map(([options]) => options.title)).toEqual(['当前网络状况不佳，请稍后再试！']))
+    expect(hidden).toHaveBeenCalled()
+    expect(paths()).toEqual(['/api/Pay/appPrePay'])
+    expect(sheet(wrapper).identification).toBe(false)
+    expect(vm.paying).toBe(false)
+    loading.mockRestore()
+    hidden.mockRestore()
+    toast.mockRestore()
+  })
+
+  it('whose reply was lost: the retry reads the orders and pays the order the first try opened, opening no other', async () => {
+    const mine = () => db.orders.filter((o) => o.userId === 10086 && o.sourceType === 'recharge' && o.sourceId === 1)
+    const before = mine().length
+    dropNextReply('post', '/api/Pay/appPrePay')
+    const { vm } = mountPaying({ sourceType: 'recharge', sourceId: 1 })
+    expect(await vm.pay()).toBe('stopped')
+    const [opened] = mine()
+    expect(mine()).toHaveLength(before + 1)
+    phone.answer('wechatPay', 'success')
+    expect(await vm.pay()).toBe('paid')
+    expect(mine()).toHaveLength(before + 1)
+    expect(sent.at(-2)).toEqual({ path: '/api/Pay/appPrePay', fields: { sourceType: 'recharge', sourceId: '1', openId: '', terminalPhone: 'android', tradeNo: opened.tradeNo } })
+    expect(opened.status).toBe(1)
   })
 })

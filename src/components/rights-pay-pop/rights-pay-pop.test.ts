@@ -57,6 +57,7 @@ describe('the pay-a-right sheet', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('您还未开通VIP会员')
     expect(wrapper.text()).toContain('Zelkin不足')
+    expect(wrapper.findAll('.pay-choice__btn').map((button) => button.text())).toEqual(['开通VIP会员', '去充值'])
     await findButton(wrapper, '去充值').trigger('click')
     expect(navigations()).toEqual([['navigateTo', '/appA/user-top-up/index']])
   })

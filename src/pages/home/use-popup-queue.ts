@@ -1,6 +1,7 @@
 // The home tab's start-up popups stand one at a time: whenever none is open, the one that lies
 // highest among those waiting opens, and the next waits until it has closed.
 import { onUnmounted, watch } from 'vue'
+import { useTimers } from '@/mixins/use-timers'
 
 /** Where each popup lies when several would stand together, lowest first. */
 export const STARTUP_LAYER = {
@@ -34,10 +35,11 @@ export function createPopupQueue(): PopupQueue {
   const waiting: Waiting[] = []
   let open = false
   let stopped = false
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const { later, clearAll } = useTimers()
+  let scheduled = false
 
   function openNext(): void {
-    timer = undefined
+    scheduled = false
     if (open || stopped || waiting.length === 0) return
     // The highest layer; among equals the one placed first.
     const next = waiting.reduce((best, entry) => (entry.layer > best.layer ? entry : best))
@@ -51,7 +53,9 @@ export function createPopupQueue(): PopupQueue {
 
   // Popups that come due in the same turn are weighed together.
   function schedule(): void {
-    timer ??= setTimeout(openNext, 0)
+    if (scheduled) return
+    scheduled = true
+    later(openNext, 0)
   }
 
   return {
@@ -63,7 +67,7 @@ export function createPopupQueue(): PopupQueue {
     stop() {
       stopped = true
       waiting.length = 0
-      clearTimeout(timer)
+      clearAll()
     },
   }
 }

@@ -153,6 +153,7 @@ export function createDevPhone(config: DevPhoneConfig = {}) {
         ? Promise.resolve(productIds.map((productid) => ({ productid })))
         : Promise.reject({ errMsg: 'requestProduct:fail product not found' } satisfies NativeError),
       requestPayment: (request) => sheets().then((ask) => ask.requestPayment(request)),
+      requestMiniProgramPayment: (order) => sheets().then((ask) => ask.requestMiniProgramPayment(order)),
     },
     upgrade: {
       check: () => Promise.resolve({ result: { code: state.updateAvailable ? UPDATE_PUBLISHED : NO_UPDATE } }),

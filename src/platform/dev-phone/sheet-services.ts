@@ -1,7 +1,7 @@
 // What the simulated phone asks the user on a sheet of its own: paying, logging in, sharing,
 // allowing notifications, installing an update. Loaded when the first of them is asked for.
 import type {
-  ApplePurchaseOrder, NativeError, PaymentRequest, PaymentResult, SheetOutcome, ShareRequest, WechatPayOrder,
+  ApplePurchaseOrder, MiniProgramPayOrder, NativeError, PaymentRequest, PaymentResult, SheetOutcome, ShareRequest, WechatPayOrder,
 } from '../bridge'
 import type { DevPhoneState, SheetService } from './index'
 import { sendPaymentNotice } from './payment-notice'
@@ -42,6 +42,14 @@ export function sheetServices(state: DevPhoneState) {
     return {}
   }
 
+  /** The mini program's payment: its `package` names the prepay order ("prepay_id=…"). */
+  async function payInMiniProgram(order: MiniProgramPayOrder): Promise<PaymentResult> {
+    const prepayid = order.package.replace(/^prepay_id=/, '')
+    await settle('wechatPay', 'requestPayment', { title: '微信支付', lines: ['Marivel小程序', `订单 ${prepayid}`] }, undefined)
+    await sendPaymentNotice({ provider: 'wxpay', prepayid })
+    return {}
+  }
+
   async function buyWithApple(order: ApplePurchaseOrder): Promise<PaymentResult> {
     await settle('applePay', 'requestPayment', { title: 'App Store', lines: [`购买项目 ${order.productid}`] }, undefined)
     const receipt = `receipt-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
@@ -51,6 +59,7 @@ export function sheetServices(state: DevPhoneState) {
 
   return {
     requestPayment: (request: PaymentRequest) => (request.provider === 'wxpay' ? payWithWechat(request.orderInfo) : buyWithApple(request.orderInfo)),
+    requestMiniProgramPayment: payInMiniProgram,
 
     async openNotificationSettings(intentAction?: string): Promise<void> {
       const lines = ['允许"Marivel"发送通知', ...(intentAction ? [intentAction] : [])]

@@ -39,3 +39,16 @@ describe('a page whose code came with the start', () => {
     expect(info).not.toHaveBeenCalled()
   })
 })
+
+describe('a download that fails again', () => {
+  it('asks for a fresh document on the second failure of one page, not on its first', async () => {
+    const recover = vi.fn(() => Promise.resolve())
+    const failing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    const loader = createPageLoader(['appA/a/index'], { 'appA/a/index': failing }, {}, recover)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
+    expect(recover).not.toHaveBeenCalled()
+    await expect(loader.load('appA/a/index')).rejects.toThrow('Failed to fetch')
+    expect(recover).toHaveBeenCalledTimes(1)
+  })
+})

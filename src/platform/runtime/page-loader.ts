@@ -2,6 +2,7 @@
 // time when the page table names a page that preloads it, once that page's own code is in.
 import type { Component } from 'vue'
 import { packageOf, type PackageName, type PageTable } from '@/config/pages'
+import { reloadOnceOnline, type KeptFailureRecovery } from './kept-failure'
 
 export interface PageModule {
   default: Component
@@ -37,6 +38,7 @@ export function createPageLoader(
   routes: readonly string[],
   source: PageLoaderSource,
   preloadRule: PageTable['preloadRule'] = {},
+  recoverKeptFailure: KeptFailureRecovery = reloadOnceOnline,
 ): PageLoader {
   const settled = new Map<string, Component | null>()
   const pending = new Map<string, Promise<Component | null>>()
@@ -47,12 +49,20 @@ export function createPageLoader(
   let shownLoads = 0
   let preloading = false
   let table: Promise<PageLoaders> | undefined
+  /** Downloads that failed once: failing again, the browser may be keeping the failure. */
+  const failedBefore = new Set<string>()
+
+  function noteFailure(download: string): void {
+    if (failedBefore.has(download)) void recoverKeptFailure()
+    else failedBefore.add(download)
+  }
 
   function loaders(): Promise<PageLoaders> {
     table ??= typeof source === 'function'
       ? source().catch((error: unknown) => {
         // Not kept: the next page asks again.
         table = undefined
+        noteFailure('the table of pages')
         throw error
       })
       : Promise.resolve(source)
@@ -63,6 +73,7 @@ export function createPageLoader(
     return loader().then((module) => module.default, (error: unknown) => {
       // Not cached, so the next try fetches again.
       pending.delete(route)
+      noteFailure(route)
       console.warn(`page ${route} failed to download`, error)
       throw error
     })

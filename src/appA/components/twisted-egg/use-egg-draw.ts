@@ -1,11 +1,15 @@
-// One draw of the egg machine: the draw is asked for once per tap, the chances are read again,
-// and only a draw that went through tumbles the balls and rolls its ball out, then the result shows.
+// One draw of the egg machine: the draw is asked for once per tap, charged once per action
+// (`useOneCharge`: a retry after a reply that never came reads the chances first), the chances are
+// read again, and only a draw that went through tumbles the balls and rolls its ball out, then the
+// result shows.
 // The stage timers run on while the page is covered and end with the machine.
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { computed, ref } from 'vue'
+import { useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import type { DrawResult } from '@/types/lucky-draw'
-import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold, type RequestError } from '@/utils/request'
-import { getLuckyDrawNum, getLuckyDrawPlay } from './api'
+import { COINS_NOT_ENOUGH, POINTS_NOT_ENOUGH, toastUntold } from '@/utils/request'
+import { DRAWN_BEFORE, drawnSince, getLuckyDrawNum, getLuckyDrawPlay } from './api'
 import { noChancesLeft } from './chances'
 import type { EggTimings } from './egg-stages'
 
@@ -31,7 +35,8 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
   /** The draw has been asked for and its replies are not all in. */
   const asking = ref(false)
   const areLuckyDraw = computed(() => toLoad.value || zjBall.value)
-  let stageTimer: ReturnType<typeof setTimeout> | undefined
+  const drawing = useOneCharge()
+  const { later } = useTimers()
 
   async function reloadCount(): Promise<void> {
     try {
@@ -46,10 +51,10 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
     toLoad.value = true
     first.value = true
     const { tumbleMs, rollOutMs } = timings()
-    stageTimer = setTimeout(() => {
+    later(() => {
       toLoad.value = false
       zjBall.value = true
-      stageTimer = setTimeout(() => {
+      later(() => {
         zjBall.value = false
         onResult()
       }, rollOutMs)
@@ -63,24 +68,25 @@ export function useEggDraw({ drawId, timings, onShortage, onResult }: EggDrawOpt
     }
     if (areLuckyDraw.value || asking.value) return
     asking.value = true
+    const id = drawId()
+    const outcome = await drawing.once({ id }, drawnSince(id, count.value), (action) => getLuckyDrawPlay(id, action))
     let drew = false
-    try {
-      const { data } = await getLuckyDrawPlay(drawId())
-      winningResults.value = data ?? {}
+    if (outcome.kind === 'done') {
+      winningResults.value = outcome.value.data ?? {}
       drew = true
-    } catch (error) {
-      const code = Number((error as RequestError).code)
+    } else if (outcome.kind === 'through') {
+      showToast({ title: DRAWN_BEFORE, icon: 'none' })
+    } else if (outcome.kind === 'failed') {
+      // Any other failure has been told.
+      const code = Number(outcome.error.code)
       if (code === COINS_NOT_ENOUGH) onShortage('coins')
       else if (code === POINTS_NOT_ENOUGH) onShortage('points')
-      else toastUntold(error)
     }
     // The count is read again whatever the draw answered; a failed read leaves the last count.
     await reloadCount()
     asking.value = false
     if (drew) animate()
   }
-
-  onBeforeUnmount(() => clearTimeout(stageTimer))
 
   return { count, winningResults, first, toLoad, zjBall, areLuckyDraw, asking, gameGo, reloadCount }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ContactViewRights, PersonCard } from '@/types/person'
-import { contactStep, rowText, viewsLine, MEMBER_ROWS, type DecisionInput } from './contact-rules'
+import { contactStep, copiedText, rowText, viewsLine, MEMBER_ROWS, type DecisionInput } from './contact-rules'
 
 const paid: PersonCard = { id: 7, isShowCircles: 1, contactType: 1 }
 const applyFirst: PersonCard = { id: 7, isShowCircles: 1, contactType: 2 }
@@ -47,5 +47,14 @@ describe('what the block shows', () => {
     const opened = { phone: '13922220001', weixin: '' }
     expect(MEMBER_ROWS.slice(0, 2).map((row) => rowText(row, person, {}, false))).toEqual(['86 139****0001', '对方未公开'])
     expect(MEMBER_ROWS.slice(0, 2).map((row) => rowText(row, person, opened, false))).toEqual(['86 13922220001', '对方未公开'])
+  })
+
+  it.each([
+    ['the opened phone, without its country code', 'phone', { phone: '13922220001' }, '13922220001'],
+    ['nothing before the opened values came', 'phone', {}, ''],
+    ['nothing of a row the person keeps closed', 'weixin', { weixin: 'kevin_tuotu' }, ''],
+  ])('a tap copies %s', (_case, field, opened, copied) => {
+    const person = { phone: '139****0001', countryCode: '86', weixin: '' }
+    expect(copiedText(MEMBER_ROWS.find((row) => row.field === field)!, person, opened)).toBe(copied)
   })
 })

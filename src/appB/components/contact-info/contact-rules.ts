@@ -87,6 +87,11 @@ export const OVERSEAS_ROWS: readonly ContactRow[] = [
   { label: 'Line：', field: 'line' },
 ]
 
+/** What a tap on a row copies: the opened value as it came, without the country code; empty for a row the person keeps closed. */
+export function copiedText(row: ContactRow, person: Record<string, unknown>, opened: Record<string, unknown>): string {
+  return person[row.field] ? String(opened[row.field] ?? '') : ''
+}
+
 /** A row's text: "对方未公开" when the person has none, else the opened value or the record's. */
 export function rowText(row: ContactRow, person: Record<string, unknown>, opened: Record<string, unknown>, overseas: boolean): string {
   const own = String(person[row.field] ?? '')

@@ -166,6 +166,14 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     return { picked: true, couponId: hvalue.value === '' ? undefined : hvalue.value }
   }
 
+  /**
+   * While the popup shows, the user's next answer (a confirm after one whose step failed); 'close'
+   * at once when it is hidden.
+   */
+  function nextAnswer(): Promise<PopupAnswer> {
+    return show.value ? answers.wait() : Promise.resolve('close')
+  }
+
   /** Offers to reveal who a visit was, at `price` points; resolves 'confirm' on "立即查看" and stays open. */
   function openIdentity(visit: PopupRecord, price: number): Promise<PopupAnswer> {
     bonus.value = price
@@ -285,7 +293,7 @@ export function useCbNewPop(props: CbNewPopProps & { type: PopupType }, pageEmit
     ...frame,
     ...payState,
     bonus, list, hvalue, rejectContent, isResolve,
-    init, initValue, open, pickCoupon, openIdentity, openChannelPoints, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
+    init, initValue, open, nextAnswer, pickCoupon, openIdentity, openChannelPoints, openBoost, confirm, toConfirm, close, popColse, forGoods, valChange, couponTicked, setCouponRow,
     goBack, toMemberCenter, toGoods, onApply, emitClose, emitConfirm,
     theRefresh: pay.theRefresh, toPushTag: pay.toPushTag,
   }

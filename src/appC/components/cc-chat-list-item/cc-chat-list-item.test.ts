@@ -21,7 +21,7 @@ const question = (fields: Partial<QuestionRecord> = {}): QuestionRecord => ({
 
 let wrapper: VueWrapper
 const button = (name: string): DOMWrapper<HTMLButtonElement> =>
-  wrapper.findAll('button').find((b) => b.text() === name || b.attributes('aria-label') === name) as DOMWrapper<HTMLButtonElement>
+  wrapper.findAll('button').find((b) => b.text() === name || b.attributes('aria-label')?.startsWith(name)) as DOMWrapper<HTMLButtonElement>
 
 beforeEach(() => {
   navigateTo.mockClear()

@@ -34,7 +34,7 @@ async function openHome(token: string | null = 'demo-token-10086') {
 
 const tab = (wrapper: VueWrapper, name: string) => wrapper.findAll('[role="tab"]').find((t) => t.text() === name || t.find(`img[alt="${name}"]`).exists())!
 const button = (wrapper: VueWrapper, name: string) => wrapper.findAll('button').find((b) => b.text() === name || b.attributes('aria-label') === name)!
-const likeCounts = (wrapper: VueWrapper) => wrapper.findAll('.cc-chat-list-item:not([style*="display: none"]) [aria-label="点赞"]').map((b) => b.text())
+const likeCounts = (wrapper: VueWrapper) => wrapper.findAll('.cc-chat-list-item:not([style*="display: none"]) [aria-label^="点赞"]').map((b) => b.text())
 
 beforeEach(() => navigateTo.mockClear())
 // A home left mounted would still hear the global event.
@@ -76,13 +76,13 @@ describe('AI assistant home', () => {
     const { wrapper, listCalls } = await openHome()
     const before = listCalls().length
     const row = wrapper.findAll('.cc-chat-list-item').find((card) => card.text().includes('国产SLG手游'))!
-    expect(row.get('[aria-label="点赞"]').text()).toBe('37')
+    expect(row.get('[aria-label^="点赞"]').text()).toBe('37')
     emitGlobalEvent('getRoad', {
       askId: 5001,
       answer: { id: 8001, askId: 5001, userId: 0, avatar: '/cdn/ai.png', name: '出海AI助手', content: '新的回答', isLike: 0, isTread: 1, isCollect: 0, likeNum: 36 },
     })
     await flushPromises()
-    expect(row.get('[aria-label="点赞"]').text()).toBe('36')
+    expect(row.get('[aria-label^="点赞"]').text()).toBe('36')
     expect(row.get('[aria-label="点踩"]').attributes('aria-pressed')).toBe('true')
     expect(listCalls()).toHaveLength(before)
 

@@ -70,7 +70,7 @@ describe('question search', () => {
     expect(hits().every(([, runs]) => runs.length === 0)).toBe(true)
     await wrapper.get('.search-ask__hit').trigger('click')
     expect(navigateTo.mock.calls).toEqual([[{ url: '/appC/question/ask-chat/index?id=5017' }]])
-    await wrapper.findAll('button').find((b) => b.text() === '取消')!.trigger('click')
+    await wrapper.get('.search-ask__cancel').trigger('click')
     expect(navigateBack.mock.calls).toEqual([[{ delta: 1 }]])
   })
 })

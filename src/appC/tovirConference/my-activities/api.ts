@@ -8,7 +8,7 @@ export interface SummitSignUpFields {
   page: number
   pageSize: number
   /** The current summit activity. */
-  activityId: number | string
+  activityId?: number | string
 }
 
 export const getList = (fields: SummitSignUpFields) => GET<MyActivityRecord[], SummitSignUpFields>(APP_URI.APP_ACTIVIY_MYACTLIST, { data: fields })

@@ -74,13 +74,19 @@ describe('the summit orders', () => {
 })
 
 describe('paying an unpaid summit order', () => {
-  it('pays that order by WeChat Pay with the stored open id, shows "支付成功" with "确定" and reloads from page 1', async () => {
+  it('pays that order through the mini-program prepay with the stored open id, shows "支付成功" with "确定" and reloads from page 1', async () => {
     setStorageSync('APP_PAYOPEN_CODE', 'oWx-open-id')
     const { wrapper, sent, phone } = await open({ platform: 'ios' })
     phone.answer('wechatPay', 'success')
     await tapIn(wrapper, UNPAID, '待支付')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    expect(sent('/api/Pay/appPrePay')).toEqual([{ sourceType: 'activity', sourceId: '880311', openId: 'oWx-open-id', terminalPhone: 'ios', tradeNo: UNPAID }])
+    // The mini program's prepay: the order's sourceType, sourceId and tradeNo and the page's openId, no terminalPhone.
+    expect(sent('/api/Pay/miniProgramPrePay')).toEqual([{ sourceType: 'activity', sourceId: '880311', openId: 'oWx-open-id', tradeNo: UNPAID }])
+    expect(sent('/api/Pay/appPrePay')).toEqual([])
+    // The phone pays with the parameter set of the mini-program reply.
+    const [order] = phone.calls().filter((call) => call.method === 'requestMiniProgramPayment').map((call) => call.args[0] as Record<string, string>)
+    expect(Object.keys(order).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
+    expect(order.package).toMatch(/^prepay_id=wx/)
     expect(buttons(wrapper)).toEqual(['确定'])
     await vi.waitFor(() => expect(card(wrapper, UNPAID).text()).toContain('已支付'))
     expect(sent(LIST).filter(({ page }) => page === '1')).toHaveLength(2)
@@ -110,6 +116,6 @@ describe('paying an unpaid summit order', () => {
     phone.answer('wechatPay', 'success')
     await wrapper.findAll('.vip-pop button').find((b) => b.text() === '重新支付')!.trigger('click')
     await vi.waitFor(() => expect(openPopups(wrapper).join()).toContain('支付成功'))
-    expect(sent('/api/Pay/appPrePay').map(({ tradeNo }) => tradeNo)).toEqual([UNPAID, UNPAID])
+    expect(sent('/api/Pay/miniProgramPrePay').map(({ tradeNo }) => tradeNo)).toEqual([UNPAID, UNPAID])
   })
 })

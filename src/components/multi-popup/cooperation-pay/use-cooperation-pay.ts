@@ -1,10 +1,12 @@
 // Sheet 7 of the multi-popups: the owner of a cooperation buys a refresh, a top placement, a
 // promotion or a coloured title. The sheet prices the choice against the user's balances and
 // hands it to the page with an event; the page calls the backend.
-import { computed, inject, onBeforeUnmount, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
+import { computed, inject, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { COMMUNITY_SPREAD_PRICE } from '@/config/community-spread'
 import { SITE_ORIGIN } from '@/config/hosts'
 import { viewUrl } from '@/mixins/globalMixin'
+import { balanceFell, useOneCharge } from '@/mixins/use-one-charge'
+import { useTimers } from '@/mixins/use-timers'
 import { showToast } from '@/platform/ui'
 import { useStoreActions } from '@/store/actions'
 import type {
@@ -113,26 +115,24 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
     return (payWithCoins.value ? chosen.value.coin : chosen.value.bonus) > 0
   })
 
+  /** What the current choice costs in the chosen currency: the refresh's price, else the chosen option's. */
+  const chosenCharge = computed<{ coin?: number; bonus?: number }>(() => {
+    const priced = ruleType.value === 'cooperation_refresh' ? aTextDescription.value : chosen.value
+    const amount = Number(payWithCoins.value ? priced?.coin : priced?.bonus) || 0
+    return payWithCoins.value ? { coin: amount } : { bonus: amount }
+  })
+
   /** The chosen option's coin price, for the top-up page; undefined when there is none. */
   const chosenCoinPrice = computed(() => (chosen.value && Number(chosen.value.coin) !== 0 ? chosen.value.coin : undefined))
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => { timers.delete(timer); fn() }, ms)
-    timers.add(timer)
-    return timer
-  }
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
-
-  let pendingReset: ReturnType<typeof setTimeout> | undefined
+  const { later } = useTimers()
+  let pendingReset: (() => void) | undefined
 
   /** `init(7)`: fresh balances and no sections chosen; a reset still due from the last close is dropped, so the tab does not change under the user. */
   function open() {
     getUserInfo().catch(() => undefined)
     selectSectionList.value = []
-    if (pendingReset === undefined) return
-    clearTimeout(pendingReset)
-    timers.delete(pendingReset)
+    pendingReset?.()
     pendingReset = undefined
   }
 
@@ -194,8 +194,8 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
     }
   }
 
-  /** The coin payment of the community spread is under way: further taps wait for it. */
-  let spreading = false
+  /** The coin payment of the community spread: one charge per action; further taps wait for it. */
+  const spread = useOneCharge()
 
   async function handlePay(method: 0 | 1) {
     if (!agreed()) return
@@ -203,16 +203,11 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
       options.toPay?.()
       return
     }
-    if (spreading) return
-    spreading = true
-    try {
-      await iosToPay(options.pid?.() ?? '')
-      emit('iosPaySussess')
-    } catch {
-      // the request layer has told the user
-    } finally {
-      spreading = false
-    }
+    const id = options.pid?.() ?? ''
+    const before = { coin: coins.value }
+    const outcome = await spread.once({ id }, balanceFell(before, { coin: COMMUNITY_SPREAD_PRICE }), (action) => iosToPay(id, action))
+    // Any failure has been told.
+    if (outcome.kind === 'done' || outcome.kind === 'through') emit('iosPaySussess')
   }
 
   function toreCharge() {
@@ -223,7 +218,7 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
   const openAgreement = () => viewUrl(`${SITE_ORIGIN}/userPromotionPolicy.html`)
 
   const pay = {
-    state: { aTextDescription, promotiondata, cerent, topActive, selectSectionList, checked, selectChecked, tipShow, tipStr },
+    state: { aTextDescription, promotiondata, cerent, topActive, selectSectionList, checked, selectChecked, tipShow, tipStr, chosenCharge },
     variant: options.variant,
     cooperation, ruleType, word, extendRule, chosen, chosenCoinPrice, coins, points, payWithCoins,
     judgment, judgment2, judgment3, spreadCovered, isToPay,

@@ -1,6 +1,7 @@
 // The industry browser's flow: industries, then the sub-industries of the shown one behind "全部",
 // then at most five enterprises of the chosen pair; the swiper takes the measured list height.
 import { nextTick, ref, watch, type Ref } from 'vue'
+import { useTimers } from '@/mixins/use-timers'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { EnterpriseRecord } from '@/types/enterprise'
 import { listOf } from '@/utils/common'
@@ -21,6 +22,12 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
   const current2 = ref(0)
   const enterpriseList = ref<EnterpriseRecord[] | null>(null) as Ref<EnterpriseRecord[] | null>
   const swiperHeight = ref(350)
+  const { later } = useTimers()
+
+  function takeListHeight(): void {
+    const height = measureList()
+    if (height) swiperHeight.value = height
+  }
 
   async function loadEnterprises(): Promise<void> {
     const industry = list.value[current.value]
@@ -31,9 +38,7 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
       const { data } = await fetchListByCategoryId({ businessId: industry.id, subBusinessId: sub.id, pageSize: LIST_SIZE })
       enterpriseList.value = listOf(data?.enterpriseList)
       await nextTick()
-      await new Promise((resolve) => setTimeout(resolve, MEASURE_DELAY))
-      const height = measureList()
-      if (height) swiperHeight.value = height
+      later(takeListHeight, MEASURE_DELAY)
     } catch {
       // the list keeps what it showed; the request layer has told the user
     } finally {
