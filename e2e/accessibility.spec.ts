@@ -85,6 +85,9 @@ async function breachesOn(context: BrowserContext, route: string): Promise<strin
   await expect(page.locator('.page-frame:visible')).toHaveCount(1)
   await settled(page, inFlight)
   await closePopups(page, inFlight)
+  // A carousel's autoplay may turn while axe reads the page; without transitions every frame axe
+  // sees is one a user rests on.
+  await page.addStyleTag({ content: '*, *::before, *::after { transition-duration: 0s !important; transition-delay: 0s !important }' })
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
   return breaches(violations)
 }
