@@ -1,5 +1,6 @@
 import { execFileSync, execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { SAMPLE_DAY } from './mock/sample-day'
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -43,6 +44,8 @@ export default defineConfig({
   webServer: {
     // Our own preview, never a server some other program runs on that port.
     command: `npx vite preview --mode demo --port ${PORT} --strictPort --bypass-lock`,
+    // The demo's today stays the sample data's own day, so the flows read its dates as written.
+    env: { DEMO_TODAY: SAMPLE_DAY },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60000,

@@ -13,6 +13,7 @@ import { portNotice } from './build/port-notice.ts'
 import firstScreen from './build/first-screen.ts'
 import lazyStyles from './build/lazy-styles.ts'
 import vantIconFont from './build/vant-icon-font.ts'
+import { SAMPLE_DAY } from './mock/sample-day.ts'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
@@ -86,7 +87,8 @@ export default defineConfig(({ mode, command }) => ({
   test: {
     environment: 'happy-dom',
     // Tests run against the demo settings, as the browser tests do.
-    env: loadEnv('demo', process.cwd(), 'VITE_'),
+    // The demo's today stays the sample data's own day, so the tests read its dates as written.
+    env: { ...loadEnv('demo', process.cwd(), 'VITE_'), DEMO_TODAY: SAMPLE_DAY },
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     // Page tests mount whole pages against the demo backend; a busy machine needs the headroom.

@@ -22,6 +22,9 @@ const MEMBER = 10086
  */
 const QUIET_MS = 1100
 
+/** On a loaded machine a page of many calls (the user tab) has needed more than 15 s to settle. */
+const SETTLE_MS = 30000
+
 /** Counts the page's requests in flight, from the start of its navigation on. */
 function trackRequests(page: Page): () => number {
   let inFlight = 0
@@ -41,7 +44,7 @@ async function settled(page: Page, inFlight: () => number): Promise<void> {
   await expect.poll(() => {
     if (inFlight() > 0) quietSince = Date.now()
     return Date.now() - quietSince >= QUIET_MS
-  }, { intervals: [50], timeout: 15000 }).toBe(true)
+  }, { intervals: [50], timeout: SETTLE_MS }).toBe(true)
   await page.waitForFunction(() => {
     const toastUp = [...document.querySelectorAll<HTMLElement>('.van-toast')].some((toast) => toast.checkVisibility())
     const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
@@ -82,6 +85,9 @@ async function breachesOn(context: BrowserContext, route: string): Promise<strin
   await expect(page.locator('.page-frame:visible')).toHaveCount(1)
   await settled(page, inFlight)
   await closePopups(page, inFlight)
+  // A carousel's autoplay may turn while axe reads the page; without transitions every frame axe
+  // sees is one a user rests on.
+  await page.addStyleTag({ content: '*, *::before, *::after { transition-duration: 0s !important; transition-delay: 0s !important }' })
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
   return breaches(violations)
 }
@@ -89,6 +95,7 @@ async function breachesOn(context: BrowserContext, route: string): Promise<strin
 // The guest and the member walk each route side by side, each in a browser session of its own.
 for (const route of pageTable.pages) {
   test(route, async ({ browser, context }) => {
+    test.setTimeout(3 * SETTLE_MS)
     const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL } = test.info().project.use
     const memberContext = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, baseURL })
     await signIn(memberContext, MEMBER)

@@ -114,3 +114,28 @@ test.describe('the notification prompt on Android', () => {
     await expect(page.getByText('是否前往打开通知权限')).toHaveCount(0)
   })
 })
+
+test.describe('a member page opened by link', () => {
+  for (const [route, empty] of [['appA/chat/index', '暂无消息'], ['appA/user-order/index', '暂无订单']]) {
+    test(`by a guest: "${route}" asks for a login and shows its empty state`, async ({ page }) => {
+      await openApp(page, route)
+      const dialog = page.getByRole('dialog')
+      await expect(dialog).toContainText('您还未登录，请先登录')
+      await dialog.getByRole('button', { name: '取消' }).click()
+      await expect(top(page).getByText(empty)).toBeVisible()
+      await expect(top(page).getByText('加载失败，点击重试')).toHaveCount(0)
+      await expect(page.getByText('登录状态已过期')).toHaveCount(0)
+    })
+  }
+
+  test('with a token that no longer holds: the login has expired', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('APP_TOKEN', JSON.stringify('demo-token-gone'))
+      window.localStorage.setItem('APP_VALID_DATE', JSON.stringify(Date.now() + 86400000))
+    })
+    await openApp(page, 'appA/chat/index')
+    await expect(page.getByRole('dialog')).toContainText('登录状态已过期，请重新登录')
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('button', { name: '手机号一键登录' })).toBeVisible()
+  })
+})

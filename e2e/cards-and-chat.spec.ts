@@ -46,6 +46,30 @@ test('a member\'s thread: a text and the answer within one poll, then exchanging
   await expect(top(page).getByRole('button', { name: '交换名片' })).toHaveCount(0)
 })
 
+test('a card whose reply comes after the next poll shows once in the thread', async ({ page }) => {
+  // The card is sent and stored at once; its reply is held past the thread's next poll.
+  await page.route('**/api/BusinessCard/sendBusinessCard', async (route) => {
+    const response = await route.fetch()
+    await new Promise((resolve) => setTimeout(resolve, 6500))
+    await route.fulfill({ response })
+  })
+  await openApp(page, 'appB/chat-detail/index?id=9105&type=1')
+  const thread = top(page)
+  const ownCards = thread.locator('.message__row--sent .share-card')
+  await expect(thread.getByRole('textbox', { name: '消息内容' })).toBeVisible()
+  const before = await ownCards.count()
+  await thread.getByRole('button', { name: '发送名片' }).click()
+  await expect(page.getByText('您确定要发送名片吗？')).toBeVisible()
+  const polled = page.waitForResponse((response) => response.url().includes('/api/Message/getDetailMore'))
+  const answered = page.waitForResponse((response) => response.url().includes('/api/BusinessCard/sendBusinessCard'), { timeout: 15000 })
+  await page.getByRole('button', { name: '确定' }).click()
+  await polled
+  await expect(ownCards).toHaveCount(before + 1)
+  await answered
+  await page.waitForResponse((response) => response.url().includes('/api/Message/getDetailMore'))
+  await expect(ownCards).toHaveCount(before + 1)
+})
+
 test('sharing the own card as an image', async ({ page }) => {
   await openApp(page, 'pages/user/index')
   // Today's sign-in sheet comes first.

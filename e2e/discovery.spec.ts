@@ -22,7 +22,7 @@ test('search a keyword across the tabs, then clear the history', async ({ page }
   await search.getByRole('tab', { name: '活动' }).click()
   await expect(pane(page, 2).getByText('东南亚电商出海私享会（深圳站）')).toBeVisible()
   await search.getByRole('tab', { name: '人脉' }).click()
-  await expect(pane(page, 4).getByText('周静')).toBeVisible()
+  await expect(pane(page, 4).getByText('李蔓')).toBeVisible()
   await expect(pane(page, 4).getByText('已无更多')).toBeVisible()
   await search.getByRole('tab', { name: '快讯' }).click()
   await expect(pane(page, 1).getByText('TikTok Shop东南亚年终大促GMV同比增长62%')).toBeVisible()

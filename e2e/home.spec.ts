@@ -72,6 +72,12 @@ test('the shortcuts and the blocks open their pages', async ({ page }) => {
   await top(page).getByText('广州青穹游戏有限公司', { exact: true }).click()
   expect(await topOfStack(page)).toEqual({ route: 'appB/enterprise-detail/index', options: { id: '303' } })
   await page.goBack()
+  // Each newest member opens the profile.
+  await top(page).locator('.member-block__card', { hasText: '何若楠' }).click()
+  await expect(top(page).getByText('杭州拾光互动娱乐有限公司').first()).toBeVisible()
+  await expect(top(page).getByText('加载失败，点击重试')).toHaveCount(0)
+  expect(await topOfStack(page)).toEqual({ route: 'appB/circle-detail/index', options: { id: '20330' } })
+  await page.goBack()
   await top(page).getByRole('button', { name: '订阅' }).click()
   expect(await topOfStack(page)).toMatchObject({ route: 'appA/login/index' })
 })

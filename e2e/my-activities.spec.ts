@@ -44,7 +44,7 @@ test('every state of a sign-up has its footer', async ({ page }) => {
   await signIn(page)
   await openApp(page, 'appA/my-activities/index')
   await expect(card(page, '海外短剧出海分享会')).toContainText('已取消')
-  await expect(card(page, 'Kalsor奖2027年度出海奖项评选 · 颁奖盛典')).toContainText('审核中')
+  await expect(card(page, 'TOVIR 2025 · Kalsor奖年度出海颁奖盛典')).toContainText('审核中')
   await expect(card(page, 'TikTok Shop 东南亚年终大促复盘会')).toContainText('已签到')
   await expect(card(page, '2026出海企业年终盛典')).toContainText('活动已结束')
   await expect(card(page, '2026出海企业年终盛典').getByRole('button', { name: '查看回放' })).toBeVisible()

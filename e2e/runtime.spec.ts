@@ -1,4 +1,4 @@
-import { clearLifecycle, expect, lifecycle, openApp, seenTabPrompts, test, top } from './fixtures'
+import { clearLifecycle, expect, lifecycle, openApp, seenTabPrompts, signIn, test, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, kind: string, target?: string | number) =>
@@ -28,6 +28,22 @@ test.describe('a hash address opens its route with the table title', () => {
     await openApp(page, 'appZ/nowhere/index?x=%E0%A4%A')
     await expect(page.locator('[data-route="pages/home/index"]')).toBeVisible()
   })
+})
+
+test('two addresses typed back to back end on the second, its page drawn', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, 'appB/see-me/index')
+  await expect(top(page).getByRole('button', { name: '看看是谁' }).first()).toBeVisible()
+  for (let round = 0; round < 3; round++) {
+    // Both before the relaunch of the first has stepped the history back.
+    await page.evaluate(() => {
+      location.hash = '#/appA/about/index'
+      location.hash = '#/appB/see-me/index'
+    })
+    await expect(top(page).getByRole('button', { name: '看看是谁' }).first()).toBeVisible()
+    await expect(page).toHaveURL(/#\/appB\/see-me\/index$/)
+    expect(await page.evaluate(() => window.__devPhone!.pages().map(({ route }) => route))).toEqual(['appB/see-me/index'])
+  }
 })
 
 test('push, back, redirect and relaunch fire the lifecycle in the phone order', async ({ page }) => {

@@ -10,10 +10,15 @@ describe('demo backend checks', () => {
   it.each([
     ['a wrong signature', '/api/SysConfig/getDetail', { headers: { signature: 'bad' } }, 100001],
     ['a JSON body on a form call', '/api/Common/uploadBase64', { method: 'POST', headers: { signature: signatureGenerate({}), 'content-type': 'application/json' }, body: '{}' }, 400],
-    ['a login-only call without a token', '/api/Message/getUnReadNum', { headers: { signature: signatureGenerate({}) } }, 101006],
-    ['a login-only call with an unknown token', '/api/Message/getUnReadNum', { headers: { signature: signatureGenerate({}), Token: 'nope' } }, 601],
   ])('%s is refused', async (_name, path, init, errorCode) => {
     expect(await call(path, init)).toMatchObject({ errorCode })
+  })
+
+  it.each([
+    ['without a token: not logged in', {}, { errorCode: 101006, message: '您还未登录，请先登录' }],
+    ['with a token that no longer holds: expired', { Token: 'nope' }, { errorCode: 601, message: '登录状态已过期，请重新登录' }],
+  ])('a login-only call %s', async (_name, headers, refusal) => {
+    expect(await call('/api/Message/getUnReadNum', { headers: { signature: signatureGenerate({}), ...headers } })).toMatchObject(refusal)
   })
 
   it('a signed call with a valid token answers', async () => {

@@ -27,6 +27,11 @@ export const ok = <T>(data: T, message = 'success'): Envelope<T> => ({ errorCode
 /** An error envelope; its code is one of `CODE`, never a bare number. */
 export const fail = (errorCode: ErrorCode, message: string, data: unknown = null): Envelope => ({ errorCode, message, data })
 
+/** A call that needs a login came without a token: the app's dialog shows this text. */
+export const notLoggedIn = (): Envelope => fail(CODE.LOGIN_REQUIRED, '您还未登录，请先登录')
+/** A token that no longer holds (expired, or its user gone). */
+export const loginExpired = (): Envelope => fail(CODE.LOGIN_EXPIRED, '登录状态已过期，请重新登录')
+
 interface EndpointOptions {
   /** The call needs a valid `Token`. */
   auth?: boolean
@@ -95,8 +100,8 @@ function endpoint(method: 'get' | 'post', path: string, handler: (ctx: CallConte
       return HttpResponse.json(fail(CODE.BAD_SIGNATURE, '签名错误'))
     }
     const user = tokenUser(request)
-    if (options.auth && user === null) return HttpResponse.json(fail(CODE.LOGIN_REQUIRED, '请先登录'))
-    if (options.auth && user === 'expired') return HttpResponse.json(fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录'))
+    if (options.auth && user === null) return HttpResponse.json(notLoggedIn())
+    if (options.auth && user === 'expired') return HttpResponse.json(loginExpired())
     const userId = typeof user === 'number' ? user : null
     const fields = Object.fromEntries([...query, ...body])
     const answer = async () => handler({ fields, userId, request })

@@ -2,6 +2,7 @@
 // default one for tests and calls without a session, reset after every test. Handlers read and
 // change `db`, the set of the call being answered; a domain registers its seed once, in `SEEDS`.
 import { AsyncLocalStorage } from 'node:async_hooks'
+import { daysSinceSample, onToday, seedingDays, whileSeeding } from './sample-day'
 import { seedUsers, type DemoUser } from './seed/users'
 import { seedConfig } from './seed/config'
 import { seedGoods, seedOrders } from './seed/orders'
@@ -32,7 +33,6 @@ import { seedActivityDiscovery, withDiscoveryActivities } from './seed/activity-
 import { seedUserCentre } from './seed/user-centre'
 import { seedDocuments } from './seed/documents'
 import { seedFlashDays } from './seed/flash-news'
-import { seedPeople } from './seed/people'
 import { seedExhibitorProfiles } from './seed/exhibitors'
 import { seedMessages } from './seed/feedback'
 import { seedUserEnterprise } from './seed/user-enterprise'
@@ -69,6 +69,8 @@ export interface ActionReply {
  * follows. Each entry makes a fresh copy; one that needs another domain's records seeds them again.
  */
 const SEEDS = {
+  /** The days this set's sample dates moved by. */
+  calendar: () => ({ daysSinceSample: seedingDays() }),
   users: seedUsers,
   /** Login tokens to user ids. */
   sessions: () => new Map(seedUsers().map((user) => [`demo-token-${user.userId}`, user.userId])),
@@ -79,7 +81,8 @@ const SEEDS = {
   /** What can be bought with money. */
   goods: seedGoods,
   /** Money orders, newest first. */
-  orders: () => withSummitOrders(seedOrders()),
+  // The summit's orders keep the zone's fixed days; the others move to today.
+  orders: () => withSummitOrders(onToday(seedOrders())),
   ads: seedAds,
   /** Counted taps per advertisement id. */
   adClicks: () => new Map<number, number>(),
@@ -118,7 +121,7 @@ const SEEDS = {
   enterpriseDirectory: seedEnterpriseDirectory,
   rankings: seedRankings,
   /** Activities, their tickets, coupons and channels, and the users' sign-ups. */
-  activity: () => withSummitServiceActivities(withSummitActivities(withDiscoveryActivities(withSignUpActivities(seedActivityState())))),
+  activity: () => withSummitServiceActivities(withSummitActivities(onToday(withDiscoveryActivities(withSignUpActivities(seedActivityState()))))),
   /** Categories, featured activities, dynamics and replay views of the activity tab. */
   activityTab: seedActivityTab,
   /** Speakers' introductions, view logs, album photos and deck advertisements. */
@@ -128,8 +131,6 @@ const SEEDS = {
   documents: seedDocuments,
   /** Flash news by day, newest first. */
   flashDays: seedFlashDays,
-  /** The people that search finds. */
-  people: seedPeople,
   exhibitorProfiles: seedExhibitorProfiles,
   /** Feedback and reports that users sent. */
   messages: seedMessages,
@@ -175,6 +176,12 @@ const SEEDS = {
   bounties: seedBounties,
 }
 
+/**
+ * Domains that keep their dates: the summit zone's, on the zone's two fixed days, and the two that
+ * move only their records outside the summit themselves.
+ */
+const KEEPS_ITS_DAYS: ReadonlySet<string> = new Set(['summit', 'summitAlbum', 'commentWall', 'orders', 'activity'])
+
 export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]> }
 
 /**
@@ -182,13 +189,16 @@ export type DemoDb = { -readonly [K in keyof typeof SEEDS]: ReturnType<(typeof S
  * calls holds little: many made-up sessions cannot fill the server's memory.
  */
 export function seed(): DemoDb {
+  // The session's days from the sample day, taken as it starts.
+  const days = daysSinceSample()
+  const seeded = (name: string, make: () => unknown) => whileSeeding(days, () => (KEEPS_ITS_DAYS.has(name) ? make() : onToday(make())))
   const data = {} as DemoDb
   const settle = (name: string, value: unknown) => Object.defineProperty(data, name, { value, writable: true, enumerable: true, configurable: true })
   for (const [name, make] of Object.entries(SEEDS)) {
     Object.defineProperty(data, name, {
       enumerable: true,
       configurable: true,
-      get: () => settle(name, make())[name as keyof DemoDb],
+      get: () => settle(name, seeded(name, make))[name as keyof DemoDb],
       set: (value: unknown) => void settle(name, value),
     })
   }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { db, withDb } from './db'
-import { createSessionStore, SESSION_IDLE_MS } from './sessions'
+import { createSessionStore, DROPS_PER_COLLECTION, SESSION_IDLE_MS } from './sessions'
 
 describe('session data sets', () => {
   it('seeds one set per id on first use and hands the same set back', () => {
@@ -23,6 +23,13 @@ describe('session data sets', () => {
     expect(sessions.dataOf('kept')).toBe(kept)
     expect(sessions.size).toBe(1)
     expect(sessions.dataOf('idle')).not.toBe(idle)
+  })
+
+  it('gives the memory of dropped sets back once every so many sets', () => {
+    const release = vi.fn()
+    const sessions = createSessionStore(() => 0, 1, release)
+    for (let n = 0; n <= DROPS_PER_COLLECTION * 2; n++) sessions.dataOf(`s${n}`)
+    expect(release).toHaveBeenCalledTimes(2)
   })
 
   it('holds at most its limit, dropping the least recently used set', () => {

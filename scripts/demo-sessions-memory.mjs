@@ -1,8 +1,9 @@
 // npm run bench:sessions: how much memory the demo backend holds for many browser sessions. Starts
-// `vite preview` of the demo mode (on an empty build: only the backend is measured), asks for the
-// home blocks (a call that reads most domains) once without a session, then once for each of 2,000
-// session ids, and reads the server's resident memory before and after. Exits 1 when the sessions
-// take more than the goal above the start.
+// `vite preview` of the demo mode (on an empty build: only the backend is measured), makes the
+// calls below once without a session, then for each of 2,000 session ids, and reads the server's
+// resident memory before and after. Each session makes ten calls across the domains (the home
+// blocks, cooperations, people, chat, the assistant, the mall, orders, the summit), as the member
+// 10086. Exits 1 when the sessions take more than the goal above the start.
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -14,11 +15,34 @@ import { loadEnv } from 'vite'
 const SESSIONS = Number(process.env.SESSIONS) || 2000
 const PARALLEL = 20
 const GOAL_MB = 200
-const PATH = '/api/HomePage/miniProgram'
 const SETTINGS = loadEnv('demo', process.cwd(), 'VITE_')
 const HEADER = SETTINGS.VITE_SESSION_HEADER
-// The signature of a call without fields, as the request layer signs it.
-const SIGNED = { signature: md5(`secret=${SETTINGS.VITE_SIGN_SECRET}`) }
+const TOKEN = 'demo-token-10086'
+const PAGE = { page: '1', pageSize: '10' }
+
+/** One session's calls: a path and its fields. */
+const CALLS = [
+  ['/api/HomePage/miniProgram', {}],
+  ['/api/Cooperation/getCooperateList', { ...PAGE, type: '0', area: '0', field: '0', order: 'normal', business: '' }],
+  ['/api/Cooperation/getDetail', { id: '7302' }],
+  ['/api/Circles/getList', { ...PAGE, order: 'new', category: '' }],
+  ['/api/Circles/getDetail', { id: '20330' }],
+  ['/api/Message/getList', PAGE],
+  ['/addon/Chatgpt/getAskList', { ...PAGE, recommend: '1' }],
+  ['/api/BonusMall/getProductList', PAGE],
+  ['/api/Orders/getList', { ...PAGE, type: '0' }],
+  ['/api/Activity/getJoinActivity', { activityId: '4146' }],
+]
+
+/** The signature of a call's fields, as the request layer writes it. */
+const signatureOf = (fields) =>
+  md5(`${Object.keys(fields).sort().map((key) => `${key}=${fields[key]}`).join('')}secret=${SETTINGS.VITE_SIGN_SECRET}`)
+
+function call(origin, [path, fields], session) {
+  const query = new URLSearchParams(fields).toString()
+  const headers = { signature: signatureOf(fields), Token: TOKEN, ...(session && { [HEADER]: session }) }
+  return fetch(`${origin}${path}${query ? `?${query}` : ''}`, { headers })
+}
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -36,7 +60,7 @@ async function waitForServer(origin, server) {
   for (let tries = 0; tries < 100; tries++) {
     if (server.exitCode !== null) throw new Error('vite preview stopped')
     try {
-      await fetch(`${origin}${PATH}`, { headers: SIGNED })
+      for (const entry of CALLS) await call(origin, entry)
       return
     } catch {
       await new Promise((done) => setTimeout(done, 200))
@@ -60,8 +84,10 @@ async function main() {
     const worker = async () => {
       while (next < SESSIONS) {
         const id = `bench-${next++}-${Math.random().toString(16).slice(2)}`
-        const reply = await (await fetch(`${origin}${PATH}`, { headers: { ...SIGNED, [HEADER]: id } })).json()
-        if (reply.errorCode !== 200) throw new Error(`the home blocks answered ${reply.errorCode} ${reply.message}`)
+        for (const entry of CALLS) {
+          const reply = await (await call(origin, entry, id)).json()
+          if (reply.errorCode !== 200) throw new Error(`${entry[0]} answered ${reply.errorCode} ${reply.message}`)
+        }
       }
     }
     await Promise.all(Array.from({ length: PARALLEL }, worker))

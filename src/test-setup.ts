@@ -29,8 +29,9 @@ afterEach(() => {
 afterAll(async () => {
   // A toast of the last test would fade out on its own timer after the environment is gone: it
   // fades now. Vant measures some elements on timers (up to 300 ms) after mounting; let those and
-  // the fade run before the test environment goes away.
+  // the fade run before the test environment goes away. The demo backend stays listening to the
+  // end of the worker, so a call a page's timer makes late is answered, never sent to a port that
+  // nobody serves.
   hideToast()
   await new Promise((resolve) => setTimeout(resolve, 400))
-  server.close()
 })

@@ -52,6 +52,16 @@ describe('sign-ups', () => {
     expect((await applyList()).map((s) => s.id)).toContain(signUp.id)
   })
 
+  it('a ticket of the summit\'s carousel shows under the summit\'s tickets once paid', async () => {
+    const { data: signUp } = await call('POST', '/api/Activity/apply', { activityId: '10222158', ticketId: '102221581', channel: '0', couponId: '0' })
+    const { data: prepay } = await call('POST', '/api/Pay/appPrePay', { sourceType: 'activity', sourceId: String(signUp.id), openId: '', terminalPhone: 'android' })
+    await sendPaymentNotice({ provider: 'wxpay', prepayid: prepay.prepayId })
+    const summitTickets = await call('GET', '/api/UserCenter/myActivityList', { activityId: '4146', page: '1', pageSize: '20' })
+    const gala = summitTickets.data.find((row: { activityId: number }) => row.activityId === 10222158)
+    expect(gala).toMatchObject({ title: 'TOVIR 2025 · Kalsor奖年度出海颁奖盛典', beginTime: '2025-05-22 19:00' })
+    expect(JSON.stringify(gala)).toContain('盛典观礼票')
+  })
+
   it.each([
     ['a second direct sign-up', 'demo-token-10086', { activityId: '6101' }, { errorCode: 100011 }],
     ['a direct sign-up that needs the real-name check', 'demo-token-10087', { activityId: '6101' }, { errorCode: 200, data: { needAuth: 1 } }],

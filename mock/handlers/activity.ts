@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { db, findUser } from '../db'
-import { fail, get, ok, pageOf, post } from '../api'
+import { fail, get, loginExpired, ok, pageOf, post } from '../api'
 import { activityPoster, checkInCode } from '../artwork/activity-pictures'
 import {
   activityMissing, applyFor, detailFor, findActivity, findSignUpByCode, findTicket, hasPoster, listForm, needsAuth, orderPreview,
@@ -89,7 +89,7 @@ export default [
   post('/api/Activity/sign', ({ fields, userId }) => {
     const user = findUser(userId)
     const enterprise = db.enterprises.find((e) => String(e.id) === fields.enterpriseId)
-    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (!user) return loginExpired()
     if (fields.type !== '3' || !enterprise) return fail(CODE.INVALID, '展位不存在')
     db.enterpriseDirectory.boothCheckIns.add(`${user.userId}:${enterprise.id}`)
     const { avatar, realName, nickname, company } = user

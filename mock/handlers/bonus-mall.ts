@@ -3,7 +3,7 @@
 // physical: it is exchanged only with an address on file, and is shipped later.
 import dayjs from 'dayjs'
 import { INSTANT_PRODUCT_TYPES, PRIZE_ITEM_TYPE, type ShippingAddressRecord } from '@/types/mall'
-import { fail, get, ok, pageOf, post, type Envelope } from '../api'
+import { type Envelope, fail, get, loginExpired, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
 import { db, findUser } from '../db'
 import type { DemoMallGoods } from '../seed/mall'
@@ -22,7 +22,7 @@ const isPhysical = (goods: DemoMallGoods) => !INSTANT_PRODUCT_TYPES.includes(goo
 /** Points short is 600, coins short is 700; null when the balances cover the price. */
 function shortfall(userId: number, goods: DemoMallGoods): Envelope | null {
   const user = findUser(userId)
-  if (!user) return fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
+  if (!user) return loginExpired()
   if (user.bonus < goods.bonus) return fail(CODE.POINTS_SHORT, '积分不足')
   if (user.coin < goods.coin) return fail(CODE.COINS_SHORT, 'Zelkin余额不足')
   return null

@@ -2,8 +2,7 @@
 // the receiver only and once, the contacts a card publishes, and the lists of cards.
 import { describe, expect, it } from 'vitest'
 import { db, findUser } from '../db'
-import { backendCall as call } from '../backend-call.test-utils'
-import { marketUser } from '../rules/cooperation-market'
+import { backendCall as call, leaveRight } from '../backend-call.test-utils'
 
 /** 郑凯文's card to 10086, waiting for an answer. */
 const waitingCard = () => db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!
@@ -15,14 +14,14 @@ describe('sending a card', () => {
     ['for 100 points', 0, { deductBonus: '1' }, 200, { bonus: 2260, coin: 128 }],
     ['for 10 coins', 0, { deductBonus: '0' }, 200, { bonus: 2360, coin: 118 }],
   ])('%s', async (_case, left, payment, errorCode, balance) => {
-    marketUser(10086).sendCardLeft = left
+    leaveRight(10086, 'sendCard', left)
     const reply = await call('POST', '/api/BusinessCard/sendBusinessCard', { toUserId: '20208', source: '2', remark: '您好，交个朋友！', hidePhone: '0', ...payment })
     expect(reply.errorCode).toBe(errorCode)
     expect(findUser(10086)).toMatchObject(balance)
   })
 
   it('points short answers 600 and sends nothing', async () => {
-    marketUser(10091).sendCardLeft = 0
+    leaveRight(10091, 'sendCard', 0)
     const before = db.chat.messages.length
     expect(await call('POST', '/api/BusinessCard/sendBusinessCard', { toUserId: '20208', source: '2', remark: 'hi', hidePhone: '0', deductBonus: '1' }, 'demo-token-10091')).toMatchObject({ errorCode: 600 })
     expect(db.chat.messages).toHaveLength(before)

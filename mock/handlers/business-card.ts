@@ -6,7 +6,8 @@ import { CARD_EXCHANGE, CONTENT_TYPE, EXCHANGE_ANSWER } from '@/types/chat'
 import { db, findUser } from '../db'
 import { fail, get, ok, post, type Envelope } from '../api'
 import { CODE } from '../codes'
-import { marketUser, publisherOf } from '../rules/cooperation-market'
+import { publisherOf } from '../rules/cooperation-market'
+import { useRight } from '../rules/membership'
 import type { DemoUser } from '../seed/users'
 import { spend } from '../rules/wallet'
 import { cardOf, cardRecordOf, conversationBetween, postMessage } from '../rules/chat'
@@ -17,11 +18,7 @@ const CARD = [{ contentType: CONTENT_TYPE.CARD }]
 
 /** Spends today's free card, else the payment `deductBonus` names; answers why not. */
 function chargeCard(user: DemoUser, deductBonus: string | undefined): Envelope | null {
-  const left = marketUser(user.userId)
-  if (left.sendCardLeft > 0) {
-    left.sendCardLeft -= 1
-    return null
-  }
+  if (useRight(user, 'sendCard')) return null
   const coin = db.rights.prices.send_card
   if (deductBonus === '1') return spend(user, 'bonus', coin * POINTS_PER_COIN, '发送名片')
   if (deductBonus === '0') return spend(user, 'coin', coin, '发送名片')

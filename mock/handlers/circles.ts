@@ -5,8 +5,9 @@
 import { db, findUser } from '../db'
 import { CODE } from '../codes'
 import { fail, ok, post, type CallContext } from '../api'
-import { marketUser, publisherOf } from '../rules/cooperation-market'
+import { publisherOf } from '../rules/cooperation-market'
 import { findPeopleLinked } from '../rules/circle-members'
+import { rightLeft, useRight } from '../rules/membership'
 import type { DemoPerson } from '../seed/cooperation-people'
 import type { DemoUser } from '../seed/users'
 import { spend } from '../rules/wallet'
@@ -55,7 +56,7 @@ export default [
     const { viewer, person } = found
     return ok({
       view: db.cooperationMarket.contactApplications.has(pairKey(viewer, person)) ? 1 : 0,
-      dayNum: marketUser(viewer.userId).contactAppliesLeft,
+      dayNum: rightLeft(viewer, 'applyViewContact'),
       isVip: viewer.isVip,
       bonus: CONTACT_APPLY_BONUS,
     })
@@ -80,9 +81,7 @@ export default [
     if (person.contactType !== APPLY_FIRST) return fail(CODE.INVALID, '对方无需申请即可查看')
     const key = pairKey(viewer, person)
     if (db.cooperationMarket.contactApplications.has(key)) return fail(CODE.ALREADY_APPLIED, '已向对方申请查看联系方式')
-    const left = marketUser(viewer.userId)
-    if (left.contactAppliesLeft > 0) left.contactAppliesLeft -= 1
-    else {
+    if (!useRight(viewer, 'applyViewContact')) {
       const refused = spend(viewer, 'bonus', CONTACT_APPLY_BONUS)
       if (refused) return refused
     }

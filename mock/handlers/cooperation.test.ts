@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { signatureGenerate } from '@/utils/signature'
 import { db, findUser } from '../db'
+import { leaveRight } from '../backend-call.test-utils'
 
 const ORIGIN = 'http://localhost:3000'
 const MEMBER = 'demo-token-10086'
@@ -101,7 +102,7 @@ describe('applying', () => {
     ['coins', '0', 700],
     ['points', '1', 600],
   ])('a paid application beyond the %s held answers %i', async (_case, deductBonus, errorCode) => {
-    db.cooperationMarket.users.get(10089)!.applyLeft = 0
+    leaveRight(10089, 'cooperationApply', 0)
     expect(await apply(7303, { deductBonus }, 'demo-token-10089')).toMatchObject({ errorCode })
   })
 
@@ -160,7 +161,7 @@ describe('contacts', () => {
   })
 
   it('the connections card opens while it has views', async () => {
-    db.cooperationMarket.users.get(10086)!.cardViewsLeft = 1
+    leaveRight(10086, 'viewContact', 1)
     expect(await open(20201, { type: 'enterprise' })).toMatchObject({ errorCode: 200 })
     expect(await open(20205, { type: 'enterprise' })).toMatchObject({ errorCode: 130008 })
   })

@@ -11,6 +11,7 @@ import {
 import { checkPublishFields, writePublishFields } from '../rules/cooperations'
 import { COOPERATION_BUSINESS, COOPERATION_FIELDS, type StripEntry } from '../seed/cooperation-market'
 import { timeText, type DemoCooperation } from '../seed/cooperations'
+import { useRight } from '../rules/membership'
 import { spend } from '../rules/wallet'
 
 const POINTS_PER_COIN = 10
@@ -194,8 +195,9 @@ export default [
     if (!content || [...content].length > 300) return fail(CODE.INVALID, '合作内容不能为空且不超过300字')
     const quota = marketUser(user.userId)
     const paid = fields.deductBonus === '0' || fields.deductBonus === '1'
-    if (quota.applyLeft > 0) quota.applyLeft -= 1
-    else if (!paid) return fail(CODE.RIGHT_USED_UP, '今日免费申请次数已使用完')
+    if (useRight(user, 'cooperationApply')) {
+      // free within the day's applications
+    } else if (!paid) return fail(CODE.RIGHT_USED_UP, '今日免费申请次数已使用完')
     else {
       const coin = db.rights.prices.cooperation_apply
       const refused = fields.deductBonus === '1' ? spend(user, 'bonus', coin * POINTS_PER_COIN) : spend(user, 'coin', coin)

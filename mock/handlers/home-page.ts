@@ -2,8 +2,11 @@ import { db } from '../db'
 import { fail, get, ok, post, type Reply } from '../api'
 import { articleListForm } from '../seed/articles'
 import { CODE } from '../codes'
+import { newestMembers } from '../rules/circle-members'
 
 const GRADE_BADGE = '/cdn/static/demo/grade/enterprise-vip.png'
+/** "最新加入" shows the directory's newest members. */
+const NEWEST_MEMBERS = 6
 
 /** The first claim of a user grants; a later one answers the same record marked as taken. */
 function claim(kind: string, couponId: string, userId: number): boolean {
@@ -44,7 +47,7 @@ export default [
       // A member enterprise (with a grade) shows its badge.
       enterprise: enterprises.map(({ id, logo, name, grade }) => ({ id, logo, name, enterpriseGrade: { isVip: grade > 0 ? 1 : 0, logo: grade > 0 ? GRADE_BADGE : '' } })),
       report: structuredClone(feed.reports),
-      user: structuredClone(feed.members),
+      user: newestMembers(NEWEST_MEMBERS).map(({ id, avatar, realName, company, job }) => ({ id, avatar, realName, company, job })),
       article: feed.articleGroups.map(articles),
       tag: structuredClone(feed.topics),
     })

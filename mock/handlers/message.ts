@@ -67,7 +67,7 @@ export default [
     const toUserId = Number(fields.toUserId)
     const content = fields.content ?? ''
     if (!publisherOf(toUserId) || toUserId === user.userId) return fail(CODE.INVALID, '对方不存在')
-    if (!content || [...content].length > MAX_TEXT) return fail(CODE.INVALID, '内容不能为空且不超过300字')
+    if (!content.trim() || [...content].length > MAX_TEXT) return fail(CODE.INVALID, '内容不能为空且不超过300字')
     const sent = db.chat.sentToday.get(user.userId) ?? 0
     if (!user.isVip && sent >= TEXTS_WITHOUT_MEMBERSHIP) return fail(CODE.CHAT_SEND_BLOCKED, '今日免费消息已用完，开通会员可继续发送')
     db.chat.sentToday.set(user.userId, sent + 1)

@@ -3,7 +3,7 @@
 // outcomes in turn, so each user's first draw of a draw always ends the same way.
 import dayjs from 'dayjs'
 import { TIMES_PER_DAY } from '@/types/lucky-draw'
-import { fail, get, ok, pageOf, post, type Envelope } from '../api'
+import { type Envelope, fail, get, loginExpired, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
 import { db, findUser } from '../db'
 import { dayText } from '../seed/daily-sign-in'
@@ -35,7 +35,7 @@ const detailOf = (userId: number | null, draw: DemoRotary) => ({
 
 function refusal(userId: number, draw: DemoRotary): Envelope | null {
   const user = findUser(userId)
-  if (!user) return fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
+  if (!user) return loginExpired()
   if (!activityApply(userId, draw)) return fail(CODE.DRAW_CLOSED, '报名活动后才可以参与抽奖')
   if (chancesLeft(userId, draw) <= 0) return fail(CODE.DRAW_CHANCES_USED, '您的抽奖次数已使用完!')
   if (user.bonus < Number(draw.rotary.bonus)) return fail(CODE.POINTS_SHORT, '积分不足')

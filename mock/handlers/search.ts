@@ -4,6 +4,7 @@ import { listedCooperations, listRowOf } from '../rules/cooperation-market'
 import { listForm as enterpriseListForm } from '../rules/enterprises'
 import { articleListForm } from '../seed/articles'
 import { listForm as activityListForm } from '../rules/activities'
+import { listedMembers, rowOf } from '../rules/circle-members'
 import { publishedReports, reportForm } from '../rules/reports'
 
 const HOT_WORDS = ['东南亚电商', '中东游戏', '海外仓', '跨境支付', '短剧出海', '品牌独立站']
@@ -21,8 +22,9 @@ const SEARCHES: Record<string, (keyword: string, userId: number | null) => unkno
   activity: (keyword, userId) => db.activity.activities.filter((a) => a.published && matches(keyword, a.title, a.organizers))
     .map((a) => activityListForm(a, userId)),
   report: (keyword, userId) => publishedReports().filter((r) => matches(keyword, r.title, r.desc)).map((r) => reportForm(r, userId)),
-  circles: (keyword) => db.people.filter((p) => matches(keyword, p.realName, p.company, p.job, ...p.business))
-    .map(({ id, avatar, realName, company, job, business }) => ({ id, avatar, realName, company, job, businessName: business.map((value, key) => ({ key, value })) })),
+  // The people of the directory, each with the profile it opens.
+  circles: (keyword) => listedMembers().map(rowOf).filter((p) => matches(keyword, p.realName, p.company, p.job, ...(p.category ?? [])))
+    .map(({ id, avatar, realName, company, job, category }) => ({ id, avatar, realName, company, job, businessName: (category ?? []).map((value, key) => ({ key, value })) })),
   enterprise: (keyword) => db.enterprises.filter((e) => matches(keyword, e.name, e.intro, e.companyDesc)).map(enterpriseListForm),
   cooperation: (keyword) => listedCooperations().filter((c) => matches(keyword, c.title)).map(listRowOf),
 }

@@ -1,5 +1,5 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, post } from '../api'
+import { fail, get, loginExpired, ok, post } from '../api'
 import { CODE } from '../codes'
 import { receiveTask } from '../rules/points'
 
@@ -19,7 +19,7 @@ export default [
   // The first share of a record earns the share task's points; later shares of it earn none.
   post('/api/TaskRule/shareTask', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (!user) return loginExpired()
     if (!SHARE_TYPES.includes(fields.shareType) || !fields.id) return fail(CODE.INVALID, '参数错误')
     const key = `${user.userId}:${fields.shareType}:${fields.id}`
     if (db.rewardedShares.has(key)) return ok({ bonus: 0 })

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { db, findUser, revokeToken } from '../db'
-import { fail, get, ok, pageOf, post } from '../api'
+import { fail, get, loginExpired, ok, pageOf, post } from '../api'
 import { CODE } from '../codes'
 import { hashPassword } from '../passwords'
 import { codeProblem, passwordProblem, phoneProblem, userByPhone } from '../rules/sign-in'
@@ -121,7 +121,7 @@ export default [
 
   get('/api/UserCenter/getInfo', ({ userId }) => {
     const user = findUser(userId)
-    return user ? ok(structuredClone(user)) : fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
+    return user ? ok(structuredClone(user)) : loginExpired()
   }, { auth: true }),
 
   get('/api/UserCenter/logout', ({ request }) => {
@@ -224,7 +224,7 @@ export default [
 
   post('/api/UserCenter/updateInfo', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(CODE.LOGIN_EXPIRED, '登录已过期，请重新登录')
+    if (!user) return loginExpired()
     const refused = updateProfile(user, fields)
     return refused ? fail(CODE.INVALID, refused) : ok(null, '保存成功')
   }, { auth: true }),

@@ -64,6 +64,26 @@ describe('only the owner', () => {
   })
 })
 
+describe('section pins', () => {
+  // 7359 (10086's need) is in industry 1 and in fields 2 and 3, pinned in field 3 two days more.
+  const tagOf = async () => (await read('/api/UserCooperation/myCooperationPublish', { page: '1', pageSize: '10' })).data[0].tag
+  const chips = (tag: Record<string, { value: number; top: number; time?: string }[]>) =>
+    Object.entries(tag).flatMap(([type, list]) => list.map(({ value, top, time }) => [type, value, top, time ?? '']))
+  const pin = (sections: object[]) => call('/api/UserCooperation/top', { id: '7359', payType: '2', day: '3', topType: '2', businessField: JSON.stringify(sections) })
+
+  it('are kept by kind and key: an industry pinned shows its own time, the field of the same key stays unpinned', async () => {
+    db.cooperations.find((c) => c.id === 7359)!.field.push(1)
+    expect(await pin([{ name: '游戏', value: 1, type: 'business' }])).toMatchObject({ errorCode: 200 })
+    expect(chips(await tagOf())).toEqual([['business', 1, 1, '3天'], ['field', 2, 0, ''], ['field', 3, 1, '2天'], ['field', 1, 0, '']])
+  })
+
+  it('a section pinned already is not sold again', async () => {
+    expect(await pin([{ name: '游戏', value: 1, type: 'business' }])).toMatchObject({ errorCode: 200 })
+    expect(await pin([{ name: '游戏', value: 1, type: 'business' }])).toMatchObject({ message: '合作正在该版块置顶中' })
+    expect(db.users[0]).toMatchObject({ coin: 128 - 25 })
+  })
+})
+
 describe('the owner\'s lists', () => {
   it('publishes every own cooperation with its applicants, and the applications received, anonymous ones without a conversation', async () => {
     const published = await read('/api/UserCooperation/myCooperationPublish', { page: '1', pageSize: '10' })

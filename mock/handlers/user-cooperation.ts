@@ -3,10 +3,10 @@
 // approved cooperation on the list may buy at the rule's price.
 import { db, findUser } from '../db'
 import type { DemoUser } from '../seed/users'
-import { timeText, type DemoCooperation } from '../seed/cooperations'
+import { timeText, type DemoCooperation, type DemoSectionPin } from '../seed/cooperations'
 import { APPLICATION_STATUS, PROMOTION_STATE } from '@/types/cooperation'
 import { CODE } from '../codes'
-import { isListed, ownDetailOf } from '../rules/cooperation-market'
+import { isListed, ownDetailOf, runningPin } from '../rules/cooperation-market'
 import { applicationsTo, madeApplicationOf, ownCooperation, ownRowOf, receivedApplicationOf } from '../rules/cooperations-owner'
 import { checkPublishFields, writePublishFields } from '../rules/cooperations'
 import { fail, ok, pageOf, post, get, type CallContext, type Envelope } from '../api'
@@ -56,7 +56,9 @@ const EFFECTS: Record<Boost, (c: DemoCooperation, fields: Record<string, string>
   cooperation_top: (c, fields) => {
     if (fields.topType === '2') {
       c.categoryTop = 1
-      c.sectionTops = [...new Set([...c.sectionTops, ...sectionKeys(fields.businessField)])]
+      const chosen = chosenSections(fields.businessField)
+      const kept = c.sectionTops.filter((pin) => !chosen.some((section) => section.type === pin.type && section.key === pin.key))
+      c.sectionTops = [...kept, ...chosen.map((section) => ({ ...section, endTime: daysOn(fields) }))]
     } else {
       c.top = 1
       c.topEndTime = daysOn(fields)
@@ -70,13 +72,27 @@ const EFFECTS: Record<Boost, (c: DemoCooperation, fields: Record<string, string>
   },
 }
 
-function sectionKeys(businessField: string | undefined): number[] {
+const SECTION_TYPES: readonly string[] = ['business', 'field']
+
+/** The sections a pin names, each by its kind and key; industries and fields number alike. */
+function chosenSections(businessField: string | undefined): Omit<DemoSectionPin, 'endTime'>[] {
   try {
     const sections: unknown = JSON.parse(businessField || '[]')
-    return Array.isArray(sections) ? sections.map((section: { value?: unknown }) => Number(section.value)).filter(Number.isFinite) : []
+    if (!Array.isArray(sections)) return []
+    return sections
+      .map((section: { value?: unknown; type?: unknown }) => ({ type: String(section.type) as DemoSectionPin['type'], key: Number(section.value) }))
+      .filter((section) => SECTION_TYPES.includes(section.type) && Number.isFinite(section.key))
   } catch {
     return []
   }
+}
+
+/** A section pin names no section it is pinned in already. */
+function pinnedAlready(c: DemoCooperation, fields: Record<string, string>): Envelope | null {
+  if (fields.topType !== '2') return null
+  return chosenSections(fields.businessField).some((section) => runningPin(c, section.type, section.key))
+    ? fail(CODE.INVALID, '合作正在该版块置顶中')
+    : null
 }
 
 const ownOf = ({ fields, userId }: CallContext) => ownCooperation(fields.id, userId)
@@ -100,6 +116,8 @@ const boostHandler = (kind: Boost) => (context: CallContext) => {
   if (!isListed(cooperation)) return fail(CODE.NOT_LISTED, '合作审核通过并上架后才能推广')
   const price = priceOf(kind, fields)
   if (!price) return fail(CODE.INVALID, '请选择天数')
+  const pinned = kind === 'cooperation_top' ? pinnedAlready(cooperation, fields) : null
+  if (pinned) return pinned
   const refused = charge(user, price, fields)
   if (refused) return refused
   EFFECTS[kind](cooperation, fields)

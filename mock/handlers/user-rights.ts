@@ -1,15 +1,11 @@
 import { db, findUser } from '../db'
-import { fail, get, ok, post } from '../api'
+import { fail, get, loginExpired, ok, post } from '../api'
 import { isUnlocked, reportViewsLeft } from '../rules/reports-access'
 import { CODE } from '../codes'
-import { rightsBalance } from '../rules/membership'
-import { marketUser } from '../rules/cooperation-market'
+import { rightLeft, rightsBalance, type CountedRight } from '../rules/membership'
 
-/** The day's free uses of each right with a quota. */
-const QUOTAS: Record<string, (userId: number) => number> = {
-  cooperation_apply: (userId) => marketUser(userId).applyLeft,
-  send_card: (userId) => marketUser(userId).sendCardLeft,
-}
+/** The right behind each quota that the pages ask about. */
+const QUOTAS: Record<string, CountedRight> = { cooperation_apply: 'cooperationApply', send_card: 'sendCard' }
 
 const POINTS_PER_COIN = 10
 
@@ -20,7 +16,7 @@ export default [
   // Prices a right; with deductBonus 1 the user's points cover as much of it as they can.
   post('/api/UserRights/rightsPay', ({ fields, userId }) => {
     const user = findUser(userId)
-    if (!user) return fail(CODE.LOGIN_REQUIRED, '请先登录')
+    if (!user) return loginExpired()
     const payCoin = db.rights.prices[fields.type]
     if (payCoin === undefined) return fail(CODE.INVALID, '参数错误')
     const bonusToCoin = Math.min(Math.floor(user.bonus / POINTS_PER_COIN), payCoin)
@@ -40,12 +36,13 @@ export default [
 
   get('/api/UserRights/getDetail', ({ fields, userId }) => {
     const user = findUser(userId)
-    const left = QUOTAS[fields.field]
-    if (!user || !left) return fail(CODE.INVALID, '参数错误')
+    const right = QUOTAS[fields.field]
+    if (!user || !right) return fail(CODE.INVALID, '参数错误')
     const price = db.rights.prices[fields.field] ?? 0
+    const left = rightLeft(user, right)
     return ok({
-      dayNum: left(user.userId),
-      monthNum: left(user.userId) + 20,
+      dayNum: left,
+      monthNum: left + 20,
       vip: user.isVip,
       enoughBonus: user.bonus >= price * POINTS_PER_COIN ? 1 : 0,
       enoughCoin: user.coin >= price ? 1 : 0,

@@ -3,16 +3,13 @@
 // industry names of the category tree, the industries a user follows, and the find-people
 // relation a confirmed bounty invitation sets up between a publisher and the person brought in.
 import type { InterestEntry } from '@/types/interest'
-import type { PersonCard } from '@/types/person'
+import { CONTACT_TYPE, type PersonCard } from '@/types/person'
 import type { GuestActivity, PersonProfile } from '@/types/profile'
 import { db, findUser } from '../db'
 import { flagOf, listedCooperations, listRowOf, personCardOf, publisherOf } from './cooperation-market'
 import { dictionaryName, listForm } from './enterprises'
-import type { DemoMember, DemoProfileExtras, InterestIds } from '../seed/circle-members'
+import { NO_EXTRAS, type DemoMember, type DemoProfileExtras, type InterestIds } from '../seed/circle-members'
 
-const NO_EXTRAS: DemoProfileExtras = {
-  sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
-}
 
 function userExtras(userId: number): DemoProfileExtras | undefined {
   const user = findUser(userId)
@@ -36,9 +33,13 @@ export function memberOf(id: number): DemoMember | undefined {
   const own = db.circles.members.find((m) => m.id === id)
   if (own) return own
   const person = publisherOf(id)
-  if (!person) return undefined
+  if (!person) return shownMemberOf(id)
   return { ...person, ...(userExtras(id) ?? db.circles.profiles.get(id) ?? NO_EXTRAS) }
 }
+
+/** The directory's members who joined last, the newest first. */
+export const newestMembers = (count: number): DemoMember[] =>
+  [...db.circles.members].sort((a, b) => b.joined.localeCompare(a.joined)).slice(0, count)
 
 /** Every member, the directory's own first. */
 export function allMembers(): DemoMember[] {
@@ -145,4 +146,52 @@ export function namedInterest(entry: InterestIds): InterestEntry {
     businessName: categoryById(entry.business)?.name ?? '',
     subBusinessName: entry.subBusiness ? categoryById(entry.subBusiness)?.name ?? '' : '',
   }
+}
+
+// The people the demo shows outside the directory: the speakers and followers of activities,
+// their viewers and the activity tab's dynamics, the people of enterprises, the viewers of
+// cooperations and the askers of the assistant. Each opens a profile made of what is shown of
+// them, with no contact clue open and no card of their own.
+
+/** What a list shows of a person, whichever list it is. */
+interface ShownPerson {
+  id: number
+  realName: string
+  nickname?: string
+  avatar: string
+  company: string
+  job?: string
+  sex?: number
+  businessInfo?: string
+  isVip?: number
+  isCert?: number
+  vipCard?: { type: number } | null
+}
+
+function* shownPeople(): Generator<ShownPerson> {
+  yield* db.activityDiscovery.viewers
+  for (const activity of db.activity.activities) yield* [...(activity.speakers ?? []), ...(activity.joinUsers ?? [])]
+  yield* db.enterpriseDirectory.people
+  for (const viewers of db.cooperationMarket.viewers.values()) {
+    for (const { userId, ...viewer } of viewers) yield { id: userId, ...viewer }
+  }
+  for (const { userId, name, avatar } of db.questions.askers) yield { id: userId, realName: name, avatar, company: '' }
+  for (const { userId, realName, avatar, company, vipType } of db.activityTab.viewLogs) {
+    yield { id: userId, realName, avatar, company, vipCard: vipType === null ? null : { type: vipType } }
+  }
+}
+
+/** The profile of a person shown outside the directory; undefined for nobody shown. */
+export function shownMemberOf(id: number): DemoMember | undefined {
+  for (const person of shownPeople()) {
+    if (person.id !== id) continue
+    return {
+      ...NO_EXTRAS,
+      id, realName: person.realName, nickname: person.nickname ?? person.realName, avatar: person.avatar, company: person.company, job: person.job ?? '',
+      isVip: person.isVip ?? (person.vipCard ? 1 : 0), isAuth: person.isCert ?? 1, isRealName: person.isCert ?? 1, isCert: person.isCert ?? 1,
+      isShowCircles: 0, contactType: CONTACT_TYPE.PAID, countryCode: '', phone: '', weixin: '', email: '', qq: '', otherContact: '', enterprise: {},
+      sex: person.sex ?? 0, businessInfo: person.businessInfo ?? '', vipCard: person.vipCard ?? null,
+    }
+  }
+  return undefined
 }

@@ -1,13 +1,18 @@
 // What opening a contact takes, shared by the members' and the overseas contacts: a view of the
 // connections card (`type` "enterprise"), else one of the membership's views of the day, else a
 // payment in coins or points (ten points a coin).
+import { CARD_FAMILY } from '@/types/membership'
 import { fail, type Envelope } from '../api'
 import { CODE } from '../codes'
 import { marketUser } from './cooperation-market'
+import { rightLeft, runningFamily, useRight } from './membership'
 import type { DemoUser } from '../seed/users'
 import { spend } from './wallet'
 
 const POINTS_PER_COIN = 10
+
+/** The card views are the connections card's. */
+const holdsConnectionsCard = (viewer: DemoUser): boolean => runningFamily(viewer) === CARD_FAMILY.CONNECTIONS
 /** payType of the open calls: 1 coins, 2 points. */
 const PAY_COINS = '1'
 const PAY_POINTS = '2'
@@ -17,7 +22,7 @@ export function viewRightsOf(viewer: DemoUser, onCard: boolean, coin: number) {
   const left = marketUser(viewer.userId)
   return {
     rights: onCard
-      ? { isVip: left.cardViewsLeft === undefined ? 0 : 1, num: left.cardViewsLeft ?? 0 }
+      ? { isVip: holdsConnectionsCard(viewer) ? 1 : 0, num: holdsConnectionsCard(viewer) ? rightLeft(viewer, 'viewContact') : 0 }
       : { isVip: viewer.isVip, num: left.memberViewsLeft, dayViewNum: left.dayViewsLeft },
     cost: { coin, bonus: coin * POINTS_PER_COIN },
     user: { coin: viewer.coin, bonus: viewer.bonus },
@@ -28,8 +33,7 @@ export function viewRightsOf(viewer: DemoUser, onCard: boolean, coin: number) {
 export function spendView(viewer: DemoUser, fields: Record<string, string>, coin: number, unpaid: Envelope): Envelope | null {
   const left = marketUser(viewer.userId)
   if (fields.type === 'enterprise') {
-    if (!left.cardViewsLeft) return fail(CODE.CARD_VIEWS_USED_UP, '您的次数已用完')
-    left.cardViewsLeft -= 1
+    if (!holdsConnectionsCard(viewer) || !useRight(viewer, 'viewContact')) return fail(CODE.CARD_VIEWS_USED_UP, '您的次数已用完')
     return null
   }
   if (viewer.isVip && left.memberViewsLeft > 0) {

@@ -7,7 +7,7 @@ import type { DictionaryEntry } from '@/types/config'
 import type { PersonCard } from '@/types/person'
 import { db, findUser } from '../db'
 import { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS, type DemoMarketUser } from '../seed/cooperation-market'
-import type { DemoCooperation } from '../seed/cooperations'
+import type { DemoCooperation, DemoSectionPin } from '../seed/cooperations'
 import type { DemoPerson } from '../seed/cooperation-people'
 
 export { COOPERATION_AREAS, COOPERATION_BUSINESS, COOPERATION_FIELDS }
@@ -61,7 +61,7 @@ export function personCardOf(person: DemoPerson): PersonCard {
 export function marketUser(userId: number): DemoMarketUser {
   let record = db.cooperationMarket.users.get(userId)
   if (!record) {
-    record = { applyLeft: 3, sendCardLeft: 3, memberViewsLeft: 5, dayViewsLeft: 3, contactAppliesLeft: 3, quickReplies: [] }
+    record = { memberViewsLeft: 5, dayViewsLeft: 3, quickReplies: [] }
     db.cooperationMarket.users.set(userId, record)
   }
   return record
@@ -84,10 +84,26 @@ export function listRowOf(c: DemoCooperation): CooperationRecord {
   }
 }
 
+const HOUR = 3600000
+const DAY = 24 * HOUR
+
+/** What is left of a pin, as its chip shows it after "余": days, else hours, else minutes. */
+export function timeLeftText(endTime: string, now = Date.now()): string {
+  const left = new Date(endTime.replace(' ', 'T')).getTime() - now
+  if (left >= DAY) return `${Math.ceil(left / DAY)}天`
+  if (left >= HOUR) return `${Math.ceil(left / HOUR)}小时`
+  return `${Math.max(1, Math.ceil(left / 60000))}分钟`
+}
+
+/** The running pin of a section, found by its kind and its key. */
+export function runningPin(c: DemoCooperation, type: DemoSectionPin['type'], key: number, now = Date.now()): DemoSectionPin | undefined {
+  return c.sectionTops.find((pin) => pin.type === type && pin.key === key && new Date(pin.endTime.replace(' ', 'T')).getTime() > now)
+}
+
 export function sectionsOf(c: DemoCooperation): CooperationDetail['tag'] {
-  const chip = (type: 'business' | 'field') => ({ key, value }: DictionaryEntry) => {
-    const top = type === 'field' && c.sectionTops.includes(Number(key)) ? 1 : 0
-    return { name: value, value: key, type, top, ...(top && { time: '2天' }) }
+  const chip = (type: DemoSectionPin['type']) => ({ key, value }: DictionaryEntry) => {
+    const pin = runningPin(c, type, Number(key))
+    return { name: value, value: key, type, top: pin ? 1 : 0, ...(pin && { time: timeLeftText(pin.endTime) }) }
   }
   return { business: businessEntries(c).map(chip('business')), field: fieldEntries(c).map(chip('field')) }
 }

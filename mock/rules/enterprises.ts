@@ -1,6 +1,7 @@
 // The forms in which the demo backend sends an enterprise: the list form of directory lists and
 // the detail form of a profile, built from the seeded enterprise and what its profile holds.
 import { db } from '../db'
+import { shiftDates } from '../sample-day'
 import type { DemoEnterprise, DemoPerson } from '../seed/enterprises'
 
 const NO_GRADE = { name: '', logo: '', longLogo: '', isVip: 0 }
@@ -78,6 +79,9 @@ function newsOf(ids: number[] = []) {
     .map(({ id, title, picture, createTime, categoryName, typeName, author }) => ({ id, title, picture, createTime, categoryName, typeName, author }))
 }
 
+/** Sample records kept outside the data sets, with their dates moved as the caller's set moved its own. */
+const sampleOnToday = <T>(records: T): T => shiftDates(structuredClone(records), db.calendar.daysSinceSample)
+
 /** The demo's cooperations and activities of the one enterprise that lists them. */
 const LISTED_COOPERATIONS = [
   { id: 8101, title: '休闲游戏寻求东南亚发行合作伙伴', type: 2, field: ['游戏发行', '东南亚'], endTimeType: 1, endTime: '2027-03-31', user: null },
@@ -96,12 +100,12 @@ export function detailForm(enterprise: DemoEnterprise) {
     products: products.filter((p) => p.enterpriseId === enterprise.id).map(({ id, name, subTitle, score }) =>
       ({ id, name, subTitle, score, logo: `/cdn/static/demo/product/${id}.png` })),
     partners: extras.partners[enterprise.id] ?? [],
-    cooperation: enterprise.id === 301 ? LISTED_COOPERATIONS : [],
+    cooperation: enterprise.id === 301 ? sampleOnToday(LISTED_COOPERATIONS) : [],
     businessInfo: businessInfoOf(enterprise),
     enterpriseArticles: articles.filter((a) => a.enterpriseId === enterprise.id).map(articleListForm),
     articles: newsOf(extras.relatedNews[enterprise.id]),
     authorArticles: newsOf(extras.authorArticles[enterprise.id]),
-    activity: enterprise.id === 301 ? LISTED_ACTIVITIES : [],
+    activity: enterprise.id === 301 ? sampleOnToday(LISTED_ACTIVITIES) : [],
     serviceDesc: extras.serviceDesc[enterprise.id] ?? '',
     caseDesc: extras.caseDesc[enterprise.id] ?? '',
   }

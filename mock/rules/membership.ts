@@ -7,7 +7,7 @@ import { fail, type Envelope } from '../api'
 import { CODE } from '../codes'
 import { db } from '../db'
 import type { DemoHeldCoupon } from '../seed/coupons'
-import type { DemoVipCard } from '../seed/membership'
+import type { DemoRightsUsed, DemoVipCard } from '../seed/membership'
 import type { DemoUser } from '../seed/users'
 
 /** What a right is worth to someone without a card. */
@@ -75,16 +75,45 @@ export function grantCard(user: DemoUser, card: DemoVipCard, days = card.days): 
 export const voucherCard = (vipCardType: number): DemoVipCard | undefined =>
   db.membership.cards.find((card) => card.family === (vipCardType === 0 ? 0 : 1))
 
-/** What the user may still do today: the held card's figures (or a non-member's) less what was used. */
+/** A right the held card (or a non-member) grants a number of uses of. */
+export type CountedRight = keyof DemoRightsUsed
+
+/** The figure of each counted right on a card. */
+const FIGURE: Record<CountedRight, keyof typeof NON_MEMBER> = {
+  sendCard: 'sendCardDay', cooperationApply: 'cooperationApplyDay', viewContact: 'viewContact', applyViewContact: 'applyViewContact',
+}
+
+function usedOf(userId: number): DemoRightsUsed {
+  let used = db.membership.usedToday.get(userId)
+  if (!used) {
+    used = { sendCard: 0, cooperationApply: 0, viewContact: 0, applyViewContact: 0 }
+    db.membership.usedToday.set(userId, used)
+  }
+  return used
+}
+
+/**
+ * The uses of a right left to the user: the held card's figure (or a non-member's) less what was
+ * used. The one count every quota reads, so the rights pages and the actions agree.
+ */
+export function rightLeft(user: DemoUser, right: CountedRight): number {
+  const figures = (runningFamily(user) === null ? undefined : cardOf(user.vcId)) ?? NON_MEMBER
+  return Math.max(0, figures[FIGURE[right]] - usedOf(user.userId)[right])
+}
+
+/** Spends one use of the right when one is left; false when none is. */
+export function useRight(user: DemoUser, right: CountedRight): boolean {
+  if (rightLeft(user, right) === 0) return false
+  usedOf(user.userId)[right] += 1
+  return true
+}
+
+/** What the user may still do today. */
 export function rightsBalance(user: DemoUser): RightsBalance {
-  const card = runningFamily(user) === null ? undefined : cardOf(user.vcId)
-  const figures = card ?? NON_MEMBER
-  const used = db.membership.usedToday.get(user.userId) ?? { sendCard: 0, cooperationApply: 0, viewContact: 0, applyViewContact: 0 }
-  const left = (total: number, spent: number) => Math.max(0, total - spent)
   return {
-    cooperationApply: { dayNum: left(figures.cooperationApplyDay, used.cooperationApply) },
-    sendCard: { dayNum: left(figures.sendCardDay, used.sendCard) },
-    viewContact: { num: left(figures.viewContact, used.viewContact) },
-    applyViewContact: { dayNum: left(figures.applyViewContact, used.applyViewContact) },
+    cooperationApply: { dayNum: rightLeft(user, 'cooperationApply') },
+    sendCard: { dayNum: rightLeft(user, 'sendCard') },
+    viewContact: { num: rightLeft(user, 'viewContact') },
+    applyViewContact: { dayNum: rightLeft(user, 'applyViewContact') },
   }
 }

@@ -125,7 +125,7 @@ export const SPEAKERS = {
 const FOLLOWERS: ActivityPerson[] = [
   person(20011, '何雨桐', '趣玩网络', '海外市场经理', '/cdn/static/demo/avatar/he.png'),
   person(20012, '周子墨', '蓝鲸电商', '运营总监', ''),
-  person(20013, '', '拓界科技', '产品经理', '/cdn/static/demo/avatar/tuo.png'),
+  { ...person(20013, '', '拓界科技', '产品经理', '/cdn/static/demo/avatar/tuo.png'), nickname: '拓界小王' },
   person(20014, '钱多多', '优品出海', '创始人', ''),
 ]
 
@@ -186,17 +186,6 @@ export function seedActivities(): DemoActivity[] {
         ticket({ id: 30215, name: '展商专享票', price: '299.00', isSuspend: 1, desc: '暂停发售' }),
         ticket({ id: 30216, name: '团体票（3人起）', price: '359.00', ticketType: 1, desc: '3人及以上团购\n每人含两日全部会场' }),
         ticket({ id: 30217, name: '企业团体票', price: '899.00', salePrice: '699.00', discountSource: 3, bargainDesc: '砍价成功价，仅限本周', ticketType: 1, desc: '企业包场席位' }),
-      ],
-    }),
-    activity({
-      id: 10222158, title: 'Kalsor奖2027年度出海奖项评选 · 颁奖盛典', banner: banner('kalsor-award'), category: '盛典', views: 8640,
-      desc: '年度出海企业与人物评选，出海人的年度之约。', beginTime: '2027-01-16 13:30', endTime: '2027-01-16 21:00',
-      detailAddress: '南山区深圳湾万怡酒店4F大宴会厅', people: 800, shareBanner: banner('kalsor-share'),
-      content: CONTENT('Kalsor奖面向出海企业、品牌与个人，经专家评审团与大众投票评选产生。', ['13:30 签到入场', '14:00 出海趋势报告发布', '19:00 颁奖典礼与晚宴']),
-      speakers: [SPEAKERS.wang, SPEAKERS.sun], invitationCouponIds: [671],
-      tickets: [
-        ticket({ id: 102221581, name: '盛典观礼票', price: '699.00', salePrice: '499.00', discountSource: 1, desc: '含颁奖典礼观礼席\n含晚宴' }),
-        ticket({ id: 102221582, name: '企业席位（一桌）', price: '8800.00', needCheck: 0, desc: '10人一桌，含企业露出' }),
       ],
     }),
     activity({
@@ -301,7 +290,7 @@ export function seedActivityState(): DemoActivityState {
       { code: 'gm88', bonus: 88, endTime: '2027-03-31 23:59', channelName: '报名峰会' },
     ],
     coupons: [
-      { id: 658, name: 'Kalsor盛典专享立减券', type: 1, discountType: 1, discountValue: 200, ticketType: 0, activityId: 10222158, activityName: 'Kalsor奖2027年度出海奖项评选 · 颁奖盛典', endTime: '2027-01-15 23:59:59', limited: 0 },
+      { id: 658, name: 'Kalsor盛典专享立减券', type: 1, discountType: 1, discountValue: 200, ticketType: 0, activityId: 10222158, activityName: 'TOVIR 2025 · Kalsor奖年度出海颁奖盛典', endTime: '2027-01-15 23:59:59', limited: 0 },
       { id: 661, name: '游戏峰会立减券', type: 1, discountType: 1, discountValue: 100, ticketType: 0, activityId: 3021, activityName: '2027全球游戏出海峰会（深圳站）', endTime: '2027-03-17 23:59:59', limited: 0 },
       { id: 662, name: '游戏峰会8折券', code: 'GAME2027', type: 1, discountType: 0, discountValue: 8, ticketType: 0, activityId: 3021, activityName: '2027全球游戏出海峰会（深圳站）', endTime: '2027-03-17 23:59:59', limited: 0 },
       { id: 663, name: '团体票立减券', code: 'TEAM50', type: 1, discountType: 1, discountValue: 50, ticketType: 1, activityId: 3021, activityName: '2027全球游戏出海峰会（深圳站）', endTime: '2027-03-17 23:59:59', limited: 0 },

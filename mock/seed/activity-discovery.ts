@@ -2,6 +2,7 @@
 // calendar, the live list and the replays always have some), the speakers' introductions, who
 // viewed which activity, the albums' photos and the advertisements among an activity's decks.
 import dayjs, { type Dayjs } from 'dayjs'
+import { sampleNow } from '../sample-day'
 import { activity, banner, CONTENT, person, type DemoActivity, type DemoActivityState } from './activities'
 
 /** A person in an activity's view log who is not a demo user. */
@@ -138,7 +139,7 @@ function liveNow(now: Dayjs): DemoActivity[] {
   ]
 }
 
-export function seedDiscoveryActivities(now: Dayjs = dayjs()): DemoActivity[] {
+export function seedDiscoveryActivities(now: Dayjs = dayjs(sampleNow())): DemoActivity[] {
   return [...DATED.map((entry) => dated(now, entry)), ...liveNow(now), ...REPLAYS.map((entry) => replay(now, entry))]
 }
 

@@ -37,7 +37,7 @@ const PEOPLE: [userId: number, realName: string, company: string, file: string, 
   [20003, '李蔓', '海鸥跨境支付', 'li', null],
   [20011, '何雨桐', '趣玩网络', 'he', null],
   [20012, '周子墨', '蓝鲸电商', '', 0],
-  [20013, '苏言', '拓界科技', 'tuo', null],
+  [20014, '钱多多', '优品出海', '', null],
   [20005, '孙晓婷', '拾光短剧', 'sun', 1],
 ]
 

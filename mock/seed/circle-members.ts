@@ -28,6 +28,11 @@ export interface DemoProfileExtras {
   enterpriseId?: number
 }
 
+/** A profile's extras for a member who has told nothing more. */
+export const NO_EXTRAS: DemoProfileExtras = {
+  sex: 0, province: '', city: '', businessInfo: '', categories: [], joined: '2026-01-01 00:00', vipCard: null, userGrade: null, backgroundImage: '',
+}
+
 export type DemoMember = DemoPerson & DemoProfileExtras
 
 export interface DemoCardCounters {

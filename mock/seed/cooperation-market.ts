@@ -86,20 +86,15 @@ export interface DemoViewer {
   isVip: number
 }
 
-/** What a user has left today and has already opened. */
+/**
+ * What a user has left today of the views outside the rights of the card, and the quick replies.
+ * Free cards, applications, card views and contact applications are rights of the card.
+ */
 export interface DemoMarketUser {
-  /** Free cooperation applications left today. */
-  applyLeft: number
-  /** Free business cards left today. */
-  sendCardLeft: number
   /** Contact views left on the membership today. */
   memberViewsLeft: number
   /** Contact views a user without membership may still make today (shown only). */
   dayViewsLeft: number
-  /** Views left on the connections card; absent without one. */
-  cardViewsLeft?: number
-  /** Applications to see apply-first contacts left today. */
-  contactAppliesLeft: number
   quickReplies: string[]
 }
 
@@ -137,12 +132,12 @@ export function seedCooperationMarket() {
     providerTotal: 1286,
     users: new Map<number, DemoMarketUser>([
       [10086, {
-        applyLeft: 1, sendCardLeft: 1, memberViewsLeft: 0, dayViewsLeft: 0, cardViewsLeft: 3, contactAppliesLeft: 0,
+        memberViewsLeft: 0, dayViewsLeft: 0,
         quickReplies: ['您好，我们在东南亚有成熟的本地化团队，希望进一步沟通合作细节。', '对贵方的合作很感兴趣，方便交换一下联系方式吗？'],
       }],
-      [10087, { applyLeft: 3, sendCardLeft: 3, memberViewsLeft: 0, dayViewsLeft: 2, contactAppliesLeft: 1, quickReplies: [] }],
-      [10088, { applyLeft: 0, sendCardLeft: 0, memberViewsLeft: 0, dayViewsLeft: 0, contactAppliesLeft: 0, quickReplies: ['您好，想了解一下合作方式。'] }],
-      [10089, { applyLeft: 2, sendCardLeft: 1, memberViewsLeft: 0, dayViewsLeft: 1, contactAppliesLeft: 2, quickReplies: [] }],
+      [10087, { memberViewsLeft: 0, dayViewsLeft: 2, quickReplies: [] }],
+      [10088, { memberViewsLeft: 0, dayViewsLeft: 0, quickReplies: ['您好，想了解一下合作方式。'] }],
+      [10089, { memberViewsLeft: 0, dayViewsLeft: 1, quickReplies: [] }],
     ]),
     applications: [
       { id: 5001, cooperationId: 7302, userId: 10086, content: '我们有印尼本地的直播团队，可以承接带货。', hidePhone: 0, createTime: '2026-05-02 10:21:00', status: 1, anonymous: 0 },

@@ -2,7 +2,16 @@
 // publishers and users, pinned in the hall or in sections, coloured, promoted or waiting, dated
 // or long-term, anonymous, under review, rejected and taken off the list. Newest first.
 import { COOPERATION_TYPE, END_TIME_TYPE, PROMOTION_STATE, REVIEW_STATUS } from '@/types/cooperation'
+import { sampleNow } from '../sample-day'
 import { dayText } from './daily-sign-in'
+
+/** A pin in an industry or field section: the two kinds number their keys alike. */
+export interface DemoSectionPin {
+  type: 'business' | 'field'
+  key: number
+  /** "YYYY-MM-DD HH:mm:ss". */
+  endTime: string
+}
 
 /** A cooperation as the backend keeps it: classification by keys, the owner by user id. */
 export interface DemoCooperation {
@@ -23,8 +32,8 @@ export interface DemoCooperation {
   isHide: number
   top: number
   topEndTime: string
-  /** Keys of the field sections it is pinned in. */
-  sectionTops: number[]
+  /** The sections it is pinned in, each by its kind and key, until its end time. */
+  sectionTops: DemoSectionPin[]
   categoryTop: number
   color: number
   colorEndTime: string
@@ -44,17 +53,18 @@ type Draft = [type: number, title: string, business: number[], field: number[], 
 const NEED = COOPERATION_TYPE.NEED
 const OFFER = COOPERATION_TYPE.OFFER
 
-const DRAFTS: Draft[] = [
+/** The drafts, their times from now: read when a session's data is seeded. */
+const drafts = (): Draft[] => [
   [OFFER, '东南亚短剧发行，招募本地化译制与配音团队', [2], [12, 7, 16], [2], 20209, { top: 1, color: 1, productPicture: ['drama-1', 'drama-2'] }],
   [NEED, '寻找印尼本地KOL资源，推广家居品类新品', [3], [4, 3], [2], 20201, { top: 1, promotion: PROMOTION_STATE.RUNNING }],
-  [NEED, '求中东地区阿拉伯语游戏本地化团队', [1], [7, 16], [5], 20202, { categoryTop: 1, sectionTops: [7] }],
+  [NEED, '求中东地区阿拉伯语游戏本地化团队', [1], [7, 16], [5], 20202, { categoryTop: 1, sectionTops: [fieldPin(7)] }],
   [OFFER, '中东游戏发行一站式服务：买量、KOL与本地支付', [1], [2, 3, 5], [5], 20210, { color: 1, endTimeType: END_TIME_TYPE.DATED, endTime: dayText(45) }],
   [NEED, '招募拉美海外仓合作伙伴，墨西哥城优先', [3], [14], [6], 20203],
   [NEED, '需要欧盟包装法注册代理服务', [7], [13], [4], 20204, { endTimeType: END_TIME_TYPE.DATED, endTime: dayText(20) }],
   [OFFER, '提供东南亚六国电商代运营与直播服务', [3], [3, 16], [2], 20205, { promotion: PROMOTION_STATE.WAITING }],
   [OFFER, '出海游戏全球加速与多区域部署方案', [1, 4], [15], [1], 20206, { top: 1 }],
   [OFFER, '30种小语种翻译与本地化审校', [1, 4, 9], [7], [1], 20207],
-  [NEED, '寻求SLG手游A轮融资，已上线港澳台', [1], [11], [9], 20208, { categoryTop: 1, sectionTops: [11] }],
+  [NEED, '寻求SLG手游A轮融资，已上线港澳台', [1], [11], [9], 20208, { categoryTop: 1, sectionTops: [fieldPin(11)] }],
   [OFFER, '专注出海科技早期投资，单笔500万-3000万', [1, 4, 6], [10], [1], 20208, { color: 1 }],
   [NEED, '独立游戏寻找日本发行商', [1], [2], [7], 10089, { anonymous: 1 }],
   [NEED, '需要北美TikTok达人矩阵投放', [3, 7], [4, 3], [3], 20204],
@@ -88,7 +98,7 @@ const DRAFTS: Draft[] = [
   [NEED, '跨境电商寻找欧洲VAT税务代理', [3], [13], [4], 20212],
   [OFFER, 'App出海ASO优化与评论管理', [4], [3, 17], [1], 20203],
   [NEED, '寻求短剧编剧与海外演员资源', [2], [12, 18], [3], 20209],
-  [OFFER, '中东网红营销：沙特与阿联酋头部达人', [5, 7], [4], [5], 20210, { categoryTop: 1, sectionTops: [4] }],
+  [OFFER, '中东网红营销：沙特与阿联酋头部达人', [5, 7], [4], [5], 20210, { categoryTop: 1, sectionTops: [fieldPin(4)] }],
   [NEED, '智能硬件寻找亚马逊运营团队', [10, 3], [16, 3], [3, 4], 20211],
   [OFFER, '游戏出海研发中台与SDK集成服务', [1], [1, 15], [1], 20202],
   [NEED, '本地生活平台寻找泰国商户拓展团队', [8], [16], [2], 20205],
@@ -105,7 +115,7 @@ const DRAFTS: Draft[] = [
   [OFFER, '游戏本地化测试：LQA与合规审查', [1], [9, 7], [1], 20207],
   // The demo member's own: approved and listed (pinned in a section and coloured; plain),
   // under review, rejected and taken off the list.
-  [NEED, '寻找东南亚移动游戏联运渠道', [1], [2, 3], [2], 10086, { clickViews: 128, categoryTop: 1, sectionTops: [3], color: 1, lastRefreshTime: `${dayText(-1)} 09:30:00` }],
+  [NEED, '寻找东南亚移动游戏联运渠道', [1], [2, 3], [2], 10086, { clickViews: 128, categoryTop: 1, sectionTops: [fieldPin(3)], color: 1, lastRefreshTime: `${dayText(-1)} 09:30:00` }],
   [OFFER, '提供东南亚电商与游戏本地化支付对接', [3, 1], [5, 16], [2, 1], 10086, { topEndTime: '', clickViews: 46 }],
   [NEED, '寻找中东地区短剧分发平台', [2], [12, 2], [5], 10086, { status: REVIEW_STATUS.PENDING }],
   [OFFER, '海外广告代投（内容含联系方式）', [3], [3], [1], 10086, { status: REVIEW_STATUS.REJECTED, remark: '内容中含有联系方式，请修改后重新提交' }],
@@ -117,13 +127,16 @@ const DRAFTS: Draft[] = [
   [NEED, '寻找拉美本地生活商户拓展伙伴', [8], [16, 14], [6], 10086, { promotion: PROMOTION_STATE.WAITING, clickViews: 57 }],
 ]
 
+/** A seeded pin in a field section, two days from its end. */
+const fieldPin = (key: number): DemoSectionPin => ({ type: 'field', key, endTime: timeText(48) })
+
 const FIRST_ID = 7301
 const PICTURE = (name: string) => `/cdn/static/demo/cooperation/${name}.png`
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "YYYY-MM-DD HH:mm:ss", `hours` from now, local time. */
-export function timeText(hours = 0, now = new Date()): string {
+export function timeText(hours = 0, now = sampleNow()): string {
   const d = new Date(now.getTime() + hours * 3600000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
@@ -135,7 +148,7 @@ function contentOf(type: number, title: string): string {
 }
 
 export function seedCooperations(): DemoCooperation[] {
-  return DRAFTS.map(([type, title, business, field, area, ownerId, extra = {}], index) => {
+  return drafts().map(([type, title, business, field, area, ownerId, extra = {}], index) => {
     const pinned = extra.top === 1
     const { productPicture, ...rest } = extra
     return {

@@ -1,4 +1,5 @@
 // The daily sign-in: the day each user last signed and the run of days up to it.
+import { sampleNow } from '../sample-day'
 
 export interface DemoDailySignIn {
   /** "YYYY-MM-DD" of the last sign-in, local time. */
@@ -9,7 +10,7 @@ export interface DemoDailySignIn {
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "YYYY-MM-DD" of the day `offset` days from today, local time. */
-export function dayText(offset = 0, now = new Date()): string {
+export function dayText(offset = 0, now = sampleNow()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }

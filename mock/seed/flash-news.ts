@@ -2,6 +2,7 @@
 // Items are kept in the form the list sends them.
 import dayjs from 'dayjs'
 import type { FlashDayTime, FlashRecord } from '@/types/flash'
+import { sampleNow } from '../sample-day'
 
 /** A day of flash news; its labels are the backend's own formatting. */
 export interface DemoFlashDay extends FlashDayTime {
@@ -16,7 +17,7 @@ const NEAR_DAYS = ['今天', '昨天', '前天']
 
 /** The flash news of the day so many days before today, as the list sends its items. */
 function flashDay(daysAgo: number, items: FlashRecord[]): DemoFlashDay {
-  const day = dayjs().startOf('day').subtract(daysAgo, 'day')
+  const day = dayjs(sampleNow()).startOf('day').subtract(daysAgo, 'day')
   const date = day.format('M月D日')
   const sent = items.map((item) => ({ ...item, picture: item.picture ?? '', isShare: Boolean(item.isShare) }))
   return { day: NEAR_DAYS[daysAgo] ?? date, date, w: WEEKDAYS[day.day()], year: day.year(), items: sent }

@@ -1,6 +1,6 @@
 // The blocks of the home feed ("/api/HomePage/miniProgram"): banners, the flash ticker,
-// selected enterprises, reports, newest members, article groups and topics. Articles and
-// enterprises are named by id and come from their own data sets.
+// selected enterprises, reports, article groups and topics. Articles and enterprises are named
+// by id and come from their own data sets; the newest members are the directory's.
 
 export interface DemoBanner {
   title: string
@@ -17,14 +17,6 @@ export interface DemoReportCard {
   banner: string
 }
 
-export interface DemoMember {
-  id: number
-  avatar: string
-  realName: string
-  company: string
-  job: string
-}
-
 export interface DemoTopicCard {
   id: number
   name: string
@@ -36,7 +28,6 @@ export interface DemoHomeFeed {
   flash: { id: number; title: string }[]
   enterpriseIds: number[]
   reports: DemoReportCard[]
-  members: DemoMember[]
   /** Article ids per group; the feed shows the groups at index 1 and 2. */
   articleGroups: number[][]
   topics: DemoTopicCard[]
@@ -65,14 +56,6 @@ export function seedHomeFeed(): DemoHomeFeed {
       { id: 508, title: '东南亚电商卖家生存报告', banner: picture('report', 'sea') },
       { id: 509, title: '全球短剧出海白皮书', banner: picture('report', 'short-drama') },
       { id: 510, title: '拉美金融科技发展报告', banner: picture('report', 'latam') },
-    ],
-    members: [
-      { id: 20101, avatar: picture('avatar', 'mia'), realName: '米雅', company: '极光译云', job: '本地化负责人' },
-      { id: 20102, avatar: picture('avatar', 'kevin'), realName: '郑凯文', company: '拓途电商', job: '运营总监' },
-      { id: 20103, avatar: '', realName: '王思远', company: '青禾短剧', job: '海外发行' },
-      { id: 20104, avatar: picture('avatar', 'lydia'), realName: '刘迪雅', company: '星汇支付', job: '印尼区经理' },
-      { id: 20105, avatar: picture('avatar', 'qiang'), realName: '赵强', company: '远航供应链', job: '仓储经理' },
-      { id: 20106, avatar: picture('avatar', 'ajie'), realName: '何杰', company: '', job: '独立站创业者' },
     ],
     articleGroups: [
       [],

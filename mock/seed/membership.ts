@@ -9,7 +9,7 @@ export interface DemoVipCard extends VipCardProduct {
   price: number
 }
 
-/** Rights used today, by right. */
+/** Rights used today, by right; what is left of each is the card's figure less these. */
 export interface DemoRightsUsed {
   sendCard: number
   cooperationApply: number
@@ -46,6 +46,13 @@ export function seedVipCards(): DemoVipCard[] {
 export function seedMembership(): DemoMembership {
   return {
     cards: seedVipCards(),
-    usedToday: new Map([[10086, { sendCard: 3, cooperationApply: 1, viewContact: 12, applyViewContact: 2 }]]),
+    // 10086's year card leaves one free card and one free application today, three card views
+    // and no contact application; the others use a non-member's figures.
+    usedToday: new Map([
+      [10086, { sendCard: 19, cooperationApply: 19, viewContact: 297, applyViewContact: 15 }],
+      [10087, { sendCard: 0, cooperationApply: 0, viewContact: 0, applyViewContact: 1 }],
+      [10088, { sendCard: 3, cooperationApply: 3, viewContact: 0, applyViewContact: 2 }],
+      [10089, { sendCard: 2, cooperationApply: 1, viewContact: 0, applyViewContact: 0 }],
+    ]),
   }
 }

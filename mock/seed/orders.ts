@@ -92,7 +92,7 @@ export function seedOrders(): DemoOrder[] {
     order('MV2026122811402217', activityOrder(890211, '2027全球游戏出海峰会（深圳站） · 早鸟票', '399.00'), 1, '2026-12-28 11:40:22', '2026-12-28 11:41:05', { activityId: 3021, refundTicketCharges: 15 }),
     order('MV2026122711203355', item('activity', 5003), 0, '2026-12-27 11:20:33', '', { activityId: 6102 }),
     order('MV2026122609151840', item('report', 2899), 0, '2026-12-26 09:15:18', '', { checkFault: true }),
-    order('MV2026122210084412', activityOrder(890208, 'Kalsor奖2027年度出海奖项评选 · 盛典观礼票', '499.00'), 3, '2026-12-22 10:08:44', '2026-12-22 10:09:10', { activityId: 10222158, refundReason: '行程冲突，无法到场' }),
+    order('MV2026122210084412', activityOrder(890208, 'TOVIR 2025 · Kalsor奖年度出海颁奖盛典 · 盛典观礼票', '499.00'), 3, '2026-12-22 10:08:44', '2026-12-22 10:09:10', { activityId: 10222158, refundReason: '行程冲突，无法到场' }),
     order('MV2026121809301024', item('vip_card', 3), 1, '2026-12-18 09:30:10', '2026-12-18 09:30:42', { invoiceStatus: 2 }),
     order('MV2026121516221930', activityOrder(890206, '拉美金融科技出海峰会（圣保罗） · 标准票', '1280.00'), 6, '2026-12-15 16:22:19', '2026-12-15 16:23:02', { activityId: 6104, refundFailReason: '活动开始前24小时内不支持退款' }),
     order('MV2026121011050627', activityOrder(890205, '东南亚电商出海私享会（深圳站） · 标准票', '199.00'), 4, '2026-12-10 11:05:06', '2026-12-10 11:05:40', { activityId: 6101, invoiceStatus: 2, refundReason: '公司安排调整' }),

@@ -2,12 +2,14 @@
 // guests, the schedule sections), the summit activity and the activities of its two days, the
 // exhibitors and partners with their heat, and the member's meeting requests and sign-ups.
 import type { SummitDocuments } from '@/types/summit'
-import { activity, banner, CONTENT, signUp, ticket, type DemoActivity, type DemoActivityState, type DemoSignUp } from './activities'
+import { activity, banner, CONTENT, signUp, SPEAKERS, ticket, type DemoActivity, type DemoActivityState, type DemoSignUp } from './activities'
 import { seedConferenceInformation, SUMMIT_LIVE_ACTIVITY, SUMMIT_LUNCHEON } from './summit-services'
 
 const MEMBER = 10086
 /** The summit activity: signed up for at once, with the real-name check after it. */
 export const SUMMIT_ACTIVITY = 4146
+/** The gala whose tickets the hub's carousel and schedule picture sell. */
+export const SUMMIT_GALA = 10222158
 
 const GUEST_DESC = {
   chen: '星桥互娱全球发行副总裁，负责公司海外发行与品牌业务。\n主导多款休闲游戏登顶东南亚及中东畅销榜。',
@@ -141,7 +143,7 @@ const MEMBER_MEETINGS: [exhibitorId: number, state: number][] = [
 
 export function seedSummit(): DemoSummit {
   return {
-    joined: new Map([[SUMMIT_ACTIVITY, [10222162, 10222163, 10222164, 10222166, 10222175, 10222176, SUMMIT_LIVE_ACTIVITY, SUMMIT_LUNCHEON]]]),
+    joined: new Map([[SUMMIT_ACTIVITY, [10222162, 10222163, 10222164, 10222166, 10222175, 10222176, SUMMIT_GALA, SUMMIT_LIVE_ACTIVITY, SUMMIT_LUNCHEON]]]),
     slots: [
       slot(10222162, DAY_ONE, 2, 'TOVIR主峰会', '09:00', '12:00', '上午'),
       slot(10222169, DAY_ONE, 1, '出海服务商展区', '09:00', '18:00', '全天'),
@@ -193,6 +195,19 @@ function summitActivities(): DemoActivity[] {
       content: CONTENT('TOVIR 出海全球峰会是出海人的年度盛会，汇聚游戏、App、品牌电商、短剧与服务商，报名需完成实名认证。',
         ['5月21日 主峰会与行业分论坛', '5月21日 投融资对接会', '5月22日 品牌电商分论坛与研发发行对接会', '5月22日 Kalsor奖行业颁奖典礼']),
     }),
+    // The summit's gala on its second evening: the tickets of the hub's ticket carousel.
+    activity({
+      id: SUMMIT_GALA, title: 'TOVIR 2025 · Kalsor奖年度出海颁奖盛典', banner: banner('kalsor-award'), category: '盛典', views: 8640, ...SUMMIT_PLACE,
+      desc: '年度出海企业与人物评选，峰会第二晚的颁奖盛典。', beginTime: '2025-05-22 19:00', endTime: '2025-05-22 21:30',
+      detailAddress: '福田区福华三路深圳会展中心1号馆主会场', people: 800, shareBanner: banner('kalsor-share'),
+      content: CONTENT('Kalsor奖面向出海企业、品牌与个人，经专家评审团与大众投票评选产生，于峰会第二晚揭晓。', ['18:30 签到入场', '19:00 颁奖典礼', '20:30 晚宴']),
+      speakers: [SPEAKERS.wang, SPEAKERS.sun], invitationCouponIds: [671],
+      tickets: [
+        ticket({ id: 102221581, name: '盛典观礼票', price: '699.00', salePrice: '499.00', discountSource: 1, desc: '含颁奖典礼观礼席\n含晚宴' }),
+        ticket({ id: 102221582, name: '企业席位（一桌）', price: '8800.00', needCheck: 0, desc: '10人一桌，含企业露出' }),
+        ticket({ id: 102221583, name: '峰会+盛典联票', price: '999.00', salePrice: '799.00', discountSource: 1, desc: '含TOVIR峰会两日通行\n含颁奖盛典观礼席' }),
+      ],
+    }),
     session(10222162, 'TOVIR主峰会：全球化新周期', 'main', '2025-05-21 09:00', '2025-05-21 12:00', '主峰会邀请出海头部企业掌舵人，共话全球化新周期。',
       ['09:00 开幕致辞', '09:30 2025出海趋势报告', '10:30 圆桌：出海的下一个十年'], {
         tickets: tickets(10222162, [['主峰会观众票', '0.00', '含主会场观众席'], ['主峰会VIP票', '599.00', '前排席位\n含嘉宾午宴']]),
@@ -227,9 +242,7 @@ function summitSignUps(): DemoSignUp[] {
   ]
 }
 
-/** Adds the summit's activities and the member's summit sign-ups; the award gala sells one more ticket. */
+/** Adds the summit's activities and the member's summit sign-ups. */
 export function withSummitActivities(state: DemoActivityState): DemoActivityState {
-  const gala = state.activities.find((a) => a.id === 10222158)
-  gala?.tickets?.push(ticket({ id: 102221583, name: '峰会+盛典联票', price: '999.00', salePrice: '799.00', discountSource: 1, desc: '含TOVIR峰会两日通行\n含颁奖盛典观礼席' }))
   return { ...state, activities: [...state.activities, ...summitActivities()], signUps: [...state.signUps, ...summitSignUps()] }
 }

@@ -1,6 +1,7 @@
 // The summit zone's documents: the records the backend serves by name and that drive the zone's
 // panes and service pages.
 import type { FileJsonDocument, SummitDocumentName, SummitDocuments } from '@/types/summit'
+import { isRecord } from '@/utils/common'
 import { GET } from '@/utils/request'
 
 export interface FileJsonFields<Name extends string = string> {
@@ -10,9 +11,6 @@ export interface FileJsonFields<Name extends string = string> {
 /** The document as the backend sends it; the caller reads its `fj_content` itself. */
 export const getFileJson = (params: FileJsonFields) =>
   GET<FileJsonDocument | null, FileJsonFields>('/api/Common/getFileJson', { data: params })
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Why a document's content could not be read. */
 export class DocumentError extends Error {}

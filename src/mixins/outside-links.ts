@@ -1,6 +1,7 @@
 // Launch links and push messages open only what the app knows: a route of the page table, and
 // the web view only with a web address.
 import type { PushMessage, PushPayload } from '@/platform/bridge'
+import { isRecord } from '@/utils/common'
 import { isKnownRoute, openOnTop } from '@/utils/navigation'
 
 const LINK_SCHEME = 'trelo://'
@@ -24,9 +25,6 @@ export function openOutsideRoute(address: string, source: string): void {
   }
   void openOnTop(address)
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isOptionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string'
 

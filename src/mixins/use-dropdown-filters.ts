@@ -2,6 +2,7 @@
 // option's label, or the filter's own title), and choosing, presetting and resetting values. The
 // page keeps the values in the record it sends; the menus only read and write that record.
 import { computed, reactive } from 'vue'
+import { listOf } from '@/utils/common'
 
 export type FilterValue = number | string
 
@@ -38,7 +39,8 @@ export function useDropdownFilters<Field extends string>(setup: DropdownFiltersS
   const titles = reactive({ ...setup.titles }) as Record<Field, string>
   const titleOf = setup.titleOf ?? ((label: string) => label)
 
-  const optionsOf = (field: Field): readonly FilterOption[] => setup.options()[field] ?? []
+  // The options come from the backend: a group of another shape offers none.
+  const optionsOf = (field: Field): readonly FilterOption[] => listOf(setup.options()[field])
   const optionOf = (field: Field, value: FilterValue) => optionsOf(field).find((option) => option.value === value)
 
   /** Shows a label as the menu's title, as a choice of it would. */

@@ -92,6 +92,24 @@ export function placeParts(...parts: (string | null | undefined)[]): string[] {
 /** A list read from a reply: a reply of another shape (text, a record, a number) is an empty list. */
 export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : [])
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A list reply of another shape than a list: the reply is at fault, not the list empty. */
+export class ReplyShapeError extends Error {
+  constructor() {
+    super('the reply is not a list')
+    this.name = 'ReplyShapeError'
+  }
+}
+
+/** The rows of a list reply: none for no data; a reply of another shape throws `ReplyShapeError`. */
+export function rowsOfReply<T>(value: readonly T[] | null | undefined): T[] {
+  if (value === null || value === undefined) return []
+  if (!Array.isArray(value)) throw new ReplyShapeError()
+  return [...value]
+}
+
 export const isRecordId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
 
 /** Runs `fn` on the first call only; later calls do nothing. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../mock/node'
 import { setDeviceNetwork } from '@/platform/system'
@@ -164,6 +164,48 @@ describe('login expired', () => {
     await vi.waitFor(() => expect(store.state.user.token).toBeNull())
     expect(window.localStorage.getItem('APP_TOKEN')).toBeNull()
     dispatch.mockRestore()
+  })
+})
+
+describe('the re-login dialog says', () => {
+  beforeAll(async () => {
+    // The dialog asked for by the cases above opens, and closes, before these begin.
+    modal.mockResolvedValue({ confirm: false, cancel: true })
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+  })
+  beforeEach(() => {
+    vi.useFakeTimers()
+    modal.mockResolvedValue({ confirm: false, cancel: true })
+  })
+  afterEach(async () => {
+    // The dialog closes, so the next case's dialog may open.
+    await vi.runAllTimersAsync()
+    vi.useRealTimers()
+    modal.mockImplementation(() => new Promise(() => undefined))
+  })
+
+  it.each([
+    ['that the user is not logged in, as the server says', 101006, '您还未登录，请先登录', '您还未登录，请先登录'],
+    ['that the login expired, as the server says', 601, '登录状态已过期，请重新登录', '登录状态已过期，请重新登录'],
+    ['that the login expired, when the server says nothing', 601, '', '登录状态已过期，请重新登录'],
+    ['the server\'s own words', 101042, '您的账号已在其他设备登录', '您的账号已在其他设备登录'],
+  ])('%s', async (_case, errorCode, message, text) => {
+    answer({ errorCode, message })
+    await failure(GET('/api/Test/call'))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(modal).toHaveBeenLastCalledWith({ title: '提示', content: text })
+  })
+
+  it('that the login expired, though the calls after the expired one went without a token', async () => {
+    setStorageSync('APP_TOKEN', 'demo-token-gone')
+    server.use(http.all('*/api/Test/call', ({ request: req }) => HttpResponse.json(req.headers.get('Token')
+      ? { errorCode: 601, message: '登录状态已过期，请重新登录' }
+      : { errorCode: 101006, message: '您还未登录，请先登录' })))
+    await failure(GET('/api/Test/call'))
+    window.localStorage.removeItem('APP_TOKEN')
+    await failure(GET('/api/Test/call'))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(modal.mock.calls).toEqual([[{ title: '提示', content: '登录状态已过期，请重新登录' }]])
   })
 })
 

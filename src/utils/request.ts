@@ -146,7 +146,14 @@ export function onSessionExpired(listener: SessionExpiredListener): () => void {
 
 let loginDialogOpen = false
 
+/**
+ * Why the login of the current burst ended, as the reply to a call that carried the token said:
+ * the calls after it go without a token, and their "not logged in" must not replace it.
+ */
+let endedLoginText: string | null = null
+
 function openLoginExpiredDialog(text: string): void {
+  endedLoginText = null
   if (loginDialogOpen) return
   loginDialogOpen = true
   showModal({ title: '提示', content: text || DEFAULT_EXPIRED_TEXT }).then(({ confirm }) => {
@@ -157,6 +164,12 @@ function openLoginExpiredDialog(text: string): void {
 
 /** Asks for the single re-login dialog; a burst of asks yields one dialog. */
 export const showLoginExpiredModal: (text: string) => void = debounce(openLoginExpiredDialog, 1000)
+
+/** The dialog's text is the server's: the ended login's reason stays over a later "not logged in". */
+function askForLogin(text: string, carriedToken: boolean): void {
+  if (carriedToken) endedLoginText ??= text || DEFAULT_EXPIRED_TEXT
+  showLoginExpiredModal(endedLoginText ?? text)
+}
 
 function encodeFields(data: RequestData | undefined): string {
   return sentFields(data).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')
@@ -194,7 +207,7 @@ async function showNetworkToast(): Promise<void> {
   }
 }
 
-function settle<T>(body: unknown, data: RequestData | undefined): Promise<ApiResponse<T>> {
+function settle<T>(body: unknown, data: RequestData | undefined, carriedToken: boolean): Promise<ApiResponse<T>> {
   const envelope = (body && typeof body === 'object' ? body : {}) as Partial<ApiResponse<T>>
   const code = envelope.errorCode ?? ''
   const message = envelope.message ?? ''
@@ -204,7 +217,8 @@ function settle<T>(body: unknown, data: RequestData | undefined): Promise<ApiRes
       return Promise.resolve(envelope as ApiResponse<T>)
     case 'LOGIN_EXPIRED': {
       for (const listener of sessionListeners) listener.stopPolling()
-      showLoginExpiredModal(code === LOGIN_EXPIRED_WITH_MESSAGE ? message : '')
+      // The server says why (not logged in, expired, signed in elsewhere); without a word, expired.
+      askForLogin(message, carriedToken)
       const rejection = Promise.reject<ApiResponse<T>>({ handled: true, code, message } satisfies RequestError)
       for (const listener of sessionListeners) listener.clearLogin()
       return rejection
@@ -249,7 +263,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const envelope = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Partial<ApiResponse>
     throw { handled: false, code: envelope.errorCode ?? '', message: envelope.message ?? '', status: reply.statusCode } satisfies RequestError
   }
-  return settle<T>(reply.data, options.data)
+  return settle<T>(reply.data, options.data, 'Token' in header)
 }
 
 /** A call with form-encoded fields in the query: `GET<Reply, Fields>(path, { data: fields })`. */
@@ -262,6 +276,12 @@ export function GET<Reply = unknown, Fields extends CallFields<Fields> = Request
 export function POST<Reply = unknown, Fields extends CallFields<Fields> = RequestData>(path: string, options: CallOptions<Fields> = {}): Promise<ApiResponse<Reply>> {
   const { data, header, ...action } = options
   return request<Reply>(path, { data: asRequestData(data), method: 'POST', header: header ?? FORM_HEADER, ...action })
+}
+
+/** A call refused for want of a valid login: the re-login dialog has told the user. */
+export function isLoginRefusal(error: unknown): boolean {
+  const { handled, code } = (error ?? {}) as Partial<RequestError>
+  return handled === true && classifyCode(code) === 'LOGIN_EXPIRED'
 }
 
 /** Shows the message of a failed call that the request layer has not shown already. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cutToLength } from './text-fields'
+import { cutToLength, readableFields, readableText } from './text-fields'
 
 describe('cutToLength: as the backend counts, never splitting a character', () => {
   it.each([
@@ -15,3 +15,20 @@ describe('cutToLength: as the backend counts, never splitting a character', () =
   })
 })
 
+describe('readableText', () => {
+  it.each([
+    ['a right-to-left override', '东南亚\u202E代理\u202C招募', '东南亚代理招募'],
+    ['every embedding, override and isolate', '\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069出海', '出海'],
+    ['control characters', '出\u0000海\t合\u0007作\u007F伙\u009B伴', '出海合作伙伴'],
+    ['line breaks, kept', '第一行\n第二行\r\n第三行', '第一行\n第二行\r\n第三行'],
+    ['emoji and marks others need, kept', '合作👍 ‎العربية‏ a\u200Db', '合作👍 ‎العربية‏ a\u200Db'],
+  ])('%s', (_case, text, readable) => {
+    expect(readableText(text)).toBe(readable)
+  })
+
+  it('cleans only the fields named, and leaves the fields given as they were', () => {
+    const fields = { title: '\u202E标题', content: '内\u0007容', id: 7, file: '\u202E.pdf' }
+    expect(readableFields(fields, 'title', 'content', 'id')).toEqual({ title: '标题', content: '内容', id: 7, file: '\u202E.pdf' })
+    expect(fields.title).toBe('\u202E标题')
+  })
+})

@@ -63,6 +63,13 @@ describe('the conversation list', () => {
     ])
   })
 
+  it('a reply of another shape than a list offers a retry, not the empty state', async () => {
+    server.use(http.get(`*${LIST}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { list: [member(1)] } })))
+    const { wrapper } = await openList()
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('暂无消息')
+  })
+
   it('every show reads page 1 again', async () => {
     const { page, pagesAsked } = await openList()
     page.emit('onShow')

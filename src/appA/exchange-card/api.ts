@@ -1,6 +1,7 @@
 import { APP_URI } from '@/config/uri'
 import type { BusinessCardRecord, CardRow } from '@/types/business-card'
 import { GET, POST, type ActionCall } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota } from '@/api/cooperation'
 
@@ -35,6 +36,8 @@ export interface ExchangeCardFields extends Payment {
 }
 
 // Both may charge: each takes the `ActionCall` of the user's action.
-export const sendBusinessCard = (data: SendCardFields, action?: ActionCall) => POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data, ...action })
+export const sendBusinessCard = (data: SendCardFields, action?: ActionCall) =>
+  POST<unknown, SendCardFields>(APP_URI.APP_CIRCLE_SENDCARD, { data: readableFields(data, 'remark'), ...action })
 
-export const exchangeCard = (data: ExchangeCardFields, action?: ActionCall) => POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data, ...action })
+export const exchangeCard = (data: ExchangeCardFields, action?: ActionCall) =>
+  POST<null, ExchangeCardFields>(APP_URI.APP_CHAT_EXCHANGE, { data: readableFields(data, 'remark'), ...action })

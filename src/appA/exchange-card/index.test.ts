@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
+import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { db, findUser } from '../../../mock/db'
-import { marketUser } from '../../../mock/rules/cooperation-market'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -127,7 +127,7 @@ describe('sending the card', () => {
   })
 
   it('a member with none left today is told so, then pays in points', async () => {
-    db.cooperationMarket.users.get(10086)!.sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
     await tapSend()
     expect(wrapper.text()).toContain('您今日发送的名片已太多')
@@ -142,7 +142,7 @@ describe('sending the card', () => {
   })
 
   it('paying in Zelkin sends deductBonus 0', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
     await tapSend()
     await findButton(wrapper, '确认').trigger('click')
@@ -154,7 +154,7 @@ describe('sending the card', () => {
   })
 
   it('an HTTP 500 of a card sent for points is told once and frees the button', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     failNextWith500('post', SEND)
     const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
     await tapSend()
@@ -168,7 +168,7 @@ describe('sending the card', () => {
   })
 
   it('closing the pay sheet frees the button at once', async () => {
-    db.cooperationMarket.users.get(10086)!.sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, tapSend } = await openCards({ id: '20208', source: '2' })
     await tapSend()
     await findButton(wrapper, '确认').trigger('click')
@@ -179,7 +179,7 @@ describe('sending the card', () => {
   })
 
   it('a non-member with none left today is offered the membership, and nothing is sent', async () => {
-    db.cooperationMarket.users.get(10088)!.sendCardLeft = 0
+    leaveRight(10088, 'sendCard', 0)
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' }, 'demo-token-10088')
     await tapSend()
     expect(wrapper.text()).toContain('今日免费发送名片次数已使用完')
@@ -190,7 +190,7 @@ describe('sending the card', () => {
   })
 
   it('paying with points the member lacks: the sheet says so and offers to earn them', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     findUser(10086)!.bonus = 19
     const { wrapper, sent, tapSend } = await openCards({ id: '20208', source: '2' })
     await tapSend()
@@ -226,7 +226,7 @@ describe('answering a card', () => {
   })
 
   it('a card exchanged for points whose reply was lost: the retry reads the balance, sends nothing and reads as exchanged', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     dropNextReply('post', EXCHANGE)
     const card = db.chat.messages.find((message) => message.conversationId === 9101 && message.card)!
     const { wrapper, sent, tapSend } = await openCards({ id: String(card.id) })

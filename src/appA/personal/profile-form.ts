@@ -4,7 +4,7 @@ import type { FieldRule } from 'vant'
 import type { DictionaryEntry } from '@/types/config'
 import type { UserInfo } from '@/types/user'
 import { avatarPath } from '@/utils/avatar'
-import { requiredText } from '@/utils/text-fields'
+import { readableText, requiredText } from '@/utils/text-fields'
 import type { FieldValue, RequestData } from '@/utils/request'
 
 export { cityTextOf, type AreaCity, type AreaProvince, type CityText } from '@/utils/area'
@@ -90,8 +90,9 @@ const isPlainValue = (value: unknown): value is string | number | boolean | null
 export function profilePayload(form: ProfileForm, shortForm: boolean): RequestData {
   const entries = Object.entries(form).filter(([key, value]) => !DROPPED_FIELDS.includes(key) && isPlainValue(value))
   const payload: RequestData = Object.fromEntries(entries as [string, FieldValue][])
-  // The typed texts go without the blanks around them, as their checks read them.
-  for (const key of Object.keys(PROFILE_TEXT_LIMITS)) if (typeof form[key] === 'string') payload[key] = (form[key] as string).trim()
+  // The typed texts go without the blanks around them, as their checks read them, and readable to all.
+  for (const key of Object.keys(PROFILE_TEXT_LIMITS)) if (typeof form[key] === 'string') payload[key] = readableText((form[key] as string).trim())
+  if (typeof form.businessInfo === 'string') payload.businessInfo = readableText(form.businessInfo)
   if (form.avatar) payload.avatar = storedAvatar(form.avatar)
   return shortForm ? Object.fromEntries(SHORT_FORM_FIELDS.map((key) => [key, payload[key]])) : payload
 }

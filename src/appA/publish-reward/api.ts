@@ -1,5 +1,6 @@
 import type { BountyGift, BountyPrice } from '@/types/bounty'
 import { GET, POST, type ActionCall } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 /** The gift, price and publish calls have no confirmed path yet: the assumed ones, to confirm with the backend. */
 const BOUNTY_PATHS = {
@@ -30,4 +31,5 @@ export interface PublishFields extends PriceFields {
 }
 
 /** Publishes and charges the gifts, as the user action `action` names. */
-export const reward = (data: PublishFields, action?: ActionCall) => POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data, ...action })
+export const reward = (data: PublishFields, action?: ActionCall) =>
+  POST<null, PublishFields>(BOUNTY_PATHS.PUBLISH, { data: readableFields(data, 'company', 'job', 'name', 'desc', 'job_or_name'), ...action })

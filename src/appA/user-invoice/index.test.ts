@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { db } from '../../../mock/db'
-import { MEMBER, openPageAs, tapText } from '@/appA/commerce-page.test-utils'
+import { MEMBER, NEW_USER, openPageAs, tapText } from '@/appA/commerce-page.test-utils'
 import { navigations, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as runtime from '@/platform/runtime'
@@ -23,6 +23,15 @@ describe('the invoice page', () => {
     const { wrapper } = await open(tradeNo)
     const text = wrapper.text().replace(/\s+/g, '')
     for (const part of texts) expect(text).toContain(part)
+    expect(wrapper.text()).not.toContain('申请发票')
+  })
+
+  it.each([
+    ['another member\'s order', 'MV2026122811402217', NEW_USER],
+    ['no order at all', '', MEMBER],
+  ])('%s says so, and offers no form', async (_name, tradeNo, user) => {
+    const { wrapper } = await openPageAs(UserInvoice, ROUTE, user, { query: { id: tradeNo }, show: false })
+    expect(wrapper.text()).toContain('订单不存在或暂不能开票')
     expect(wrapper.text()).not.toContain('申请发票')
   })
 

@@ -1,5 +1,6 @@
 import { APP_URI } from '@/config/uri'
 import { GET, POST, type ActionCall } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchCooperationDetail, fetchRightsQuota } from '@/api/cooperation'
 
@@ -19,4 +20,5 @@ export interface ApplyFields {
 }
 
 /** May charge: it takes the `ActionCall` of the user's action. */
-export const applyCooperation = (data: ApplyFields, action?: ActionCall) => POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data, ...action })
+export const applyCooperation = (data: ApplyFields, action?: ActionCall) =>
+  POST<null, ApplyFields>(APP_URI.APP_COOPERATION_APPLY, { data: readableFields(data, 'content'), ...action })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { db, findUser } from '../../../mock/db'
+import { leaveRight } from '../../../mock/backend-call.test-utils'
+import { findUser } from '../../../mock/db'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { dropNextReply, failNextWith500, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -80,7 +81,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('a member with none left today is told so, then pays in points', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     const { wrapper, applied, submit } = await openApply(NEED)
     await submit()
     expect(wrapper.text()).toContain('您今日申请的合作已太多')
@@ -94,7 +95,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('paying in Zelkin sends deductBonus 0', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     const { applied, submit, wrapper } = await openApply(NEED)
     await submit()
     await findButton(wrapper, '确认').trigger('click')
@@ -106,7 +107,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('a paid application whose reply was lost: the retry reads the balance, sends nothing and reads as sent', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     dropNextReply('post', APPLY)
     const { wrapper, applied, submit } = await openApply(NEED)
     const pay = async () => {
@@ -127,7 +128,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('an HTTP 500 of the paid application is told once and frees the button', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     failNextWith500('post', APPLY)
     const { wrapper, submit } = await openApply(NEED)
     await submit()
@@ -140,7 +141,7 @@ describe('applying to a cooperation', () => {
   })
 
   it('a paid application short of points is held in the sheet with the way to earn them', async () => {
-    db.cooperationMarket.users.get(10086)!.applyLeft = 0
+    leaveRight(10086, 'cooperationApply', 0)
     findUser(10086)!.bonus = 100
     const { wrapper, submit } = await openApply(NEED)
     await submit()

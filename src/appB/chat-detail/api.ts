@@ -2,6 +2,7 @@ import { APP_URI } from '@/config/uri'
 import type { SentCard } from '@/types/business-card'
 import type { ApplyAnswer, ChatMessage, ThreadPage } from '@/types/chat'
 import { GET, POST, type ActionCall } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export { fetchRightsQuota as viewDetailSendCard } from '@/api/cooperation'
 
@@ -48,11 +49,11 @@ export const getDetail = (data: ThreadPageFields) => GET<ThreadPage, ThreadPageF
 
 export const getMessage = (data: PollFields) => GET<{ list?: ChatMessage[] }, PollFields>(APP_URI.APP_CHAT_MESSAGE_RECEIVE, { data })
 
-export const sendMessage = (data: TextFields) => POST<ChatMessage, TextFields>(APP_URI.APP_CHAT_SEND_MESSAGE, { data })
+export const sendMessage = (data: TextFields) => POST<ChatMessage, TextFields>(APP_URI.APP_CHAT_SEND_MESSAGE, { data: readableFields(data, 'content') })
 
 /** May charge: it takes the `ActionCall` of the user's action. */
 export const sendCardDetail = (data: CardFields, action?: ActionCall) => POST<SentCard, CardFields>(APP_URI.APP_CHAT_SEND_CARD, { data, ...action })
 
-export const refuseCard = (data: RefuseFields) => POST<null, RefuseFields>(APP_URI.APP_CHAT_REFUSE, { data })
+export const refuseCard = (data: RefuseFields) => POST<null, RefuseFields>(APP_URI.APP_CHAT_REFUSE, { data: readableFields(data, 'message') })
 
 export const doApplyViewContact = (data: ApplyAnswerFields) => POST<ApplyAnswer, ApplyAnswerFields>('/api/Message/doApplyViewContact', { data })

@@ -3,12 +3,14 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { marketUser } from '../../../mock/rules/cooperation-market'
+import { cardOf } from '../../../mock/rules/chat'
+import { leaveRight } from '../../../mock/backend-call.test-utils'
 import { findButton, navigations, signedInStore, stubPopupPlatform, toasts } from '@/components/multi-popup/test-utils'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import * as ui from '@/platform/ui'
 import ChatDetail from './index.vue'
+import { ownCardMessage } from './thread'
 import { POLL_MS } from './use-thread-poll'
 
 stubPopupPlatform()
@@ -44,8 +46,12 @@ const tapCardIcon = async (wrapper: VueWrapper) => {
 }
 
 describe('a member\'s thread', () => {
-  it('an empty text is refused without a request', async () => {
-    const { sent, tapSend } = await openThread({ id: '9101', type: '1' })
+  it.each([
+    ['an empty text', ''],
+    ['a text of blanks only', ' \n　 '],
+  ])('%s is refused without a request', async (_case, text) => {
+    const { sent, type, tapSend } = await openThread({ id: '9101', type: '1' })
+    await type(text)
     await tapSend()
     expect(toasts()).toEqual(['内容不能为空'])
     expect(sent('/api/Message/sendMessage')).toEqual([])
@@ -109,8 +115,33 @@ describe('a member\'s thread', () => {
     expect(wrapper.findAll('.share-card')).toHaveLength(cards + 1)
   })
 
+  it.each([
+    ['sent from the card icon', '9101', SEND_CARD, tapCardIcon],
+    ['sent by agreeing to an application', '9102', '/api/Message/doApplyViewContact', async (wrapper: VueWrapper) => {
+      await findButton(wrapper, '同意', '.van-button').trigger('click')
+      await flushPromises()
+      await findButton(wrapper, '确认').trigger('click')
+      await flushPromises()
+    }],
+  ])('a card %s that a poll brought before the reply shows once', async (_case, id, path, send) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const { wrapper } = await openThread({ id, type: '1' })
+    const cards = wrapper.findAll('.message__row--sent .share-card').length
+    const cardId = db.chat.nextMessageId
+    let answer: () => void = () => undefined
+    // The reply comes late; then the demo backend answers as ever, with the card under `cardId`.
+    server.use(http.post(`*${path}`, () => new Promise<undefined>((resolve) => { answer = () => resolve(undefined) })))
+    server.use(http.get(`*${POLL}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { list: [ownCardMessage(cardId, cardOf(10086)!)] } })))
+    await send(wrapper)
+    await vi.advanceTimersByTimeAsync(POLL_MS)
+    await flushPromises()
+    answer()
+    await flushPromises()
+    expect(wrapper.findAll('.message__row--sent .share-card')).toHaveLength(cards + 1)
+  })
+
   it('a member without cards today is told so; paying in points sends deductBonus 1', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, sent } = await openThread({ id: '9101', type: '1' })
     await tapCardIcon(wrapper)
     expect(wrapper.text()).toContain('您今日发送的名片已太多')
@@ -123,7 +154,7 @@ describe('a member\'s thread', () => {
   })
 
   it('paying for a card in Zelkin sends deductBonus 0', async () => {
-    marketUser(10086).sendCardLeft = 0
+    leaveRight(10086, 'sendCard', 0)
     const { wrapper, sent } = await openThread({ id: '9101', type: '1' })
     await tapCardIcon(wrapper)
     await findButton(wrapper, '确认').trigger('click')

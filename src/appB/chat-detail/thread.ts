@@ -102,6 +102,9 @@ export function exchangeStep({ dayNum, vip, enoughBonus, enoughCoin }: RightsQuo
 
 export const MAX_TEXT = 300
 
+/** A text of blanks only says nothing: it counts as empty. */
+export const isBlankText = (text: string): boolean => !text.trim()
+
 /** The text with `emoji` at the cursor (UTF-16 units), and the cursor after it; unchanged past the limit. */
 export function insertEmoji(text: string, cursor: number, emoji: string): { text: string; cursor: number } {
   const at = Math.min(Math.max(0, cursor), text.length)

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/ui'
 import { APPLY_STATUS, type ChatMessage } from '@/types/chat'
 import type { PopupAnswer } from '@/types/multi-popup'
 import { doApplyViewContact, refuseCard } from './api'
-import { ownCardMessage } from './thread'
+import { appendNew, ownCardMessage } from './thread'
 
 /** Sent when a card is declined without a reason. */
 export const DEFAULT_REFUSAL = '谢谢，以后还有机会合作!'
@@ -48,7 +48,7 @@ export function useThreadAnswers(host: ThreadAnswersHost) {
       const card = status === APPLY_STATUS.AGREED ? data?.businessCard : undefined
       if (!card) return
       const { messageId, ...user } = card
-      host.list.value = [...host.list.value, ownCardMessage(messageId, user)]
+      host.list.value = appendNew(host.list.value, [ownCardMessage(messageId, user)])
       host.scrollToBottom()
     })
   }

@@ -13,7 +13,7 @@ import type { PopupAnswer } from '@/types/multi-popup'
 import type { ChatMessage, ThreadPeer } from '@/types/chat'
 import { toastUntold, type ActionCall } from '@/utils/request'
 import { sendCardDetail, viewDetailSendCard } from './api'
-import { cardSendStep, exchangeStep, ownCardMessage } from './thread'
+import { appendNew, cardSendStep, exchangeStep, ownCardMessage } from './thread'
 
 export const { memberPrompt: MEMBER_PROMPT, dayUsed: TOO_MANY } = RIGHT_WORDING.send_card
 const MEMBER_CENTRE = '/appA/member-center/index'
@@ -79,7 +79,8 @@ export function useThreadCards(thread: ThreadCardsPage) {
     if (outcome.kind !== 'used' || !outcome.result) return
     thread.closeSheet()
     const { messageId, ...card } = outcome.result.data
-    thread.list.value = [...thread.list.value, ownCardMessage(messageId, card)]
+    // A poll may have brought the card before this reply came.
+    thread.list.value = appendNew(thread.list.value, [ownCardMessage(messageId, card)])
     thread.scrollToBottom()
     void thread.getMsg()
   })

@@ -1,6 +1,7 @@
 // The comment wall's calls. Their paths are ours (the backend is to confirm them): reading is
 // open to anyone, sending and liking need a login.
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 /** A comment on the wall. */
 export interface WallComment {
@@ -36,6 +37,6 @@ export const getDetail = (fields: WallPageFields) => GET<WallReply | null, WallP
 export const getMore = (fields: { id: number }) => GET<WallReply | null, { id: number }>('/api/Barrage/getMore', { data: fields })
 
 /** Sends a comment to moderation. */
-export const publish = (fields: { content: string }) => POST<unknown, { content: string }>('/api/Barrage/publish', { data: fields })
+export const publish = (fields: { content: string }) => POST<unknown, { content: string }>('/api/Barrage/publish', { data: readableFields(fields, 'content') })
 
 export const like = (fields: { id: number }) => POST<unknown, { id: number }>('/api/Barrage/like', { data: fields })

@@ -26,8 +26,11 @@ describe('the points mall', () => {
     expect(navigations()).toEqual([['navigateTo', '/appB/goods-detail/index?id=804']])
   })
 
-  it('a failed page says so and a tap asks again', async () => {
-    server.use(http.get('*/api/BonusMall/getProductList', () => HttpResponse.json({ errorCode: 100500, message: '服务繁忙', data: null }), { once: true }))
+  it.each([
+    ['a failed page', { errorCode: 100500, message: '服务繁忙', data: null }],
+    ['a page of another shape than a list', { errorCode: 200, message: '', data: { list: [] } }],
+  ])('%s says so and a tap asks again', async (_case, reply) => {
+    server.use(http.get('*/api/BonusMall/getProductList', () => HttpResponse.json(reply), { once: true }))
     const { wrapper } = await open()
     expect(wrapper.findAll('.goods__card')).toHaveLength(0)
     await wrapper.get('.van-list__error-text').trigger('click')

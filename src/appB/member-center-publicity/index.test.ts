@@ -16,5 +16,5 @@ it.each([
   expect(wrapper.find('.user-card').exists()).toBe(card)
   expect(sent('/api/UserRights/index')).toHaveLength(rightsCalls)
   expect(wrapper.findAll('.view-card')).toHaveLength(7)
-  if (card) expect(wrapper.get('.user-card').text()).toContain('今日剩余：288次')
+  if (card) expect(wrapper.get('.user-card').text()).toContain('今日剩余：3次')
 })

@@ -21,5 +21,5 @@ it('a member holding card 3 opened with type 1 sees the connections texts with t
   expect(sent('/api/VipCard/getDetail')).toEqual([{ id: '3' }])
   expect(wrapper.get('.rights__tab').text()).toBe('人脉卡VIP')
   expect(wrapper.findAll('.rights__title').map((title) => title.text())[0]).toBe('查看联系线索 300次')
-  expect(wrapper.get('.rights__left').text().replace(/\s+/g, '')).toBe('出海年度会员权益剩余288次人脉圈查看19次/今日合作申请17次/今日发送名片已解锁在线沟通')
+  expect(wrapper.get('.rights__left').text().replace(/\s+/g, '')).toBe('出海年度会员权益剩余3次人脉圈查看1次/今日合作申请1次/今日发送名片已解锁在线沟通')
 })

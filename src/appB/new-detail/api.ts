@@ -3,6 +3,7 @@ import type { CollectRequest } from '@/mixins/collect-request'
 import type { RecommendedActivity } from '@/types/activity'
 import type { ArticleRecord, CommentRecord } from '@/types/article'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 /** A comment like names its source type instead of a content type. */
 export interface CommentLikeRequest {
@@ -37,4 +38,4 @@ export const getCommentList = (fields: { articleId: string; page: number; pageSi
   GET<CommentRecord[]>('/api/Article/getCommentList', { data: fields })
 
 // A GET, also from the comment page: the backend takes the call one way.
-export const comment = (fields: CommentFields) => GET<CommentRecord>('/api/Article/comment', { data: { ...fields } })
+export const comment = (fields: CommentFields) => GET<CommentRecord, CommentFields>('/api/Article/comment', { data: readableFields(fields, 'content') })

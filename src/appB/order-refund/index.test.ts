@@ -73,9 +73,15 @@ describe('the refund page', () => {
     expect(sent('/api/Orders/refund')).toEqual([{ orderId: '40001', refundReason: '' }, { orderId: '40001', refundReason: '' }])
   })
 
-  it('the reason holds 500 characters', async () => {
-    const { wrapper } = await open()
-    await wrapper.get('textarea').setValue('退'.repeat(520))
+  it.each([
+    ['500 characters', '退', 500],
+    ['250 emoji, as the backend counts an emoji two', '😀', 250],
+  ])('the reason holds %s, the counter and the backend agreeing', async (_case, character, held) => {
+    const { wrapper, sent } = await open()
+    await wrapper.get('textarea').setValue(character.repeat(520))
     expect(wrapper.text()).toContain('500/500')
+    await tapText(wrapper, '申请退款')
+    expect(sent('/api/Orders/refund')).toEqual([{ orderId: '40001', refundReason: character.repeat(held) }])
+    expect(toasts()).toEqual(['退款申请提交成功'])
   })
 })

@@ -31,9 +31,13 @@ export async function openAs(component: Component, route: string, query: Record<
 
 export const visibleText = (wrapper: VueWrapper) => wrapper.findAll('.van-popup').filter((p) => p.isVisible()).map((p) => p.text()).join('|')
 
+/** Taps the visible button `text`, waiting for it: a sheet's code may come after the tap that opens it. */
 export async function tap(wrapper: VueWrapper, text: string): Promise<void> {
-  const button = wrapper.findAll('button').find((b) => b.text() === text && b.isVisible())
-  if (!button) throw new Error(`no visible button "${text}" in: ${visibleText(wrapper)}`)
+  const button = await vi.waitFor(() => {
+    const found = wrapper.findAll('button').find((b) => b.text() === text && b.isVisible())
+    if (!found) throw new Error(`no visible button "${text}" in: ${visibleText(wrapper)}`)
+    return found
+  })
   await button.trigger('click')
   await flushPromises()
 }

@@ -8,13 +8,13 @@ import type { ChatListHandle, PagedListHandle } from './types'
 interface Pending {
   page: number
   settle: (rows: string[]) => void
-  fail: () => void
+  fail: (error?: unknown) => void
 }
 
 /** A list whose pages come back only when the test settles them. */
 function mountList(props: Record<string, unknown> = {}) {
   const pending: (Pending & { pageSize: number })[] = []
-  const query = (page: number, pageSize: number) => new Promise<string[]>((settle, reject) => pending.push({ page, pageSize, settle, fail: () => reject(new Error('超时')) }))
+  const query = (page: number, pageSize: number) => new Promise<string[]>((settle, reject) => pending.push({ page, pageSize, settle, fail: (error: unknown = new Error('超时')) => reject(error) }))
   const wrapper = mount(PagedList<string>, {
     props: { query, fixed: false, pageSize: 2, ...props },
     slots: { default: ({ rows }: { rows: string[] }) => rows.map((row) => h('p', { class: 'row' }, row)) },
@@ -79,11 +79,28 @@ describe('paged list', () => {
   it.each([
     ['text', '第一页'],
     ['a record', { list: ['第一页'] }],
-  ])('a page that is %s holds no rows', async (_case, reply) => {
-    const { wrapper, pending, rows } = mountList()
+  ])('a page that is %s is a failed page, not an empty one', async (_case, reply) => {
+    const { pending, rows, footer } = mountList()
     pending[0].settle(reply as never)
     await flushPromises()
-    expect([rows(), wrapper.text()]).toEqual([[], '暂无数据'])
+    expect([rows(), footer()]).toEqual([[], '加载失败，点击重试'])
+  })
+
+  it('a page refused for want of a login shows the empty view, not the retry', async () => {
+    const { wrapper, pending, footer } = mountList()
+    pending[0].fail({ handled: true, code: 101006, message: '您还未登录，请先登录' })
+    await flushPromises()
+    expect([footer(), wrapper.text()]).toEqual(['', '暂无数据'])
+  })
+
+  it('a refresh answered in another shape keeps the rows shown', async () => {
+    const { pending, rows, handle } = mountList()
+    pending[0].settle(['一'])
+    await flushPromises()
+    void handle.refresh()
+    pending[1].settle({ list: [] } as never)
+    await flushPromises()
+    expect(rows()).toEqual(['一'])
   })
 
   it.each([

@@ -20,6 +20,11 @@ describe('sanitised backend HTML', () => {
     ['a script link', '<a href="javascript:alert(1)">点我</a>', '<a rel="noopener noreferrer">点我</a>'],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>x</p>', '<p>x</p>'],
     ['a style that lifts content over the app', '<p style="position:fixed;z-index:9999;color:red">x</p>', '<p style="color:red">x</p>'],
+    ['a script address in a style', '<p style="background:url(javascript:alert(1));color:red">x</p>', '<p style="color:red">x</p>'],
+    ['a script address in a style, quoted and escaped', '<p style="background-image:url( \'\\6a avascript:alert(1)\' )">x</p>', '<p style="">x</p>'],
+    ['a data address in a style', '<p style="background:url(&quot;data:image/svg+xml;base64,PHN2Zz4=&quot;)">x</p>', '<p style="">x</p>'],
+    ['an address hidden from the allow-list in image-set', '<p style="background:image-set(\'javascript:alert(1)\' 1x)">x</p>', '<p style="">x</p>'],
+    ['a picture of the content host in a style', '<p style="background:url(https://cdn.marivel.example/a.png) no-repeat">x</p>', '<p style="background:url(https://cdn.marivel.example/a.png) no-repeat">x</p>'],
     ['a table', '<table><tr><td>1</td></tr></table>', '<div class="rich-text__table"><table><tbody><tr><td>1</td></tr></tbody></table></div>'],
     ['no text', undefined, ''],
   ])('%s', (_case, html, safe) => {

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { navigations, stubPopupPlatform } from '@/components/multi-popup/test-utils'
@@ -10,6 +10,8 @@ import { BUILT_BANNERS_ID, builtBannersScript } from './first-screen'
 import ActivityTab from './index.vue'
 
 stubPopupPlatform()
+// The banners' autoplay runs on timers; a page left mounted would turn them after the test ended.
+enableAutoUnmount(afterEach)
 
 const CATEGORY = '/api/Activity/getCategory'
 const LIST = '/api/Activity/getList'

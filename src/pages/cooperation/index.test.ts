@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
 import { findButton, signedInStore, stubPopupPlatform } from '@/components/multi-popup/test-utils'
 import { holdNextReply, recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
@@ -107,6 +109,25 @@ describe('the cooperation hall', () => {
     page.emit('onShow')
     await flushPromises()
     expect(wrapper.find('.bottom-prompt').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the kinds as a record', '/api/Common/getConfigDictionaries', { cooperationType: { 1: '需求' } }],
+    ['the followed fields as a record', '/api/Cooperation/getBusinessFieldLists', { business: [], field: { 16: '游戏' } }],
+    ['an option group as a record', '/api/Cooperation/getBusinessFieldSelect', { business: { 1: '游戏' }, field: [], area: [] }],
+    ['the counters as a list', '/api/Cooperation/getQuantityStatistics', []],
+  ])('a reply of another shape (%s) leaves the hall usable', async (_case, path, data) => {
+    server.use(http.get(`*${path}`, () => HttpResponse.json({ errorCode: 200, message: '', data })))
+    const { wrapper, firstPages, heads } = await openHall()
+    expect(firstPages()).toEqual([ALL])
+    expect(heads().map(([head]) => head)).toEqual(['行业', '领域', '区域'])
+    expect(wrapper.findAll('.cooperation-list-item__title').length).toBeGreaterThan(0)
+  })
+
+  it('a list reply of another shape offers a retry', async () => {
+    server.use(http.get(`*${LIST}`, () => HttpResponse.json({ errorCode: 200, message: '', data: { list: { 1: {} }, number: 1 } }), { once: true }))
+    const { wrapper } = await openHall()
+    expect(wrapper.text()).toContain('加载失败，点击重试')
   })
 
   it('a guest is offered the membership', async () => {

@@ -76,6 +76,7 @@ describe('home tab: a coupon named by the scene', { timeout: 15000 }, () => {
     const claims = CLAIMS.flatMap(callsTo)
     expect(claims.map(({ path: p, fields }) => [p, fields.couponId])).toEqual([[path, scene.replace(/^[a-zA-Z]+_/, '')]])
     expect(claims[0].at - shownAt).toBeGreaterThanOrEqual(1200)
+    // The coupon popup's code loads with the first popup shown.
     await vi.waitFor(() => expect(wrapper.text()).toContain(shown), { timeout: 5000 })
     expect(callsTo(AD_LIST)).toEqual([])
   })
@@ -160,11 +161,12 @@ describe('home tab: the configuration', () => {
   ])('the red packet of `redPackage=1` %s', async (_case, redPackageUrl, shown) => {
     quietStart()
     configWith({ theme: 'default', redPackageUrl })
-    const { wrapper, store } = await openHome({ redPackage: '1' })
-    await vi.waitFor(() => expect(store.state.app.appConfig).not.toBeNull())
-    await wait(10)
-    // The popup's code loads after the first frame: a busy machine takes a while to bring it.
-    await vi.waitFor(() => expect(wrapper.find('.np-image').exists()).toBe(shown))
+    // The day's sign-in sheet lies below the red packet: it opens once the red packet has been decided.
+    server.use(http.get('*/api/UserSign/sign', () => HttpResponse.json({ errorCode: 200, message: '', data: { totalDay: 7, bonus: 15, next: 5 } })))
+    const { wrapper } = await openHome({ redPackage: '1' }, MEMBER)
+    const decided = () => wrapper.find('.np-image').exists() || wrapper.text().includes('签到成功')
+    await vi.waitFor(() => expect(decided()).toBe(true), { timeout: 5000 })
+    expect(wrapper.find('.np-image').exists()).toBe(shown)
   })
 })
 

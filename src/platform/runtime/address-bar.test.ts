@@ -52,6 +52,12 @@ function traverseLater(win: Window): void {
   win.history.go = (delta?: number) => { setTimeout(() => go(delta)) }
 }
 
+/** A typed address is a new entry without state, announced by a popstate. */
+function typeAddress(win: Window, hash: string): void {
+  win.history.pushState(null, '', hash)
+  win.dispatchEvent(new browser.PopStateEvent('popstate', { state: null }) as unknown as Event)
+}
+
 const depth = (win: Window) => (win.history.state as { pageDepth: number }).pageDepth
 
 describe('mirroring the stack', () => {
@@ -156,15 +162,26 @@ describe("the browser's buttons", () => {
   })
 
   it.each([
+    ['while the step back of the first is on its way', async () => undefined],
+    ['once the step back of the first has landed', settle],
+  ])('two addresses typed back to back end on the second, %s', async (_name, between) => {
+    const win = openAt('#/appB/c/index')
+    traverseLater(win)
+    typeAddress(win, '#/appA/a/index')
+    await between()
+    typeAddress(win, '#/appA/b/index?id=2')
+    for (let step = 0; step < 4; step++) await settle()
+    expect([routes(), win.location.hash, depth(win)]).toEqual([['appA/b/index'], '#/appA/b/index?id=2', 0])
+  })
+
+  it.each([
     ['a page of the table starts the app on it', '#/appA/b/index?id=4', ['appA/b/index'], '#/appA/b/index?id=4'],
     ['anything else leaves the stack', '#/nowhere?%', ['pages/home/index', 'appA/a/index'], '#/appA/a/index'],
   ])('an address opened by hand: %s', async (_name, hash, stack, shown) => {
     const win = openAt('')
     traverseLater(win)
     await runtime.navigateTo({ url: '/appA/a/index' })
-    // A typed address is a new entry without state, announced by a popstate.
-    win.history.pushState(null, '', hash)
-    win.dispatchEvent(new browser.PopStateEvent('popstate', { state: null }) as unknown as Event)
+    typeAddress(win, hash)
     await settle()
     expect(routes()).toEqual(stack)
     expect([win.location.hash, depth(win)]).toEqual([shown, stack.length - 1])

@@ -55,14 +55,20 @@ export function bindAddressBar(runtime: Runtime, win: Window): void {
 
   function onPopState(event: PopStateEvent): void {
     const entered = depthOf(event.state)
-    if (travelling) {
-      travelling = false
-      current = entered ?? current
-    } else if (entered === null) {
-      // An address typed or opened by hand: the browser added an entry above ours.
+    if (entered === null) {
+      // An address typed or opened by hand, also while a step of ours is on its way: the browser
+      // added an entry above the one it was on. Marked at once, so a step that lands on it later
+      // is not taken for another typed address; the last address typed is the page that stays.
       current += 1
+      history.replaceState(entry(current), '', win.location.href)
       const url = urlOfHash(win.location.hash)
       if (url && runtime.hasRoute(url)) void runtime.reLaunch({ url })
+      if (travelling) return
+    } else if (travelling) {
+      // Our step has landed, where the browser was when it moved: an address typed meanwhile
+      // moves it from there. The next sync steps on from wherever it is.
+      travelling = false
+      current = entered
     } else if (entered < current) {
       const delta = current - entered
       current = entered

@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '@/types/question'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 import type { FOLLOW_UP } from '../constants'
 
 export interface FollowUpFields {
@@ -18,6 +19,6 @@ export interface RephraseFields {
 export const getAskDetail = (fields: { id: number }) => GET<QuestionRecord[], { id: number }>('/addon/Chatgpt/getAskDetail', { data: fields })
 
 // Both wait for the assistant's answer, up to the request time-out.
-export const ask = (fields: FollowUpFields) => POST<unknown, FollowUpFields>('/addon/Chatgpt/ask', { data: fields })
+export const ask = (fields: FollowUpFields) => POST<unknown, FollowUpFields>('/addon/Chatgpt/ask', { data: readableFields(fields, 'keyword') })
 
-export const askChange = (fields: RephraseFields) => POST<unknown, RephraseFields>('/addon/Chatgpt/askChange', { data: fields })
+export const askChange = (fields: RephraseFields) => POST<unknown, RephraseFields>('/addon/Chatgpt/askChange', { data: readableFields(fields, 'keyword') })

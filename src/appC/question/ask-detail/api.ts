@@ -1,5 +1,6 @@
 import type { AnswerRecord, QuestionRecord } from '@/types/question'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export interface UserAnswerFields {
   id: number
@@ -18,4 +19,4 @@ export const getUserAnswer = (fields: UserAnswerFields) => GET<AnswerRecord[], U
 /** The thread; its first record is the question. */
 export const getAskDetail = (fields: { id: number }) => GET<QuestionRecord[], { id: number }>('/addon/Chatgpt/getAskDetail', { data: fields })
 
-export const answer = (fields: AnswerFields) => POST<unknown, AnswerFields>('/addon/Chatgpt/answer', { data: fields })
+export const answer = (fields: AnswerFields) => POST<unknown, AnswerFields>('/addon/Chatgpt/answer', { data: readableFields(fields, 'content') })

@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '@/types/question'
 import { GET, POST } from '@/utils/request'
+import { readableFields } from '@/utils/text-fields'
 
 export interface SearchFields {
   page: number
@@ -23,9 +24,9 @@ export interface AnswerFields {
 export const search = (fields: SearchFields) => GET<QuestionRecord[], SearchFields>('/addon/Chatgpt/search', { data: fields })
 
 // The assistant writes its answer within this call, which may last up to the request time-out.
-export const ask = (fields: AskFields) => POST<{ id?: number } | null, AskFields>('/addon/Chatgpt/ask', { data: fields })
+export const ask = (fields: AskFields) => POST<{ id?: number } | null, AskFields>('/addon/Chatgpt/ask', { data: readableFields(fields, 'keyword') })
 
-export const answer = (fields: AnswerFields) => POST<{ id?: number } | null, AnswerFields>('/addon/Chatgpt/answer', { data: fields })
+export const answer = (fields: AnswerFields) => POST<{ id?: number } | null, AnswerFields>('/addon/Chatgpt/answer', { data: readableFields(fields, 'content') })
 
 /** The thread; its first record is the question. */
 export const getAskDetail = (fields: { id: number }) => GET<QuestionRecord[], { id: number }>('/addon/Chatgpt/getAskDetail', { data: fields })

@@ -1,5 +1,6 @@
 // The home's four tabs and the list call behind each.
 import type { QuestionRecord } from '@/types/question'
+import { rowsOfReply } from '@/utils/common'
 import type { SquareOrder } from '../constants'
 import { getAskList, getMyAskList, getMyCollectList, type PageFields } from './api'
 
@@ -40,5 +41,5 @@ const CALLS: Record<HomeTab, TabCall> = {
 /** One page of a tab's rows; the square asks in the order its switch shows. */
 export async function tabRows(tab: HomeTab, paging: PageFields, order: SquareOrder): Promise<QuestionRecord[]> {
   const { data } = await CALLS[tab](paging, order)
-  return Array.isArray(data) ? data : []
+  return rowsOfReply(data)
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../mock/node'
 import { recordBackendCalls } from '@/pages/backend-calls.test-utils'
 import { mountPage } from '@/pages/mount-page.test-utils'
 import { emitGlobalEvent } from '@/platform/global-events'
@@ -131,6 +133,16 @@ describe('AI assistant home', () => {
     expect(wrapper.text()).toContain('客官，你还没有提问')
     await button(wrapper, '立即提问').trigger('click')
     expect(wrapper.text()).toContain('您还未登录，请先登录后再使用')
+  })
+
+  it('a reply of another shape than a list offers a retry, not the empty notice', async () => {
+    server.use(http.get('*/addon/Chatgpt/getAskList', () => HttpResponse.json({ errorCode: 200, message: '', data: { list: [] } }), { once: true }))
+    const { wrapper } = await openHome()
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('暂无数据')
+    await wrapper.get('.van-list__error-text').trigger('click')
+    await settle()
+    expect(wrapper.findAll('.cc-chat-list-item')).toHaveLength(4)
   })
 
   it('the collected notice leads to the square', async () => {

@@ -89,6 +89,16 @@ describe('section placements', () => {
     expect(options()).toEqual(['200积分1天', '500积分3天'])
   })
 
+  it('tell an industry and a field section of the same key apart', async () => {
+    const sameKeys = cooperation({ tag: { business: [{ name: '游戏', value: 1, type: 'business' }], field: [{ name: '研发', value: 1, type: 'field' }] } })
+    await openSheet('top', sameKeys)
+    await tap('合作版块置顶')
+    await tap('游戏')
+    await tap('研发')
+    expect(options()).toEqual(['20Zelkin1天', '50Zelkin3天'])
+    expect(wrapper.findAll('.pay-top__section--chosen').map((chip) => squash(chip.text()))).toEqual(['游戏', '研发'])
+  })
+
   it('ask for a section before paying on the sections tab', async () => {
     await openSheet('top')
     await tap('合作版块置顶')

@@ -53,6 +53,10 @@ const SPREAD_TOP_UP = `/appA/user-top-up/index?coin=${COMMUNITY_SPREAD_PRICE}`
 const COINS = 0
 const HALL = 0
 
+/** Industry and field sections number their keys alike: a section is its kind and its key. */
+const sameSection = (a: Pick<CooperationSection, 'type' | 'value'>, b: Pick<CooperationSection, 'type' | 'value'>): boolean =>
+  a.type === b.type && String(a.value) === String(b.value)
+
 function ruleLists(rule: CooperationPriceRule): { list: ExtendRuleOption[]; top: ExtendRuleOption[]; categoryTop: ExtendRuleOption[] } {
   const extend = rule.extendRule
   if (Array.isArray(extend)) return { list: extend, top: [], categoryTop: [] }
@@ -156,13 +160,13 @@ export function useCooperationPay(frame: MultiPopupFrameApi, options: Cooperatio
       return
     }
     const list = selectSectionList.value
-    const at = list.findIndex((entry) => entry.value === section.value)
+    const at = list.findIndex((entry) => sameSection(entry, section))
     selectSectionList.value = at >= 0
       ? list.filter((_, i) => i !== at)
       : [...list, { name: section.name, value: section.value, type: section.type }]
   }
 
-  const isChosenSection = (section: CooperationSection) => selectSectionList.value.some((entry) => entry.name === section.name)
+  const isChosenSection = (section: CooperationSection) => selectSectionList.value.some((entry) => sameSection(entry, section))
 
   function theRefresh() {
     if (!agreed()) return
