@@ -7,6 +7,7 @@ const PAGES = [
   ['appA/about/index', '.about__banner'],
   ['appA/enterprise-authentication-pay/index', '.cert-pay__poster--second'],
   ['appC/tovir/index', '.registration__banner'],
+  ['appC/tovirConference/interaction/index', '.interaction__art'],
 ] as const
 
 for (const [route, content] of PAGES) {
