@@ -143,9 +143,9 @@ describe('notification permission on Android', () => {
     vi.mocked(ui.showModal).mockResolvedValue({ confirm: true, cancel: false })
     const phone = fakePhone({ notificationsOn: false })
     mounted = await startApp()
-    expect(phone.notifications.openIntent).toHaveBeenCalledWith({
+    await vi.waitFor(() => expect(phone.notifications.openIntent).toHaveBeenCalledWith({
       action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.marivel.app' },
-    })
+    }))
     mounted.unmount()
     mounted = await startApp()
     expect(ui.showModal).toHaveBeenCalledTimes(2)
@@ -227,7 +227,7 @@ describe('push messages', () => {
     const phone = fakePhone()
     mounted = await startApp()
     phone.deliver(message('receive', '/appB/activity-detail/index?id=7'))
-    expect(phone.push.createLocalNotification).toHaveBeenCalledWith(message('receive', '/appB/activity-detail/index?id=7').data)
+    await vi.waitFor(() => expect(phone.push.createLocalNotification).toHaveBeenCalledWith(message('receive', '/appB/activity-detail/index?id=7').data))
     expect(opened()).toEqual([])
   })
 
