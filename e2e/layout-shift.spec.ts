@@ -8,6 +8,8 @@ const PAGES = [
   ['appA/enterprise-authentication-pay/index', '.cert-pay__poster--second'],
   ['appC/tovir/index', '.registration__banner'],
   ['appC/tovirConference/interaction/index', '.interaction__art'],
+  ['pages/enterprise/index', '.newest'],
+  ['appC/live-playback/index', '.live-playback-grid__card'],
 ] as const
 
 for (const [route, content] of PAGES) {
@@ -27,7 +29,11 @@ for (const [route, content] of PAGES) {
     await openApp(page, route)
     await expect(top(page).locator(content).first()).toBeVisible()
     await page.waitForLoadState('networkidle')
-    await expect.poll(() => top(page).locator('img').evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete))).toBe(true)
+    // Pictures off the screen (below it, or on a carousel's other slides) may load lazily, never here.
+    await expect.poll(() => top(page).locator('img').evaluateAll((pictures) => pictures.every((picture) => {
+      const { top: y, left, right } = picture.getBoundingClientRect()
+      return (picture as HTMLImageElement).complete || y >= window.innerHeight || left >= window.innerWidth || right <= 0
+    }))).toBe(true)
     // Two frames, so that the last arrival's shift has been reported.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     const shift = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((sum, value) => sum + value, 0))

@@ -6,6 +6,8 @@ const WECHAT = `${CLOUD_BASE_URL}/static/wechat/img/`
 export const PPT_ICON = `${WECHAT}activity/ppt_icon.png`
 /** Stands in for the invitation poster until its address is known. */
 export const POSTER_LOADING = `${WECHAT}activity/invitation/loading.png`
+/** The loading picture's size, the shape of a poster. */
+export const POSTER_SIZE = { width: 690, height: 1104 }
 /** The customer-service code a ticket holder scans to have a ticket refunded. */
 export const REFUND_SERVICE_CODE = `${WECHAT}activity/refund-service.png`
 export const CITY_SUBSCRIBE_ICON = `${WECHAT}activity/city/subscribe.png`

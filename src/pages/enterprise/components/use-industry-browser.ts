@@ -22,11 +22,14 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
   const current2 = ref(0)
   const enterpriseList = ref<EnterpriseRecord[] | null>(null) as Ref<EnterpriseRecord[] | null>
   const swiperHeight = ref(350)
+  /** False until the first list has taken its height, or the first load has ended without one. */
+  const settled = ref(false)
   const { later } = useTimers()
 
   function takeListHeight(): void {
     const height = measureList()
     if (height) swiperHeight.value = height
+    settled.value = true
   }
 
   async function loadEnterprises(): Promise<void> {
@@ -62,10 +65,12 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
     try {
       const { data } = await fetchEnterpriseCategory({ typeId: INDUSTRY_TYPE })
       list.value = listOf(data)
+      await loadSubIndustries(current.value)
     } catch {
-      return
+      // the request layer has told the user
     }
-    await loadSubIndustries(current.value)
+    // Without a list nothing is measured: the card takes the height of what it shows.
+    if (!enterpriseList.value) settled.value = true
   }
 
   watch(swiperCurrent, (index) => void loadSubIndustries(index))
@@ -98,5 +103,5 @@ export function useIndustryBrowser(measureList: () => number | undefined, slideT
     }
   }
 
-  return { list, current, swiperCurrent, list2, current2, enterpriseList, swiperHeight, load, onTab, onSlide, onSubIndustry, reset }
+  return { list, current, swiperCurrent, list2, current2, enterpriseList, swiperHeight, settled, load, onTab, onSlide, onSubIndustry, reset }
 }
