@@ -1,8 +1,7 @@
-import type { SignInResult } from '@/types/sign-in'
 import { baseUrl, upload_pai } from '@/config/upload'
 import { APP_URI } from '@/config/uri'
 import { uploadFile, type TransportError } from '@/platform/http'
-import { GET, POST, type ApiResponse } from '@/utils/request'
+import { POST, type ApiResponse } from '@/utils/request'
 import type { ShareType } from '@/utils/share'
 
 export interface UploadedFile {
@@ -83,6 +82,3 @@ export async function uploadToServer({ file, action, fileName, onProgress }: Upl
   const refused = reply.statusCode === 200 && body.errorCode !== 200
   throw { message: (refused && body.message) || '上传失败' } satisfies UploadError
 }
-
-/** Signs the user in for the day; the sheet shows only when `totalDay` is set. */
-export const sign = () => GET<SignInResult>(APP_URI.APP_USER_SIGN)

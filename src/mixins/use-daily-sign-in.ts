@@ -1,6 +1,7 @@
 // The daily sign-in of the pages that perform it: the sheet shows only for a reply with a run
 // of days (`totalDay`); a sign-in already done today answers none.
 import { ref, type Ref } from 'vue'
+import { sign } from '@/api/sign-in'
 import { NEW_POP_SHEET } from '@/config/popup-types/new-pop'
 import type { SignInResult } from '@/types/sign-in'
 
@@ -18,7 +19,6 @@ export function useDailySignIn(sheet: Readonly<Ref<SignInSheet | null>>, show: S
 
   async function runSign(): Promise<void> {
     try {
-      const { sign } = await import('@/api/common')
       const { data } = await sign()
       if (!data?.totalDay) return
       signs.value = data
